@@ -1,0 +1,9 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* values when the bundle is built,
+// so the running program reads no environment of its own.
+
+const stripSlash = (url: string) => (url.endsWith('/') ? url.slice(0, -1) : url);
+
+export const SUPABASE_URL: string = process.env.EXPO_PUBLIC_SUPABASE_URL || 'http://127.0.0.1:54321';
+export const SUPABASE_KEY: string = process.env.EXPO_PUBLIC_SUPABASE_KEY || 'local-publishable-key';
+export const API_URL: string = stripSlash(process.env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:3000');
+export const PREVIEW: boolean = process.env.EXPO_PUBLIC_PREVIEW === '1';

@@ -1,0 +1,10 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+// Keep Metro's cache inside the project so builds stay warm between runs.
+// Each build flavour keeps its own cache, since build-time settings are inlined into transforms.
+const flavour = process.env.EXPO_PUBLIC_PREVIEW === '1' ? 'preview' : 'plain';
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro', flavour) })];
+module.exports = config;
