@@ -1,0 +1,68 @@
+import { makeRedirectUri } from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
+
+import { supabase } from '@/backend/supabase';
+
+import { translateAuthError } from './authErrors';
+
+// Return address of the Google sign-in and the target of the sign-up confirmation e-mail.
+export const AUTH_REDIRECT: string = makeRedirectUri({ scheme: 'kuvexztr', path: 'auth' });
+
+// On the web the provider's page returns into a popup running this bundle; this hands the
+// address back to the window that opened it. Elsewhere it does nothing.
+WebBrowser.maybeCompleteAuthSession();
+
+export type GoogleResult = { ok: true } | { ok: false; error?: string };
+
+// Query parameters of `url` when it is the app's own redirect address (query and fragment
+// aside), else null: a page that lands anywhere else gives no code to exchange.
+export function ownRedirectParams(url: string, redirect: string = AUTH_REDIRECT): Map<string, string> | null {
+  if (!url.startsWith(redirect)) return null;
+  const rest = url.slice(redirect.length);
+  if (rest !== '' && rest[0] !== '?' && rest[0] !== '#') return null;
+  const params = new Map<string, string>();
+  const query = rest.startsWith('?') ? rest.slice(1).split('#')[0] ?? '' : '';
+  for (const pair of query.split('&')) {
+    if (pair === '') continue;
+    const eq = pair.indexOf('=');
+    const key = eq < 0 ? pair : pair.slice(0, eq);
+    const value = eq < 0 ? '' : pair.slice(eq + 1);
+    try {
+      params.set(decodeURIComponent(key.replace(/\+/g, ' ')), decodeURIComponent(value.replace(/\+/g, ' ')));
+    } catch {
+      // A malformed escape leaves that one parameter out.
+    }
+  }
+  return params;
+}
+
+const NO_SESSION = 'Google no devolvió la sesión.';
+
+export async function signInWithGoogle(): Promise<GoogleResult> {
+  try {
+    const { data, error } = await supabase.auth.signInWithOAuth({
+      provider: 'google',
+      options: { redirectTo: AUTH_REDIRECT, skipBrowserRedirect: true },
+    });
+    if (error || !data?.url) {
+      return { ok: false, error: translateAuthError(error?.message || 'No se pudo abrir Google.') };
+    }
+
+    const outcome = await WebBrowser.openAuthSessionAsync(data.url, AUTH_REDIRECT);
+    if (outcome.type !== 'success') return { ok: false };
+
+    const params = ownRedirectParams(outcome.url);
+    if (!params) return { ok: false, error: NO_SESSION };
+    const code = params.get('code');
+    if (!code) return { ok: false, error: params.get('error_description') || NO_SESSION };
+
+    const exchanged = await supabase.auth.exchangeCodeForSession(code);
+    if (exchanged.error) return { ok: false, error: translateAuthError(exchanged.error.message) };
+    return { ok: true };
+  } catch (err) {
+    // A thrown failure (blocked popup, lost connection) still ends in a sentence the user can read.
+    const message = err instanceof Error ? err.message : '';
+    const translated = translateAuthError(message);
+    return { ok: false, error: translated !== message ? translated : 'No se pudo abrir Google.' };
+  }
+}

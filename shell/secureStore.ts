@@ -1,0 +1,10 @@
+import * as SecureStore from 'expo-secure-store';
+
+// Small per-device settings kept in the platform's secure store.
+export function readSecure(key: string): Promise<string | null> {
+  return SecureStore.getItemAsync(key);
+}
+
+export function writeSecure(key: string, value: string): Promise<void> {
+  return SecureStore.setItemAsync(key, value);
+}
