@@ -1,0 +1,1383 @@
+// Sample shop for preview builds: every plain action answers from here, no backend involved.
+// Loaded only through loadPreviewData(), so a normal build never evaluates it.
+import type { Product } from '@/products/types';
+
+import { API_URL } from './config';
+import type { BootRecord, Permission, Workspace } from './types';
+
+type Row = Record<string, unknown>;
+type FixtureEntry = (...args: readonly unknown[]) => unknown;
+
+// Fixed once: the samples must not drift while the app runs.
+const LOAD = Date.now();
+const DAY_MS = 86_400_000;
+const MINUTE_MS = 60_000;
+
+const uid = (n: number): string => '00000000-0000-4000-8000-' + String(n).padStart(12, '0');
+/** UTC calendar date of the load instant shifted by whole days. */
+const day = (offset: number): string => new Date(LOAD + offset * DAY_MS).toISOString().slice(0, 10);
+const daysAgo = (n: number): string => day(-n);
+const minutesAgo = (n: number): string => new Date(LOAD - n * MINUTE_MS).toISOString();
+
+const field = (arg: unknown, key: string): unknown =>
+  typeof arg === 'object' && arg !== null ? (arg as Row)[key] : undefined;
+
+const WS_ID = uid(1);
+const SHOP_NAME = 'Bodega Don Lucho';
+const SHOP_SLUG = 'bodega-don-lucho';
+const OWNER_NAME = 'Luis Quispe Mamani';
+const OWNER_NICK = 'Lucho';
+const OWNER_EMAIL = 'lucho@bodegadonlucho.pe';
+
+const BUSINESS: Workspace = {
+  id: WS_ID,
+  name: SHOP_NAME,
+  type: 'mype',
+  currency_code: 'PEN',
+  locale: 'es-PE',
+  timezone: 'America/Lima',
+  status: 'active',
+};
+
+// ---------- shared lists (same instances in every answer) ----------
+
+const PRODUCT_ROWS: readonly (readonly [string, string, number, number, number, number])[] = [
+  ['Arroz extra Valle Norte 5 kg', 'Abarrotes', 2490, 1800, 34, 10],
+  ['Aceite vegetal Sol Andino 1 L', 'Abarrotes', 1190, 850, 6, 8],
+  ['Leche evaporada Pradera 400 g', 'Lácteos', 450, 320, 48, 12],
+  ['Gaseosa Chispa 1.5 L', 'Bebidas', 750, 520, 0, 6],
+  ['Azúcar rubia Cañaveral 1 kg', 'Abarrotes', 420, 300, 22, 10],
+  ['Detergente Espumax 900 g', 'Limpieza', 1390, 990, 15, 5],
+  ['Galleta de soda Crocante 32 g', 'Snacks', 120, 70, 120, 24],
+  ['Atún en trozos Mar Azul 170 g', 'Abarrotes', 690, 480, 3, 6],
+];
+
+const PRODUCTS = PRODUCT_ROWS.map(([name, category, price, cost, stock, stockMin], i) => ({
+  id: uid(100 + i),
+  workspace_id: WS_ID,
+  sku: null,
+  barcode: '77501' + String(i).padStart(8, '0'),
+  name,
+  category,
+  description: null,
+  unit: 'unidad',
+  cost_minor: cost,
+  price_minor: price,
+  currency_code: 'PEN',
+  stock_min: stockMin,
+  image_path: null,
+  is_archived: false,
+  presentations: [],
+  stock,
+  // The server sends the business-line fields on every row; a grocery item has none.
+  rubro: null,
+  brand: null,
+  model: null,
+  condition: null,
+  warranty_months: null,
+  created_at: minutesAgo(9000),
+  updated_at: minutesAgo(100),
+})) satisfies Product[];
+
+const product = (i: number) => PRODUCTS[i]!;
+
+const CATEGORIES = (
+  [
+    ['Ventas', 'income'],
+    ['Mercadería', 'expense'],
+    ['Servicios', 'expense'],
+    ['Alquiler', 'expense'],
+    ['Transporte', 'expense'],
+  ] as const
+).map(([name, type], i) => ({
+  id: uid(200 + i),
+  workspace_id: WS_ID,
+  name,
+  type,
+  parent_id: null,
+  icon: null,
+  color: null,
+  sort_order: i,
+  is_archived: false,
+}));
+
+const CASH_ACCOUNT_ID = uid(400);
+
+const TRANSACTIONS = (
+  [
+    ['income', 184000, 0, 0, 'Ventas del día'],
+    ['expense', 62000, 1, 0, 'Compra a Distribuidora Los Andes'],
+    ['expense', 9800, 2, 1, 'Luz del local'],
+    ['income', 152300, 0, 1, 'Ventas del día'],
+    ['expense', 120000, 3, 2, 'Alquiler del mes'],
+    ['expense', 1500, 4, 3, 'Mototaxi al mercado'],
+    ['income', 98700, 0, 3, 'Ventas del día'],
+  ] as const
+).map(([type, amount, category, ago, description], i) => ({
+  id: uid(300 + i),
+  workspace_id: WS_ID,
+  type,
+  amount_minor: amount,
+  currency_code: 'PEN',
+  account_id: CASH_ACCOUNT_ID,
+  category_id: uid(200 + category),
+  occurred_on: daysAgo(ago),
+  description,
+  attachment_path: null,
+  client_id: uid(900 + i),
+  is_deleted: false,
+  created_at: minutesAgo(60 * i),
+  updated_at: minutesAgo(60 * i),
+}));
+
+const CUSTOMER_ROWS: readonly (readonly [
+  string,
+  string,
+  string | null,
+  string | null,
+  string | null,
+  string | null,
+  string,
+  boolean,
+  string | null,
+])[] = [
+  [
+    'María Fernanda Torres',
+    'dni',
+    '45872136',
+    '987654321',
+    'maria.torres@correo.pe',
+    null,
+    'San Martín de Porres',
+    false,
+    null,
+  ],
+  [
+    'Bodega La Esquinita',
+    'ruc',
+    '20601234567',
+    '956123478',
+    null,
+    'Jr. Los Claveles 245',
+    'San Martín de Porres',
+    false,
+    'consignment',
+  ],
+  ['Jorge Ramírez Huamán', 'dni', '70125689', '912345678', null, null, 'Los Olivos', false, null],
+  ['Minimarket El Sol', 'dni', '41236987', null, null, null, 'San Martín de Porres', false, null],
+  ['Tienda de Rosa (cerrada)', 'none', null, '934567812', null, null, 'San Martín de Porres', true, null],
+];
+
+const CUSTOMERS = CUSTOMER_ROWS.map(
+  ([name, docType, docNumber, phone, email, address, district, archived, consignment], i) => ({
+    id: uid(1000 + i),
+    workspace_id: WS_ID,
+    name,
+    doc_type: docType,
+    doc_number: docNumber,
+    phone,
+    email,
+    address,
+    district,
+    city: 'Lima',
+    region: 'Lima',
+    is_archived: archived,
+    consignment_mode: consignment,
+  }),
+);
+
+const customer = (i: number) => CUSTOMERS[i]!;
+
+const SALE_TOTALS = [4980, 2390, 12700, 890, 6600, 1500, 3420] as const;
+
+const SALES = SALE_TOTALS.map((total, i) => {
+  const id = uid(500 + i);
+  const p = product(i);
+  const pending = i === 2;
+  return {
+    id,
+    workspace_id: WS_ID,
+    status: pending ? 'pending' : i === 5 ? 'cancelled' : 'paid',
+    total_minor: total,
+    currency_code: 'PEN',
+    customer_name: pending ? customer(0).name : null,
+    customer_doc: null,
+    customer_id: null as string | null,
+    note: null,
+    occurred_on: day(0),
+    paid_on: pending ? null : day(0),
+    transaction_id: null,
+    payment_method_id: uid(600 + (i % 3)),
+    client_id: uid(950 + i),
+    cancelled_at: null,
+    doc_series: 'NV01',
+    doc_number: 120 + i,
+    seller_name: OWNER_NICK,
+    created_at: minutesAgo(37 * i),
+    updated_at: minutesAgo(37 * i),
+    items: [
+      {
+        id: uid(700 + i),
+        sale_id: id,
+        workspace_id: WS_ID,
+        product_id: p.id,
+        product_name: p.name,
+        quantity: 2,
+        unit_price_minor: p.price_minor,
+        unit_cost_minor: null,
+        created_at: minutesAgo(i),
+      },
+    ],
+  };
+});
+
+// Month keys follow the device's calendar, unlike the UTC calendar dates above.
+const MONTH_INCOME = [380000, 412000, 395000, 468000, 502000, 435000] as const;
+const MONTH_EXPENSE = [290000, 301000, 342000, 318000, 356000, 193300] as const;
+const monthKey = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+const loadDate = new Date(LOAD);
+const MONTHS = MONTH_INCOME.map((incomeMinor, i) => ({
+  month: monthKey(new Date(loadDate.getFullYear(), loadDate.getMonth() - (5 - i), 1)),
+  incomeMinor,
+  expenseMinor: MONTH_EXPENSE[i]!,
+}));
+
+// ---------- boot record and its variants ----------
+
+// The sample record carries no first-space flag: the gate stays closed because the flag is absent.
+type SampleBoot = Omit<BootRecord, 'needsSpaceChoice'>;
+
+const ALL_PERMISSIONS: Permission[] = [
+  'sales.register',
+  'sales.viewAll',
+  'sales.cancel',
+  'sales.edit',
+  'customers.write',
+  'products.write',
+  'stock.write',
+  'costs.view',
+  'deliveries',
+  'finance',
+  'dashboard',
+  'reports',
+  'store',
+  'messages',
+  'members',
+  'settings',
+];
+
+const OWNER_BOOT: SampleBoot = {
+  user: { id: uid(9), email: OWNER_EMAIL, name: OWNER_NAME, isGlobalAdmin: false },
+  workspace: BUSINESS,
+  workspaces: [
+    { ...BUSINESS, role: 'admin' },
+    {
+      id: uid(2),
+      name: 'Mis finanzas',
+      type: 'personal',
+      currency_code: 'PEN',
+      locale: 'es-PE',
+      status: 'active',
+      role: 'admin',
+    },
+  ],
+  roles: ['admin'],
+  permissions: ALL_PERMISSIONS,
+  unreadNotifications: 3,
+  consignment: true,
+  needsLegal: false,
+  legalVersion: '2026-11-18',
+};
+
+function pageVariant(): string | null {
+  try {
+    const search: unknown = (globalThis as { location?: { search?: unknown } }).location?.search;
+    return typeof search === 'string' ? new URLSearchParams(search).get('as') : null;
+  } catch {
+    return null;
+  }
+}
+
+function chooseBoot(variant: string | null): SampleBoot {
+  if (variant === 'personal') {
+    return {
+      ...OWNER_BOOT,
+      workspace: { ...BUSINESS, id: uid(2), name: 'Mis finanzas', type: 'personal' },
+      consignment: false,
+    };
+  }
+  if (variant === 'seller') {
+    return { ...OWNER_BOOT, roles: ['seller'], permissions: ['sales.register', 'customers.write'] };
+  }
+  return OWNER_BOOT;
+}
+
+export const FIXTURE_BOOT: Readonly<SampleBoot> = chooseBoot(pageVariant());
+
+// ---------- computed answers ----------
+
+const CUSTOMER_SALE_TOTALS = [3450, 12890, 2200, 7600, 980, 15400] as const;
+// [number of made-up sales, how many of them are pending] per customer index
+const CUSTOMER_SALE_PLAN: readonly (readonly [number, number])[] = [
+  [6, 2],
+  [4, 0],
+  [3, 1],
+  [0, 0],
+  [4, 0],
+];
+
+function customerDetail(id: unknown) {
+  const index = CUSTOMERS.findIndex((c) => c.id === id);
+  if (index < 0) return null;
+  const found = customer(index);
+  const [n, p] = CUSTOMER_SALE_PLAN[index]!;
+  const c = Number(found.id.slice(-4));
+  const sales = Array.from({ length: n }, (_, k) => ({
+    ...SALES[k]!,
+    id: uid(5000 + 20 * c + k),
+    customer_id: found.id,
+    status: k < p ? 'pending' : 'paid',
+    occurred_on: daysAgo(6 * k + 1),
+    total_minor: CUSTOMER_SALE_TOTALS[k]!,
+    doc_number: 300 + k,
+  }));
+  return {
+    customer: found,
+    pending: sales.filter((s) => s.status === 'pending'),
+    recent: sales.filter((s) => s.status === 'paid'),
+    consignment: found.consignment_mode ? { inLocalUnits: 34, inLocalMinor: 10200 } : null,
+  };
+}
+
+function productCategories() {
+  const counts = new Map<string, number>();
+  for (const p of PRODUCTS) {
+    if (p.category) counts.set(p.category, (counts.get(p.category) ?? 0) + 1);
+  }
+  return [...counts].map(([name, count]) => ({ name, count }));
+}
+
+const SAVINGS = [
+  {
+    name: 'Cumpleaños de mamá',
+    description: 'Colecta de la familia para la fiesta',
+    goal: 50000,
+    goalDate: day(20),
+    color: '#F38020',
+    created: 40000,
+    folder: true,
+  },
+  {
+    name: 'Junta de fin de año',
+    description: null,
+    goal: null,
+    goalDate: null,
+    color: '#0d9488',
+    created: 60000,
+    folder: false,
+  },
+  {
+    name: 'Viaje a Cusco',
+    description: 'Pasajes y hotel para julio',
+    goal: 80000,
+    goalDate: day(90),
+    color: '#16a34a',
+    created: 90000,
+    folder: false,
+  },
+] as const;
+const SAVINGS_MOVES: readonly (readonly [number, number])[] = [
+  [6, 5000],
+  [4, 30000],
+  [3, 9000],
+];
+
+function miniExplorer() {
+  const folderId = uid(1450);
+  const accounts = SAVINGS.map((s, j) => ({
+    id: uid(1400 + j),
+    workspace_id: WS_ID,
+    folder_id: s.folder ? folderId : null,
+    name: s.name,
+    description: s.description,
+    goal_minor: s.goal,
+    goal_date: s.goalDate,
+    color: s.color,
+    share_token: null,
+    currency_code: 'PEN',
+    created_at: minutesAgo(s.created),
+    updated_at: minutesAgo(10),
+  }));
+  const movements: Record<string, Row[]> = {};
+  accounts.forEach((account, j) => {
+    const [count, amount] = SAVINGS_MOVES[j]!;
+    movements[account.id] = Array.from({ length: count }, (_, k) => ({
+      id: uid(14600 + 20 * j + k),
+      account_id: account.id,
+      type: j === 0 && k === 0 ? 'withdrawal' : 'deposit',
+      amount_minor: amount,
+      note: null,
+      occurred_on: daysAgo(3 * k),
+      created_at: minutesAgo(4000 * k),
+    }));
+  });
+  return {
+    folders: [{ id: folderId, workspace_id: WS_ID, name: 'Familia', created_at: minutesAgo(20000) }],
+    accounts,
+    movements,
+  };
+}
+
+function purchaseProducts() {
+  return PRODUCTS.map((p, i) => ({
+    id: p.id,
+    name: p.name,
+    unit: 'unidad',
+    stock: i === 5 ? 0 : p.stock,
+    // Math.round sends halves up, as wanted for these positive amounts.
+    costMinor: Math.round(p.price_minor * 0.75),
+    supplierCosts: i === 0 ? { [uid(2700)]: 2100 } : {},
+  }));
+}
+
+const DELIVERY_ROWS: readonly (readonly [number, number, number, number, number, number, number])[] = [
+  // product, days before, inLocal, paid, credit, returned, lost
+  [0, 9, 8, 3, 1, 0, 0],
+  [1, 2, 6, 0, 0, 0, 0],
+  [2, 20, 0, 7, 0, 2, 1],
+];
+
+function deliveries() {
+  return DELIVERY_ROWS.map(([pi, ago, inLocal, paid, credit, returned, lost], k) => {
+    const p = product(pi);
+    return {
+      id: uid(2200 + k),
+      productId: p.id,
+      productName: p.name,
+      quantity: inLocal + paid + credit + returned + lost,
+      unitPriceMinor: p.price_minor,
+      deliveredOn: daysAgo(ago),
+      inLocal,
+      paid,
+      credit,
+      returned,
+      lost,
+    };
+  });
+}
+
+const SUPPLIERS = [
+  { name: 'Distribuidora Los Andes S.A.C.', phone: '987001122', docNumber: '20512345678' },
+  { name: 'Lácteos del Valle', phone: null, docNumber: null },
+] as const;
+
+type PurchaseLine = readonly [number, number, number];
+
+function supplierPurchase(
+  n: number,
+  supplier: 0 | 1,
+  status: string,
+  paymentStatus: string,
+  docRef: string | null,
+  orderedAgo: number,
+  receivedAgo: number | null,
+  paidAgo: number | null,
+  lines: readonly PurchaseLine[],
+) {
+  const items = lines.map(([pi, quantity, unitCostMinor]) => ({
+    productId: product(pi).id,
+    productName: product(pi).name,
+    quantity,
+    unitCostMinor,
+  }));
+  return {
+    id: uid(n),
+    supplierId: uid(2700 + supplier),
+    supplierName: SUPPLIERS[supplier]!.name,
+    status,
+    paymentStatus,
+    docRef,
+    note: null,
+    orderedOn: daysAgo(orderedAgo),
+    receivedOn: receivedAgo === null ? null : daysAgo(receivedAgo),
+    paidOn: paidAgo === null ? null : daysAgo(paidAgo),
+    totalMinor: items.reduce((sum, it) => sum + it.quantity * it.unitCostMinor, 0),
+    items,
+  };
+}
+
+const MARKET = { id: uid(1500), name: 'Mercado San Martín' };
+const WHOLESALE = { id: uid(1501), name: 'Mayorista El Progreso' };
+const LIST_NAME = 'Compras de la semana';
+const BUYERS = ['Carla Mendoza', 'Pedro Salazar'] as const;
+const CHAT_PREVIEW = 'Hola, ¿tienen arroz de 5 kg para delivery?';
+
+// ---------- the table ----------
+
+const answers: Record<string, FixtureEntry> = {
+  // Session and workspace
+  'm.bootstrap': () => FIXTURE_BOOT,
+  'app.createMypeWorkspace': () => ({ ok: true, workspaceId: WS_ID }),
+
+  // Sales, receipts and storefront
+  'ventas.listSales': () => ({
+    sales: SALES,
+    totals: {
+      count: 7,
+      paidCount: 5,
+      paidMinor: 18780,
+      pendingCount: 1,
+      pendingMinor: 12700,
+      cancelledCount: 1,
+      cancelledMinor: 1500,
+    },
+    page: 1,
+    pageCount: 1,
+    matching: 7,
+  }),
+  'ventas.getSalesSummary': () => ({ pendingCount: 2, pendingMinor: 15090, cancelRequests: 1 }),
+  'ventas.getSalesBreakdown': () => ({
+    byMethod: [
+      { methodId: uid(600), amountMinor: 9880, count: 3 },
+      { methodId: uid(601), amountMinor: 6400, count: 2 },
+      { methodId: uid(602), amountMinor: 2500, count: 1 },
+    ],
+    collectedMinor: 18780,
+    collectedCount: 5,
+    bySeller: [
+      { userId: uid(1), soldMinor: 20480, count: 4 },
+      { userId: uid(2), soldMinor: 11000, count: 2 },
+    ],
+    sellerNames: { [uid(1)]: OWNER_NAME, [uid(2)]: 'Carmen Rojas Díaz' },
+  }),
+  'boletaShare.getSaleShareLink': () => ({
+    ok: true,
+    url: `${API_URL}/c/demo`,
+    pdfUrl: `${API_URL}/c/demo/pdf`,
+    message: `Hola María, te enviamos tu nota de venta NV01-00000123 por S/ 8.90 de ${SHOP_NAME}. ¡Gracias por tu compra!`,
+    customerWhatsapp: 'https://wa.me/51987654321?text=Hola',
+    customerFirstName: 'María',
+    whatsapp: 'https://wa.me/?text=Hola',
+  }),
+  'boletaShare.getReceiptBusiness': () => ({
+    name: SHOP_NAME,
+    legalName: 'Inversiones Quispe Mamani E.I.R.L.',
+    ruc: '20609876543',
+    address: 'Av. Perú 1234, San Martín de Porres, Lima',
+    phone: '987123456',
+  }),
+  'paymentMethods.listPaymentMethods': () =>
+    (
+      [
+        ['Efectivo', 'cash'],
+        ['Yape', 'yape'],
+        ['Plin', 'plin'],
+        ['Tarjeta', 'card'],
+      ] as const
+    ).map(([name, brand], i) => ({ id: uid(600 + i), name, brand, color: null })),
+  'ventas.listCustomers': () => CUSTOMERS.filter((c) => !c.is_archived),
+  'm.marketplace': () => ({
+    countries: [
+      { code: 'PE', stores: 3 },
+      { code: 'CO', stores: 1 },
+    ],
+    country: 'PE',
+    cities: [
+      { label: 'Lima', count: 2 },
+      { label: 'Arequipa', count: 1 },
+    ],
+    city: null,
+    featured: PRODUCTS.slice(0, 5).map((p, i) => ({
+      id: uid(8000 + i),
+      name: p.name,
+      description: null,
+      price_minor: p.price_minor,
+      currency_code: 'PEN',
+      image_path: null,
+      category: 'alimentos',
+      store_slug: SHOP_SLUG,
+      store_name: SHOP_NAME,
+      locale: 'es-PE',
+    })),
+    stores: [
+      {
+        slug: SHOP_SLUG,
+        name: SHOP_NAME,
+        description: 'Abarrotes, lácteos y bebidas al paso en San Martín de Porres.',
+        cover_path: null,
+        is_verified: true,
+        product_count: 48,
+        country_code: 'PE',
+        city: 'Lima',
+      },
+      {
+        slug: 'modas-killa',
+        name: 'Modas Killa',
+        description: 'Ropa para toda la familia.',
+        cover_path: null,
+        is_verified: false,
+        product_count: 23,
+        country_code: 'PE',
+        city: 'Lima',
+      },
+      {
+        slug: 'ferreteria-el-tornillo',
+        name: 'Ferretería El Tornillo',
+        description: null,
+        cover_path: null,
+        is_verified: false,
+        product_count: 112,
+        country_code: 'PE',
+        city: 'Arequipa',
+      },
+    ],
+    totals: { stores: 3, products: 48 + 23 + 112, verified: 1 },
+  }),
+  'tienda.getStorefront': () => ({ id: uid(1700), slug: SHOP_SLUG, name: SHOP_NAME, is_active: true }),
+  'tienda.listStorefrontOrders': () => [
+    {
+      id: uid(1800),
+      buyer_name: 'Ana Gutiérrez',
+      buyer_phone: '945112233',
+      note: 'Dejar en portería, por favor.',
+      status: 'new',
+      total_minor: 4520,
+      currency_code: 'PEN',
+      created_at: minutesAgo(30),
+      items: [
+        { id: uid(1801), product_name: product(0).name, quantity: 1 },
+        { id: uid(1802), product_name: product(2).name, quantity: 4 },
+      ],
+    },
+  ],
+  'tienda.listPublishedProducts': () => [
+    { id: uid(1520), product_id: product(0).id },
+    { id: uid(1521), product_id: product(2).id },
+  ],
+
+  // Products and stock
+  'inventario.listProducts': () => PRODUCTS,
+  'm.inventoryOverview': () => ({
+    products: PRODUCTS,
+    published: { [product(0).id]: 'price', [product(2).id]: 'no_price' },
+    atCustomers: { [product(1).id]: 12 },
+    categories: productCategories(),
+  }),
+  'inventario.listArchivedProducts': () => [
+    { ...product(3), id: uid(9100), name: 'Gaseosa 3L (descontinuada)', is_archived: true },
+  ],
+  'inventario.listMovements': () => [
+    {
+      id: uid(800),
+      type: 'entry',
+      quantity: 24,
+      reference: 'Factura F001-000482',
+      reason: null,
+      created_at: minutesAgo(400),
+    },
+    {
+      id: uid(801),
+      type: 'exit',
+      quantity: -2,
+      reference: null,
+      reason: 'Merma',
+      created_at: minutesAgo(1400),
+    },
+  ],
+
+  // Customers and deliveries
+  'm.customersOverview': () => ({
+    customers: CUSTOMERS,
+    stats: {
+      [customer(0).id]: { debtMinor: 16340, debtCount: 2, lastPurchaseOn: daysAgo(1) },
+      [customer(1).id]: { debtMinor: 0, debtCount: 0, lastPurchaseOn: day(0) },
+      [customer(2).id]: { debtMinor: 2200, debtCount: 1, lastPurchaseOn: daysAgo(12) },
+      [customer(3).id]: { debtMinor: 0, debtCount: 0, lastPurchaseOn: daysAgo(75) },
+    },
+    consignmentOn: true,
+  }),
+  'm.customerDetail': (id) => customerDetail(id),
+  'entregas.loadRoute': () => ({
+    route: [
+      {
+        id: uid(1600),
+        name: 'Bodega La Esquinita',
+        address: null,
+        city: 'Lima',
+        district: 'San Martín de Porres',
+        inLocalUnits: 24,
+        inLocalMinor: 18600,
+        creditMinor: 4500,
+        oldestOpenDays: 9,
+        due: true,
+      },
+      {
+        id: uid(1601),
+        name: 'Minimarket Don Pepe',
+        address: null,
+        city: 'Lima',
+        district: 'Los Olivos',
+        inLocalUnits: 12,
+        inLocalMinor: 8400,
+        creditMinor: 0,
+        oldestOpenDays: 2,
+        due: false,
+      },
+    ],
+    others: [],
+  }),
+  'entregas.loadAccount': () => ({
+    account: {
+      customer: {
+        id: uid(1600),
+        name: 'Bodega La Esquinita',
+        address: 'Jr. Los Claveles 245',
+        phone: '956123478',
+        district: 'San Martín de Porres',
+      },
+      deliveries: deliveries(),
+    },
+    products: PRODUCTS.slice(0, 6).map((p, i) => ({
+      id: p.id,
+      name: p.name,
+      priceMinor: p.price_minor,
+      stock: p.stock,
+      marked: i < 3,
+    })),
+  }),
+  'entregas.deliverToCustomer': () => ({ ok: true, saleId: null, docCode: null }),
+  'entregas.settleDeliveries': () => ({ ok: true, saleId: uid(2210), docCode: 'NV01-00000042' }),
+
+  // Finances and savings
+  'monthlyReport.getMonthlyReport': () => ({
+    summary: {
+      month: MONTHS[5]!.month,
+      incomeMinor: 435000,
+      expenseMinor: 193300,
+      balanceMinor: 241700,
+      changePercent: 0.12,
+    },
+    openingBalanceMinor: 820000,
+    closingBalanceMinor: 1061700,
+    cashflow: { months: MONTHS },
+    expenseByCategory: {
+      totalMinor: 193300,
+      items: [
+        { key: 'a', name: 'Alquiler', amountMinor: 120000, share: 0.62 },
+        { key: 'b', name: 'Mercadería', amountMinor: 62000, share: 0.32 },
+        { key: 'c', name: 'Servicios', amountMinor: 9800, share: 0.05 },
+        { key: 'd', name: 'Transporte', amountMinor: 1500, share: 0.01 },
+      ],
+    },
+  }),
+  'finanzas.listTransactions': () => TRANSACTIONS,
+  'finanzas.listCategories': () => CATEGORIES,
+  'finanzas.listAccounts': () =>
+    (
+      [
+        ['Caja', 'cash'],
+        ['Cuenta de ahorros', 'bank'],
+        ['Billetera Yape', 'wallet'],
+      ] as const
+    ).map(([name, type], i) => ({
+      id: uid(400 + i),
+      workspace_id: WS_ID,
+      name,
+      type,
+      currency_code: 'PEN',
+      is_archived: false,
+    })),
+  'm.workspaceFx': () => ({
+    referenceCurrency: 'USD',
+    mode: 'market',
+    manualRate: null,
+    manualUpdatedAt: null,
+  }),
+  'fx.getExchangeRates': (base) => ({
+    ok: true,
+    base: typeof base === 'string' ? base : 'USD',
+    rates: {
+      USD: 1,
+      PEN: 3.752,
+      EUR: 0.92,
+      MXN: 17.1,
+      COP: 3920,
+      CLP: 940,
+      ARS: 1010,
+      BRL: 5.4,
+      BOB: 6.9,
+      GBP: 0.79,
+    },
+    updatedAt: minutesAgo(25),
+    source: 'mercado',
+    stale: false,
+  }),
+  'pendientes.listPending': () => ({
+    pending: (
+      [
+        ['Recibo de agua', 4500, daysAgo(1)],
+        ['Cuota del préstamo', 35000, day(3)],
+        ['Aporte a la asociación de comerciantes', 10000, null],
+      ] as const
+    ).map(([description, amount, due], i) => ({
+      id: uid(1200 + i),
+      description,
+      amount_minor: amount,
+      currency_code: 'PEN',
+      due_on: due,
+      status: 'active',
+      created_at: minutesAgo(5000),
+      paid_at: null,
+    })),
+    paid: [
+      {
+        id: uid(1203),
+        description: 'Internet del local',
+        amount_minor: 8900,
+        currency_code: 'PEN',
+        due_on: daysAgo(10),
+        status: 'done',
+        created_at: minutesAgo(9000),
+        paid_at: minutesAgo(8000),
+      },
+    ],
+  }),
+  'm.miniOverview': () =>
+    (
+      [
+        [38000, 5000, 9],
+        [120000, 0, 12],
+        [82000, 0, 6],
+      ] as const
+    ).map(([inMinor, outMinor, count], j) => ({
+      id: uid(1400 + j),
+      name: SAVINGS[j]!.name,
+      description: null,
+      goal_minor: SAVINGS[j]!.goal,
+      color: SAVINGS[j]!.color,
+      currency_code: 'PEN',
+      share_token: null,
+      inMinor,
+      outMinor,
+      balanceMinor: inMinor - outMinor,
+      count,
+    })),
+  'm.miniExplorer': () => miniExplorer(),
+  'miniCuentas.listMovements': () => [
+    {
+      id: uid(2000),
+      type: 'deposit',
+      amount_minor: 5000,
+      note: 'Aporte de la tía Rosa',
+      occurred_on: daysAgo(1),
+    },
+    {
+      id: uid(2001),
+      type: 'deposit',
+      amount_minor: 3000,
+      note: 'Aporte del primo Jorge',
+      occurred_on: daysAgo(2),
+    },
+    {
+      id: uid(2002),
+      type: 'withdrawal',
+      amount_minor: 5000,
+      note: 'Adelanto de la torta',
+      occurred_on: daysAgo(3),
+    },
+  ],
+  'notificaciones.listSavedTipIds': () => ['pagate-primero'],
+
+  // Shopping and supplier purchases
+  'm.shoppingOverview': () => ({
+    month: { totalMinor: 18640, count: 1 },
+    lists: [
+      {
+        id: uid(1900),
+        name: LIST_NAME,
+        created_at: minutesAgo(3000),
+        summary: {
+          total: 6,
+          pending: 4,
+          preview: ['Azúcar rubia', 'Aceite vegetal', 'Papel higiénico', 'Limones'],
+          estimateMinor: 5380,
+        },
+      },
+      {
+        id: uid(1901),
+        name: 'Limpieza del mes',
+        created_at: minutesAgo(5000),
+        summary: { total: 3, pending: 0, preview: [], estimateMinor: null },
+      },
+      {
+        id: uid(1902),
+        name: 'Cumpleaños de mamá',
+        created_at: minutesAgo(9000),
+        summary: { total: 0, pending: 0, preview: [], estimateMinor: null },
+      },
+    ],
+    shared: [
+      {
+        id: uid(1903),
+        name: 'Mercado de la casa',
+        ownerName: 'Rosa',
+        summary: { total: 5, pending: 2, preview: ['Papas', 'Pollo'], estimateMinor: null },
+      },
+    ],
+  }),
+  'compras.getShoppingListWithItems': () => ({
+    list: { id: uid(1900), name: LIST_NAME },
+    items: [
+      { id: uid(2100), name: 'Azúcar rubia', detail: '5 kg', price_minor: 1890, checked: false },
+      { id: uid(2101), name: 'Aceite vegetal', detail: '1 L', price_minor: 1090, checked: false },
+      { id: uid(2102), name: 'Papel higiénico', detail: 'Paquete x 12', price_minor: 2610, checked: false },
+      { id: uid(2103), name: 'Limones', detail: null, price_minor: null, checked: false },
+      {
+        id: uid(2104),
+        name: 'Pan francés',
+        detail: '10 unidades',
+        price_minor: 500,
+        checked: true,
+        paid_minor: 450,
+      },
+    ],
+    isOwnWorkspace: true,
+  }),
+  'compras.getListInsights': () => ({
+    lastPrices: {
+      'azucar rubia': { priceMinor: 1890, date: daysAgo(9), storeName: WHOLESALE.name, previousMinor: 1790 },
+      'aceite vegetal': {
+        priceMinor: 1090,
+        date: daysAgo(20),
+        storeName: WHOLESALE.name,
+        previousMinor: 1150,
+      },
+      'papel higienico': {
+        priceMinor: 2610,
+        date: daysAgo(9),
+        storeName: WHOLESALE.name,
+        previousMinor: null,
+      },
+    },
+    plan: {
+      items: 4,
+      options: [
+        {
+          storeId: WHOLESALE.id,
+          storeName: WHOLESALE.name,
+          covered: 3,
+          totalMinor: 5590,
+          missing: 1,
+          lines: [
+            { name: 'Azúcar rubia', priceMinor: 1890, source: 'quote' },
+            { name: 'Aceite vegetal', priceMinor: 1090, source: 'quote' },
+            { name: 'Papel higiénico', priceMinor: 2610, source: 'purchase' },
+          ],
+        },
+        {
+          storeId: MARKET.id,
+          storeName: MARKET.name,
+          covered: 2,
+          totalMinor: 2880,
+          missing: 2,
+          lines: [
+            { name: 'Azúcar rubia', priceMinor: 2100, source: 'quote' },
+            { name: 'Limones', priceMinor: 780, source: 'purchase' },
+          ],
+        },
+      ],
+      savingsMinor: 210,
+      versus: MARKET.name,
+    },
+    restock: [
+      { name: 'Detergente', key: 'detergente', daysSince: 31, everyDays: 28 },
+      { name: 'Lejía', key: 'lejia', daysSince: 22, everyDays: 20 },
+    ],
+    stores: [MARKET, WHOLESALE],
+  }),
+  'compras.markItemBought': (arg) => ({ ok: true, item: { id: field(arg, 'id') } }),
+  'compras.addShoppingItem': (arg) => ({
+    ok: true,
+    item: {
+      id: String(Date.now()),
+      name: field(arg, 'name'),
+      detail: field(arg, 'detail') ?? null,
+      price_minor: field(arg, 'priceMinor') ?? null,
+      checked: false,
+    },
+  }),
+  'compras.updateShoppingItem': (arg) => ({
+    ok: true,
+    item: {
+      id: field(arg, 'id'),
+      name: field(arg, 'name'),
+      detail: field(arg, 'detail'),
+      price_minor: field(arg, 'priceMinor'),
+      checked: false,
+    },
+  }),
+  'compras.finishPurchase': () => ({
+    ok: true,
+    purchaseId: uid(2600),
+    totalMinor: 4860,
+    estimateMinor: 5100,
+    count: 3,
+  }),
+  'compras.repeatPurchase': () => ({ ok: true, added: 3 }),
+  'compras.listPurchases': () => [
+    {
+      id: uid(2601),
+      listId: uid(1900),
+      listName: LIST_NAME,
+      storeName: MARKET.name,
+      totalMinor: 1180,
+      estimateMinor: 1250,
+      occurredOn: daysAgo(2),
+      hasExpense: true,
+      items: [
+        { name: 'Tomate', detail: '1 kg', priceMinor: 450 },
+        { name: 'Limones', detail: null, priceMinor: 380 },
+        { name: 'Cebolla roja', detail: '1 kg', priceMinor: 350 },
+      ],
+    },
+    {
+      id: uid(2602),
+      listId: uid(1900),
+      listName: LIST_NAME,
+      storeName: WHOLESALE.name,
+      totalMinor: 4500,
+      estimateMinor: 4700,
+      occurredOn: daysAgo(9),
+      hasExpense: true,
+      items: [
+        { name: 'Azúcar rubia', detail: '5 kg', priceMinor: 1890 },
+        { name: 'Papel higiénico', detail: 'Paquete x 12', priceMinor: 2610 },
+      ],
+    },
+    {
+      id: uid(2603),
+      listId: null,
+      listName: 'Fiesta de cumpleaños',
+      storeName: null,
+      totalMinor: 8000,
+      estimateMinor: 0,
+      occurredOn: daysAgo(40),
+      hasExpense: false,
+      items: [
+        { name: 'Globos', detail: 'Bolsa x 50', priceMinor: 1500 },
+        { name: 'Torta', detail: null, priceMinor: 6500 },
+      ],
+    },
+  ],
+  'compras.listShoppingLists': () => [{ id: uid(1900), name: LIST_NAME, created_at: minutesAgo(3000) }],
+  'compras.listStores': () =>
+    [MARKET, WHOLESALE].map((s) => ({ ...s, workspace_id: WS_ID, created_at: minutesAgo(9000) })),
+  'compras.listQuotes': () =>
+    (
+      [
+        ['Azúcar rubia', MARKET.id, 420, 1, 'kg', 300],
+        ['Azúcar rubia', WHOLESALE.id, 1890, 5, 'kg', 2000],
+        ['Aceite vegetal', WHOLESALE.id, 1090, 1, 'L', 5000],
+      ] as const
+    ).map(([name, storeId, price, quantity, unit, ago], i) => ({
+      id: uid(1510 + i),
+      workspace_id: WS_ID,
+      product_name: name,
+      store_id: storeId,
+      price_minor: price,
+      quantity,
+      unit,
+      created_at: minutesAgo(ago),
+    })),
+  'proveedores.loadPurchasesOverview': () => ({
+    suppliers: SUPPLIERS.map((s, i) => ({ id: uid(2700 + i), ...s, note: null })),
+    purchases: [
+      supplierPurchase(2710, 0, 'ordered', 'pending', null, 1, null, null, [
+        [0, 10, 2100],
+        [1, 24, 900],
+      ]),
+      supplierPurchase(2711, 1, 'received', 'pending', 'F001-000315', 5, 5, null, [[2, 30, 630]]),
+      supplierPurchase(2712, 0, 'received', 'paid', 'F002-004512', 12, 11, 11, [[0, 12, 2100]]),
+    ],
+    ordered: 1,
+    toPayMinor: 18900,
+    monthMinor: 44100,
+    lowStock: [
+      { id: product(5).id, name: product(5).name, stock: 0 },
+      { id: product(3).id, name: product(3).name, stock: 2 },
+    ],
+    canWrite: true,
+    canPay: true,
+  }),
+  'proveedores.listPurchaseProducts': () => purchaseProducts(),
+  'proveedores.createPurchase': () => ({ ok: true, id: uid(2711) }),
+  'proveedores.saveSupplier': () => ({ ok: true, id: uid(2702) }),
+
+  // Messages, notifications, settings and administration
+  'm.inbox': () => ({
+    asSeller: [
+      {
+        id: uid(1500),
+        last_message_at: minutesAgo(5),
+        last_message_preview: CHAT_PREVIEW,
+        unread: 2,
+        counterpart_name: BUYERS[0],
+        counterpart_image: null,
+      },
+      {
+        id: uid(1501),
+        last_message_at: minutesAgo(200),
+        last_message_preview: 'Gracias, mañana paso a recoger.',
+        unread: 0,
+        counterpart_name: BUYERS[1],
+        counterpart_image: null,
+      },
+    ],
+    asCustomer: [],
+    isSeller: true,
+    userId: uid(9),
+  }),
+  'mensajes.listChatMessages': () => ({
+    ok: true,
+    messages: [
+      {
+        id: uid(2401),
+        sender_side: 'customer',
+        kind: 'text',
+        body: CHAT_PREVIEW,
+        image_url: null,
+        client_id: uid(2402),
+        created_at: minutesAgo(5),
+      },
+    ],
+  }),
+  'soporte.listSupportMessages': () => ({
+    ok: true,
+    messages: [
+      {
+        id: uid(2301),
+        sender_side: 'support',
+        kind: 'text',
+        body: '¡Hola! ¿En qué te ayudamos?',
+        image_url: null,
+        client_id: uid(2302),
+        created_at: minutesAgo(30),
+      },
+    ],
+  }),
+  'm.supportThread': () => ({ id: uid(2300), status: 'open' }),
+  'mensajes.getComposerTools': () => ({
+    quickReplies: (
+      [
+        ['saludo', '¡Hola {cliente}! Gracias por escribir a {tienda}. ¿En qué te ayudamos?', 12],
+        ['horario', 'Atendemos {horario}. ¡Te esperamos!', 7],
+        ['delivery', 'Hacemos delivery en la zona. Arma tu pedido aquí: {enlace}', 4],
+        ['catalogo', 'Mira todos nuestros productos en {enlace}', 2],
+      ] as const
+    ).map(([shortcut, body, uses], i) => ({ id: uid(2501 + i), shortcut, body, use_count: uses })),
+    products: PRODUCTS.slice(0, 5).map((p) => ({
+      id: p.id,
+      name: p.name,
+      price_minor: p.price_minor,
+      currency_code: 'PEN',
+    })),
+    vars: {
+      cliente: 'Carla',
+      tienda: SHOP_NAME,
+      horario: 'de lunes a sábado de 7:00 a 22:00',
+      enlace: `${API_URL}/tienda/${SHOP_SLUG}`,
+    },
+    locale: 'es-PE',
+  }),
+  'mensajes.markQuickReplyUsed': () => null,
+  'notificaciones.listNotifications': () => [
+    {
+      id: uid(1100),
+      type: 'sale_cancel_request',
+      title: 'Pidieron anular una venta',
+      body: 'Carmen Rojas pidió anular la NV01-00000125.',
+      is_read: false,
+      created_at: minutesAgo(12),
+    },
+    {
+      id: uid(1101),
+      type: 'new_login',
+      title: 'Nuevo inicio de sesión con QR',
+      body: 'Chrome en Windows · Lima, Perú',
+      is_read: false,
+      created_at: minutesAgo(95),
+    },
+    {
+      id: uid(1102),
+      type: 'storefront_order',
+      title: 'Nuevo pedido en tu tienda',
+      body: 'Ana Gutiérrez pidió 5 productos por S/ 45.20.',
+      is_read: false,
+      created_at: minutesAgo(300),
+    },
+    {
+      id: uid(1103),
+      type: 'tip',
+      title: 'Consejo: separa tu sueldo del negocio',
+      body: 'Ponte un sueldo fijo y no saques de la caja para los gastos de la casa.',
+      is_read: true,
+      created_at: minutesAgo(3000),
+    },
+  ],
+  'sessions.listMySessions': () => ({
+    ok: true,
+    sessions: [
+      {
+        id: uid(1300),
+        device: { kind: 'phone', label: 'App KuvexZTR en Android', model: 'SM-A155M' },
+        ip: '190.236.45.12',
+        location: 'Lima, Perú',
+        createdAt: minutesAgo(2000),
+        lastActive: minutesAgo(1),
+        current: true,
+      },
+      {
+        id: uid(1301),
+        device: { kind: 'desktop', label: 'Chrome en Windows', model: null },
+        ip: '190.236.45.12',
+        location: 'Lima, Perú',
+        createdAt: minutesAgo(9000),
+        lastActive: minutesAgo(40),
+        current: false,
+      },
+    ],
+  }),
+  'm.qrPreview': () => ({
+    deviceLabel: 'Chrome en Windows',
+    location: 'Lima, Perú',
+    ip: '190.236.45.12',
+    options: [47, 12, 83],
+  }),
+  'm.settingsOverview': () => ({ grants: [], log: [], consignmentEnabled: true, isAdmin: true }),
+  'm.settingsForms': () => ({
+    isAdmin: true,
+    region: {
+      countryCode: 'PE',
+      currencyCode: 'PEN',
+      locale: 'es-PE',
+      timezone: 'America/Lima',
+      city: 'Lima',
+      district: 'San Martín de Porres',
+    },
+    countries: [
+      {
+        code: 'PE',
+        name: 'Perú',
+        defaultCurrency: 'PEN',
+        defaultLocale: 'es-PE',
+        defaultTimezone: 'America/Lima',
+      },
+      {
+        code: 'CO',
+        name: 'Colombia',
+        defaultCurrency: 'COP',
+        defaultLocale: 'es-CO',
+        defaultTimezone: 'America/Bogota',
+      },
+      {
+        code: 'MX',
+        name: 'México',
+        defaultCurrency: 'MXN',
+        defaultLocale: 'es-MX',
+        defaultTimezone: 'America/Mexico_City',
+      },
+    ],
+    currencies: [
+      { code: 'PEN', symbol: 'S/' },
+      { code: 'USD', symbol: '$' },
+      { code: 'COP', symbol: '$' },
+      { code: 'MXN', symbol: '$' },
+    ],
+    currencyLocked: true,
+    fx: { referenceCurrency: 'USD', mode: 'auto', manualRate: null, manualUpdatedAt: null, available: true },
+    fiscal: {
+      ruc: '20609876543',
+      legalName: 'Inversiones Quispe Mamani E.I.R.L.',
+      tradeName: SHOP_NAME,
+      fiscalAddress: 'Av. Perú 1234, San Martín de Porres, Lima',
+      ubigeo: '150135',
+      taxRegime: 'rmt',
+    },
+    einvoice: {
+      hasProfile: true,
+      enabled: false,
+      tokenHint: null,
+      apiUrl: '',
+      environment: 'beta',
+      series: { boleta: 'B001', factura: 'F001', ncBoleta: 'BC01', ncFactura: 'FC01' },
+    },
+  }),
+  'miembros.listMembers': () => [
+    { userId: uid(9), name: OWNER_NAME, email: OWNER_EMAIL, role: 'admin', extraRoles: [], isCreator: true },
+    {
+      userId: uid(10),
+      name: 'Rosa Mamani Quispe',
+      email: 'rosa.mamani@correo.pe',
+      role: 'operator',
+      extraRoles: [],
+      isCreator: false,
+    },
+    {
+      userId: uid(11),
+      name: 'Carmen Rojas Díaz',
+      email: 'carmen.rojas@correo.pe',
+      role: 'seller',
+      extraRoles: [],
+      isCreator: false,
+    },
+  ],
+  'miembros.listInvitations': () => [],
+  'm.adminOverview': () => ({
+    users: {
+      total: 1284,
+      new_7d: 37,
+      new_30d: 142,
+      login_1d: 311,
+      login_7d: 702,
+      active_30d: 958,
+      with_mype: 873,
+    },
+    workspaces: {
+      total: 1490,
+      mype: 905,
+      personal: 585,
+      suspended: 12,
+      active_1d: 288,
+      active_7d: 640,
+      active_30d: 1015,
+    },
+    sales: { count_30d: 48210, count_prev_30d: 44975, pending_count: 1320 },
+    storefronts: { total: 214, published: 167, verified: 41, orders_30d: 2380, orders_new: 56 },
+  }),
+};
+
+// Writes that succeed and change nothing: later reads answer as before.
+for (const action of [
+  'boletaShare.revokeSaleShareLink',
+  'notificaciones.saveTip',
+  'notificaciones.unsaveTip',
+  'ventas.restoreCustomer',
+  'ventas.archiveCustomer',
+  'ventas.updateCustomer',
+  'ventas.createCustomer',
+  'compras.deletePurchase',
+  'proveedores.receivePurchase',
+  'proveedores.payPurchase',
+  'proveedores.cancelPurchase',
+  'proveedores.archiveSupplier',
+  'entregas.editDelivery',
+  'entregas.deleteDelivery',
+  'entregas.removeCustomerFromRoute',
+]) {
+  answers[action] = () => ({ ok: true });
+}
+
+// No prototype, so an action named like an Object method finds no entry.
+export const FIXTURES: Readonly<Record<string, FixtureEntry>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, FixtureEntry>, answers),
+);
