@@ -1,0 +1,137 @@
+import { API_URL, PREVIEW } from './config';
+import { userAgent } from './device';
+import { loadPreviewData } from './preview';
+import { supabase } from './supabase';
+
+export class ApiError extends Error {
+  status: number;
+
+  constructor(message: string, status: number) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = status;
+    Object.setPrototypeOf(this, ApiError.prototype);
+  }
+}
+
+// What most write actions answer inside the envelope's data.
+export type ActionResult<Fields extends object = Record<string, unknown>> = {
+  ok: boolean;
+  error?: string;
+  code?: string;
+} & Partial<Fields>;
+
+const ENDPOINT = '/api/mobile/rpc';
+const REFRESH_BELOW_SECONDS = 180;
+const PREVIEW_PAUSE_MS = 250;
+const OFFLINE = 'Sin conexión. Revisa tu internet.';
+const DEFAULT_FALLBACK = 'Algo salió mal. Intenta otra vez.';
+
+let workspaceId = '';
+const USER_AGENT = userAgent();
+
+export function setApiWorkspace(id: string | null | undefined): void {
+  workspaceId = id ?? '';
+}
+
+async function freshAccessToken(): Promise<string> {
+  const { data } = await supabase.auth.getSession();
+  let session = data.session;
+  if (!session) throw new ApiError('unauthorized', 401);
+  const now = Math.floor(Date.now() / 1000);
+  if ((session.expires_at ?? 0) - now < REFRESH_BELOW_SECONDS) {
+    const refreshed = await supabase.auth.refreshSession();
+    if (refreshed.error || !refreshed.data.session) throw new ApiError('unauthorized', 401);
+    session = refreshed.data.session;
+  }
+  return session.access_token;
+}
+
+async function buildHeaders(json: boolean): Promise<Record<string, string>> {
+  const token = await freshAccessToken();
+  // The workspace is read only now, so a switch made while the token was pending still counts.
+  const headers: Record<string, string> = {
+    Authorization: `Bearer ${token}`,
+    'User-Agent': USER_AGENT,
+  };
+  if (workspaceId) headers['x-workspace-id'] = workspaceId;
+  if (json) headers['Content-Type'] = 'application/json';
+  return headers;
+}
+
+async function send(init: () => Promise<RequestInit>): Promise<Response> {
+  try {
+    return await fetch(API_URL + ENDPOINT, { method: 'POST', ...(await init()) });
+  } catch (e) {
+    if (e instanceof ApiError) throw e;
+    throw new ApiError(OFFLINE, 0);
+  }
+}
+
+async function readAnswer(res: Response): Promise<unknown> {
+  let body: unknown = null;
+  try {
+    body = await res.json();
+  } catch {
+    body = null;
+  }
+  if (res.status === 401) throw new ApiError('unauthorized', 401);
+  const envelope = isObject(body) ? body : null;
+  if (envelope && envelope.ok === true) return envelope.data;
+  const error = envelope && typeof envelope.error === 'string' && envelope.error ? envelope.error : null;
+  throw new ApiError(error ?? 'No se pudo conectar con el servidor.', res.status);
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function previewAnswer(action: string, args: unknown[]): Promise<unknown> {
+  const { FIXTURES } = await loadPreviewData();
+  await pause(PREVIEW_PAUSE_MS);
+  const table = FIXTURES as Record<string, unknown>;
+  if (!Object.prototype.hasOwnProperty.call(table, action)) {
+    console.warn('[preview] sin datos de ejemplo:', action);
+    return { ok: true };
+  }
+  const entry = table[action];
+  const answer = typeof entry === 'function' ? (entry as (...a: unknown[]) => unknown)(...args) : entry;
+  return answer ?? { ok: true };
+}
+
+export async function rpc<T = unknown>(action: string, ...args: [] | [arg: unknown]): Promise<T> {
+  if (PREVIEW) return (await previewAnswer(action, args)) as T;
+  const res = await send(async () => ({
+    headers: await buildHeaders(true),
+    body: JSON.stringify({ action, args }),
+  }));
+  return (await readAnswer(res)) as T;
+}
+
+export async function rpcForm<T = unknown>(
+  action: string,
+  form: FormData,
+  args: unknown[] = ['$form'],
+): Promise<T> {
+  form.append('__action', action);
+  form.append('__args', JSON.stringify(args));
+  const res = await send(async () => ({ headers: await buildHeaders(false), body: form }));
+  return (await readAnswer(res)) as T;
+}
+
+export function errorMessage(error: unknown, fallback: string = DEFAULT_FALLBACK): string {
+  if (!(error instanceof ApiError)) return error instanceof Error ? error.message : fallback;
+  if (error.status === 401) return 'Tu sesión venció. Vuelve a entrar.';
+  if (error.message === 'server_error') return fallback;
+  return error.message;
+}
+
+export function unwrap<T>(result: T, fallback?: string): T {
+  if (isObject(result) && result.ok === false) {
+    const text = typeof result.error === 'string' && result.error ? result.error : null;
+    throw new Error(text ?? fallback ?? 'No se pudo guardar.');
+  }
+  return result;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}

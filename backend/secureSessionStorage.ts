@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  AESEncryptionKey,
+  AESKeySize,
+  AESSealedData,
+  aesDecryptAsync,
+  aesEncryptAsync,
+} from 'expo-crypto';
+import * as SecureStore from 'expo-secure-store';
+
+import type { SessionStorage } from './sessionStorage.types';
+import { utf8Decode, utf8Encode } from './utf8';
+
+// The auth session holds a long-lived refresh token. The secure store is too small for it,
+// so each value is sealed with AES-GCM under a fresh random key: the key goes to the
+// secure store, the sealed text to the ordinary key-value store.
+
+const secureKeyOf = (key: string) => key.replace(/[^A-Za-z0-9._-]/g, '_');
+
+export const secureSessionStorage: SessionStorage = {
+  async getItem(key) {
+    const sealed = await AsyncStorage.getItem(key);
+    if (!sealed) return null;
+    const keyHex = await SecureStore.getItemAsync(secureKeyOf(key));
+    if (!keyHex) return null;
+    try {
+      const aesKey = await AESEncryptionKey.import(keyHex, 'hex');
+      const plain = await aesDecryptAsync(AESSealedData.fromCombined(sealed), aesKey, { output: 'bytes' });
+      return utf8Decode(plain);
+    } catch {
+      // A tampered text or a key from another write: no session rather than a crash.
+      return null;
+    }
+  },
+  async setItem(key, value) {
+    const aesKey = await AESEncryptionKey.generate(AESKeySize.AES256);
+    const sealed = await aesEncryptAsync(utf8Encode(value), aesKey);
+    await SecureStore.setItemAsync(secureKeyOf(key), await aesKey.encoded('hex'));
+    await AsyncStorage.setItem(key, await sealed.combined('base64'));
+  },
+  async removeItem(key) {
+    await AsyncStorage.removeItem(key);
+    await SecureStore.deleteItemAsync(secureKeyOf(key));
+  },
+};
