@@ -1,0 +1,418 @@
+type FixturesModule = typeof import('./fixtures');
+type Row = Record<string, unknown>;
+
+const UUID = /^00000000-0000-4000-8000-\d{12}$/;
+const uid = (n: number) => '00000000-0000-4000-8000-' + String(n).padStart(12, '0');
+const ARG_READERS = [
+  'm.customerDetail',
+  'fx.getExchangeRates',
+  'compras.markItemBought',
+  'compras.addShoppingItem',
+  'compras.updateShoppingItem',
+];
+
+// 2027-01-15 03:00 UTC: still the 14th in Lima, already the 15th in UTC.
+const LOAD_AT = new Date('2027-01-15T03:00:00.000Z');
+
+function setSearch(search: string | undefined) {
+  const g = globalThis as { location?: unknown };
+  if (search === undefined) {
+    Object.defineProperty(g, 'location', { value: undefined, configurable: true, writable: true });
+  } else {
+    Object.defineProperty(g, 'location', { value: { search }, configurable: true, writable: true });
+  }
+}
+
+function load(search?: string): FixturesModule {
+  setSearch(search);
+  let mod: FixturesModule | undefined;
+  jest.isolateModules(() => {
+    mod = jest.requireActual<FixturesModule>('./fixtures');
+  });
+  return mod!;
+}
+
+function call(mod: FixturesModule, action: string, ...args: unknown[]): unknown {
+  const entry = mod.FIXTURES[action];
+  if (!entry) throw new Error('no entry ' + action);
+  return entry(...args);
+}
+
+const rows = (value: unknown) => value as Row[];
+const rec = (value: unknown) => value as Row;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: LOAD_AT });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  setSearch(undefined);
+});
+
+describe('the table', () => {
+  test('has seventy-nine entries and no inherited ones', () => {
+    const { FIXTURES } = load();
+    expect(Object.keys(FIXTURES)).toHaveLength(79);
+    expect(Object.values(FIXTURES).every((e) => typeof e === 'function')).toBe(true);
+    expect(FIXTURES['toString']).toBeUndefined();
+    expect(FIXTURES['constructor']).toBeUndefined();
+  });
+
+  test('entries that take no argument ignore whatever they get', () => {
+    const mod = load();
+    for (const action of Object.keys(mod.FIXTURES).filter((a) => !ARG_READERS.includes(a))) {
+      expect([action, call(mod, action, { id: 'x', month: '1999-01' })]).toEqual([action, call(mod, action)]);
+    }
+  });
+
+  test('every id is a sample UUID', () => {
+    const mod = load();
+    const bad: string[] = [];
+    const walk = (value: unknown, path: string) => {
+      if (Array.isArray(value)) value.forEach((v, i) => walk(v, `${path}[${i}]`));
+      else if (value && typeof value === 'object') {
+        for (const [key, v] of Object.entries(value)) {
+          const idLike = key === 'id' || key.endsWith('_id') || key.endsWith('Id');
+          if (idLike && v !== null && !(typeof v === 'string' && UUID.test(v))) bad.push(`${path}.${key}`);
+          walk(v, `${path}.${key}`);
+        }
+      }
+    };
+    for (const action of Object.keys(mod.FIXTURES).filter((a) => !ARG_READERS.includes(a))) {
+      walk(call(mod, action), action);
+    }
+    walk(call(mod, 'm.customerDetail', uid(1000)), 'm.customerDetail');
+    expect(bad).toEqual([]);
+  });
+});
+
+describe('shared lists', () => {
+  test.each([
+    ['inventario.listProducts', (a: unknown) => a, 'm.inventoryOverview', (a: unknown) => rec(a).products],
+    ['ventas.listSales', (a: unknown) => rec(a).sales, 'ventas.listSales', (a: unknown) => rec(a).sales],
+    ['finanzas.listTransactions', (a: unknown) => a, 'finanzas.listTransactions', (a: unknown) => a],
+    ['finanzas.listCategories', (a: unknown) => a, 'finanzas.listCategories', (a: unknown) => a],
+    [
+      'm.customersOverview',
+      (a: unknown) => rec(a).customers,
+      'm.customersOverview',
+      (a: unknown) => rec(a).customers,
+    ],
+  ])('%s hands out the same list as %s', (first, pickFirst, second, pickSecond) => {
+    const mod = load();
+    expect(pickFirst(call(mod, first))).toBe(pickSecond(call(mod, second)));
+  });
+
+  test('the active customers are the shared customer rows themselves', () => {
+    const mod = load();
+    const all = rows(rec(call(mod, 'm.customersOverview')).customers);
+    const active = rows(call(mod, 'ventas.listCustomers'));
+    expect(active).toEqual(all.slice(0, 4));
+    active.forEach((c, i) => expect(c).toBe(all[i]));
+  });
+
+  test.each(['m.miniExplorer', 'proveedores.listPurchaseProducts', 'm.inventoryOverview'])(
+    '%s builds a new answer on every call',
+    (action) => {
+      const mod = load();
+      expect(call(mod, action)).not.toBe(call(mod, action));
+      expect(call(mod, action)).toEqual(call(mod, action));
+    },
+  );
+});
+
+describe('dates', () => {
+  test('calendar dates are UTC days and timestamps are minutes from the load instant', () => {
+    const mod = load();
+    const sales = rows(rec(call(mod, 'ventas.listSales')).sales);
+    expect(sales[0]!.occurred_on).toBe('2027-01-15');
+    expect(sales[2]!.paid_on).toBeNull();
+    expect(sales[3]!.created_at).toBe(new Date(LOAD_AT.getTime() - 3 * 37 * 60_000).toISOString());
+    const tx = rows(call(mod, 'finanzas.listTransactions'));
+    expect(tx.map((t) => t.occurred_on)).toEqual([
+      '2027-01-15',
+      '2027-01-15',
+      '2027-01-14',
+      '2027-01-14',
+      '2027-01-13',
+      '2027-01-12',
+      '2027-01-12',
+    ]);
+    const pending = rows(rec(call(mod, 'pendientes.listPending')).pending);
+    expect(pending.map((p) => p.due_on)).toEqual(['2027-01-14', '2027-01-18', null]);
+  });
+
+  test('do not move while the app runs', () => {
+    const mod = load();
+    const before = call(mod, 'notificaciones.listNotifications');
+    jest.setSystemTime(new Date('2027-03-01T00:00:00Z'));
+    expect(call(mod, 'notificaciones.listNotifications')).toEqual(before);
+  });
+
+  test("months are the device calendar's, the five before the load month and the load month", () => {
+    // Late on 31 January on the device: west of UTC the sample days already read 1 February.
+    const loadAt = new Date(2027, 0, 31, 23, 30);
+    jest.setSystemTime(loadAt);
+    const mod = load();
+    const report = rec(call(mod, 'monthlyReport.getMonthlyReport'));
+    const months = rows(rec(report.cashflow).months);
+    expect(months.map((m) => m.month)).toEqual([
+      '2026-08',
+      '2026-09',
+      '2026-10',
+      '2026-11',
+      '2026-12',
+      '2027-01',
+    ]);
+    expect(rec(report.summary).month).toBe('2027-01');
+    expect(rows(rec(call(mod, 'ventas.listSales')).sales)[0]!.occurred_on).toBe(
+      loadAt.toISOString().slice(0, 10),
+    );
+  });
+});
+
+describe('computed answers', () => {
+  test('categories are counted from the products, in order of first appearance', () => {
+    const mod = load();
+    const categories = () => rec(call(mod, 'm.inventoryOverview')).categories;
+    expect(categories()).toEqual([
+      { name: 'Abarrotes', count: 4 },
+      { name: 'Lácteos', count: 1 },
+      { name: 'Bebidas', count: 1 },
+      { name: 'Limpieza', count: 1 },
+      { name: 'Snacks', count: 1 },
+    ]);
+    // Counted again on each call, and blank categories are skipped.
+    const products = rows(call(mod, 'inventario.listProducts'));
+    products.push({ category: 'Bebidas' }, { category: '' }, { category: null }, { category: 'Panadería' });
+    expect(categories()).toEqual(
+      expect.arrayContaining([
+        { name: 'Bebidas', count: 2 },
+        { name: 'Panadería', count: 1 },
+      ]),
+    );
+    expect(rows(categories())).toHaveLength(6);
+  });
+
+  test.each([
+    // customer index, pending days before, paid days before, consignment
+    [0, [1, 7], [13, 19, 25, 31], null],
+    [1, [], [1, 7, 13, 19], { inLocalUnits: 34, inLocalMinor: 10200 }],
+    [2, [1], [7, 13], null],
+    [3, [], [], null],
+    [4, [], [1, 7, 13, 19], null],
+  ])('customer %i detail', (index, pendingAgo, paidAgo, consignment) => {
+    const mod = load();
+    const detail = rec(call(mod, 'm.customerDetail', uid(1000 + index)));
+    const ago = (n: number) => new Date(LOAD_AT.getTime() - n * 86_400_000).toISOString().slice(0, 10);
+    const pending = rows(detail.pending);
+    const recent = rows(detail.recent);
+    expect(pending.map((s) => s.occurred_on)).toEqual(pendingAgo.map(ago));
+    expect(recent.map((s) => s.occurred_on)).toEqual(paidAgo.map(ago));
+    expect(pending.every((s) => s.status === 'pending')).toBe(true);
+    expect(recent.every((s) => s.status === 'paid')).toBe(true);
+    const made = [...pending, ...recent];
+    expect(made.every((s) => s.customer_id === uid(1000 + index))).toBe(true);
+    expect(made.map((s) => s.doc_number)).toEqual(made.map((_, k) => 300 + k));
+    expect(made.map((s) => s.id)).toEqual(made.map((_, k) => uid(5000 + 20 * (1000 + index) + k)));
+    expect(detail.consignment).toEqual(consignment);
+    expect(detail.customer).toBe(rows(rec(call(mod, 'm.customersOverview')).customers)[index]);
+  });
+
+  test.each([[uid(999)], ['nope'], [undefined], [{ id: uid(1000) }]])(
+    'customer detail for %p is null',
+    (id) => {
+      expect(call(load(), 'm.customerDetail', id)).toBeNull();
+    },
+  );
+
+  test('made-up customer sales leave the shared sales untouched', () => {
+    const mod = load();
+    const before = structuredClone(rec(call(mod, 'ventas.listSales')).sales);
+    call(mod, 'm.customerDetail', uid(1000));
+    expect(rec(call(mod, 'ventas.listSales')).sales).toEqual(before);
+  });
+
+  test('exchange rates answer the base asked for with the same rates', () => {
+    const mod = load();
+    const pen = rec(call(mod, 'fx.getExchangeRates', 'PEN'));
+    const usd = rec(call(mod, 'fx.getExchangeRates', 'USD'));
+    expect(pen.base).toBe('PEN');
+    expect(usd.base).toBe('USD');
+    expect(pen.rates).toEqual(usd.rates);
+  });
+
+  test('a shopping item added with a name only', () => {
+    const mod = load();
+    jest.setSystemTime(new Date('2027-01-15T04:00:00.000Z'));
+    expect(call(mod, 'compras.addShoppingItem', { name: 'Huevos' })).toEqual({
+      ok: true,
+      item: {
+        id: String(Date.parse('2027-01-15T04:00:00.000Z')),
+        name: 'Huevos',
+        detail: null,
+        price_minor: null,
+        checked: false,
+      },
+    });
+    const full = rec(
+      rec(call(mod, 'compras.addShoppingItem', { name: 'Pan', detail: '6', priceMinor: 300 })).item,
+    );
+    expect([full.detail, full.price_minor]).toEqual(['6', 300]);
+  });
+
+  test('updated and bought items answer what was passed', () => {
+    const mod = load();
+    const arg = { id: 'item-7', name: 'Leche', detail: '2 latas', priceMinor: 900 };
+    expect(call(mod, 'compras.updateShoppingItem', arg)).toEqual({
+      ok: true,
+      item: { id: 'item-7', name: 'Leche', detail: '2 latas', price_minor: 900, checked: false },
+    });
+    expect(call(mod, 'compras.markItemBought', { id: 'item-7' })).toEqual({
+      ok: true,
+      item: { id: 'item-7' },
+    });
+  });
+
+  test('purchase products price their cost at three quarters, halves up', () => {
+    const mod = load();
+    const list = rows(call(mod, 'proveedores.listPurchaseProducts'));
+    const products = rows(call(mod, 'inventario.listProducts'));
+    // 450 × 0.75 = 337.5 and 120 × 0.75 = 90
+    expect([list[2]!.costMinor, list[6]!.costMinor]).toEqual([338, 90]);
+    list.forEach((p, i) => {
+      expect(p.costMinor).toBe(Math.floor((products[i]!.price_minor as number) * 0.75 + 0.5));
+      expect(p.stock).toBe(i === 5 ? 0 : products[i]!.stock);
+    });
+    expect(list[0]!.supplierCosts).toEqual({ [uid(2700)]: 2100 });
+    expect(list.slice(1).every((p) => Object.keys(rec(p.supplierCosts)).length === 0)).toBe(true);
+  });
+
+  test('savings explorer movements', () => {
+    const mod = load();
+    const { accounts, movements } = call(mod, 'm.miniExplorer') as {
+      accounts: Row[];
+      movements: Record<string, Row[]>;
+    };
+    expect(accounts.map((a) => movements[a.id as string]!.length)).toEqual([6, 4, 3]);
+    const first = movements[uid(1400)]!;
+    expect(first.map((m) => m.type)).toEqual([
+      'withdrawal',
+      'deposit',
+      'deposit',
+      'deposit',
+      'deposit',
+      'deposit',
+    ]);
+    expect(movements[uid(1402)]!.map((m) => m.id)).toEqual([uid(14640), uid(14641), uid(14642)]);
+    expect(first[2]!.occurred_on).toBe('2027-01-09');
+    expect(first[2]!.created_at).toBe(new Date(LOAD_AT.getTime() - 8000 * 60_000).toISOString());
+  });
+
+  test('figures that are derived from others agree', () => {
+    const mod = load();
+    const report = rec(call(mod, 'monthlyReport.getMonthlyReport'));
+    const summary = rec(report.summary);
+    const months = rows(rec(report.cashflow).months);
+    expect(summary.balanceMinor).toBe((summary.incomeMinor as number) - (summary.expenseMinor as number));
+    expect(report.closingBalanceMinor).toBe(
+      (report.openingBalanceMinor as number) + (summary.balanceMinor as number),
+    );
+    expect(months[5]).toMatchObject({ incomeMinor: summary.incomeMinor, expenseMinor: summary.expenseMinor });
+    const shares = rows(rec(report.expenseByCategory).items).reduce((s, it) => s + (it.share as number), 0);
+    expect(shares).toBeCloseTo(1);
+
+    const overview = rec(call(mod, 'proveedores.loadPurchasesOverview'));
+    const purchases = rows(overview.purchases);
+    for (const p of purchases) {
+      const sum = rows(p.items).reduce(
+        (s, it) => s + (it.quantity as number) * (it.unitCostMinor as number),
+        0,
+      );
+      expect(p.totalMinor).toBe(sum);
+    }
+    const receivedUnpaid = purchases.filter((p) => p.status === 'received' && p.paymentStatus === 'pending');
+    expect(overview.toPayMinor).toBe(receivedUnpaid.reduce((s, p) => s + (p.totalMinor as number), 0));
+
+    const market = rec(call(mod, 'm.marketplace'));
+    const counts = rows(market.stores).reduce((s, st) => s + (st.product_count as number), 0);
+    expect(rec(market.totals).products).toBe(counts);
+
+    const breakdown = rec(call(mod, 'ventas.getSalesBreakdown'));
+    const byMethod = rows(breakdown.byMethod).reduce((s, m) => s + (m.amountMinor as number), 0);
+    expect(byMethod).toBe(breakdown.collectedMinor);
+
+    for (const m of rows(call(mod, 'm.miniOverview'))) {
+      expect(m.balanceMinor).toBe((m.inMinor as number) - (m.outMinor as number));
+    }
+    const deliveries = rows(rec(rec(call(mod, 'entregas.loadAccount')).account).deliveries);
+    for (const d of deliveries) {
+      const parts = ['inLocal', 'paid', 'credit', 'returned', 'lost'].reduce(
+        (s, k) => s + (d[k] as number),
+        0,
+      );
+      expect(d.quantity).toBe(parts);
+    }
+    const admin = rec(rec(call(mod, 'm.adminOverview')).workspaces);
+    expect((admin.mype as number) + (admin.personal as number)).toBe(admin.total);
+  });
+
+  test('an archived copy does not change the product it copies', () => {
+    const mod = load();
+    const [archived] = rows(call(mod, 'inventario.listArchivedProducts'));
+    const original = rows(call(mod, 'inventario.listProducts'))[3]!;
+    expect(archived).toMatchObject({ id: uid(9100), is_archived: true, barcode: original.barcode });
+    expect(original.is_archived).toBe(false);
+  });
+});
+
+describe('boot variants', () => {
+  test.each([
+    [undefined, 'mype', uid(1), ['admin'], 16, true],
+    ['', 'mype', uid(1), ['admin'], 16, true],
+    ['?as=otro', 'mype', uid(1), ['admin'], 16, true],
+    ['?as=personal', 'personal', uid(2), ['admin'], 16, false],
+    ['?x=1&as=seller', 'mype', uid(1), ['seller'], 2, true],
+  ])('page %p', (search, type, workspaceId, roles, permissionCount, consignment) => {
+    const { FIXTURE_BOOT, FIXTURES } = load(search);
+    expect(FIXTURE_BOOT.workspace).toMatchObject({ type, id: workspaceId, currency_code: 'PEN' });
+    expect(FIXTURE_BOOT.roles).toEqual(roles);
+    expect(FIXTURE_BOOT.permissions).toHaveLength(permissionCount);
+    expect(FIXTURE_BOOT.consignment).toBe(consignment);
+    expect(FIXTURE_BOOT.workspaces.map((w) => w.id)).toEqual([uid(1), uid(2)]);
+    expect(FIXTURE_BOOT).not.toHaveProperty('needsSpaceChoice');
+    expect(FIXTURES['m.bootstrap']!()).toBe(FIXTURE_BOOT);
+  });
+
+  test('seller and personal variants keep the rest of the owner record', () => {
+    const owner = load().FIXTURE_BOOT;
+    const seller = load('?as=seller').FIXTURE_BOOT;
+    const personal = load('?as=personal').FIXTURE_BOOT;
+    expect(seller.permissions).toEqual(['sales.register', 'customers.write']);
+    expect({ ...seller, roles: owner.roles, permissions: owner.permissions }).toEqual(owner);
+    expect(personal.workspace).toMatchObject({ name: 'Mis finanzas', timezone: 'America/Lima' });
+    expect({ ...personal, workspace: owner.workspace, consignment: true }).toEqual(owner);
+  });
+
+  test('is chosen once, at load', () => {
+    const mod = load('?as=seller');
+    setSearch('?as=personal');
+    expect(mod.FIXTURE_BOOT.roles).toEqual(['seller']);
+    expect(rec(call(mod, 'm.bootstrap')).roles).toEqual(['seller']);
+  });
+
+  test('an unreadable page address falls back on the owner', () => {
+    Object.defineProperty(globalThis, 'location', {
+      configurable: true,
+      get() {
+        throw new Error('no page');
+      },
+    });
+    let mod: FixturesModule | undefined;
+    jest.isolateModules(() => {
+      mod = jest.requireActual<FixturesModule>('./fixtures');
+    });
+    expect(mod!.FIXTURE_BOOT.roles).toEqual(['admin']);
+  });
+});
