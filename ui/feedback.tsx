@@ -1,0 +1,200 @@
+import { CircleAlert, CircleCheck, Info } from 'lucide-react-native';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
+
+import { Button } from './Button';
+import { haptics } from './haptics';
+import type { IconComponent } from './icon';
+import { useDeviceInsets } from './insets';
+import { Text } from './Text';
+import { radius, shadow, space, useTheme, type ColorRoles } from './theme';
+import { dropToast, pushToast, toastHaptic, toastLifetime, type Toast, type ToastKind } from './toasts';
+
+export type { ToastKind } from './toasts';
+
+export type ConfirmOptions = {
+  title: string;
+  message?: string;
+  confirmLabel?: string;
+  cancelLabel?: string;
+  destructive?: boolean;
+};
+
+export type FeedbackApi = {
+  toast: (message: string, kind?: ToastKind) => void;
+  confirm: (options: ConfirmOptions) => Promise<boolean>;
+};
+
+type PendingDialog = { options: ConfirmOptions; answer: (yes: boolean) => void };
+
+const Feedback = createContext<FeedbackApi | null>(null);
+
+export function FeedbackProvider({ children }: { children?: ReactNode }) {
+  const [toasts, setToasts] = useState<readonly Toast[]>([]);
+  const [dialog, setDialog] = useState<PendingDialog | null>(null);
+  // Kept after an answer so the window still shows its dialog while fading out.
+  const [lastShown, setLastShown] = useState<ConfirmOptions | null>(null);
+  const counter = useRef(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pending = useRef<PendingDialog | null>(null);
+
+  useEffect(() => {
+    const live = timers.current;
+    return () => {
+      live.forEach(clearTimeout);
+      live.clear();
+    };
+  }, []);
+
+  const api = useMemo<FeedbackApi>(() => {
+    const settle = (entry: PendingDialog, yes: boolean, resolve: (v: boolean) => void) => {
+      // Only the dialog on screen can answer, and only once.
+      if (pending.current !== entry) return;
+      pending.current = null;
+      setDialog(null);
+      resolve(yes);
+    };
+    return {
+      toast(message, kind = 'success') {
+        counter.current += 1;
+        const id = counter.current;
+        haptics[toastHaptic(kind)]();
+        setToasts((list) => pushToast(list, { id, kind, message }));
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          setToasts((list) => dropToast(list, id));
+        }, toastLifetime(kind));
+        timers.current.add(timer);
+      },
+      confirm(options) {
+        // A replaced dialog was never confirmed: its caller hears no.
+        const previous = pending.current;
+        if (previous) previous.answer(false);
+        return new Promise<boolean>((resolve) => {
+          const entry: PendingDialog = { options, answer: (yes) => settle(entry, yes, resolve) };
+          pending.current = entry;
+          setDialog(entry);
+          setLastShown(options);
+        });
+      },
+    };
+  }, []);
+
+  return (
+    <Feedback.Provider value={api}>
+      <View style={styles.fill}>
+        {children}
+        <ToastLayer toasts={toasts} />
+      </View>
+      <ConfirmDialog dialog={dialog} shown={dialog?.options ?? lastShown} />
+    </Feedback.Provider>
+  );
+}
+
+export function useFeedback(): FeedbackApi {
+  const api = useContext(Feedback);
+  if (!api) throw new Error('useFeedback fuera de FeedbackProvider');
+  return api;
+}
+
+function toastIcon(kind: ToastKind, c: ColorRoles): { Icon: IconComponent; color: string } {
+  if (kind === 'error') return { Icon: CircleAlert, color: c.danger };
+  if (kind === 'info') return { Icon: Info, color: c.primary };
+  return { Icon: CircleCheck, color: c.success };
+}
+
+function ToastLayer({ toasts }: { toasts: readonly Toast[] }) {
+  const { colors } = useTheme();
+  const insets = useDeviceInsets();
+  return (
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer, { paddingTop: insets.top + 8 }]}>
+      {toasts.map((t) => {
+        const { Icon, color } = toastIcon(t.kind, colors);
+        return (
+          <Animated.View
+            key={t.id}
+            entering={FadeInUp.springify().damping(18)}
+            exiting={FadeOutUp.duration(180)}
+            accessibilityLiveRegion="polite"
+            style={[
+              styles.toast,
+              shadow(colors, 3),
+              { backgroundColor: colors.surface, borderColor: colors.border },
+            ]}
+          >
+            <Icon size={18} color={color} />
+            <Text variant="label" style={styles.fill}>
+              {t.message}
+            </Text>
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}
+
+function ConfirmDialog({ dialog, shown }: { dialog: PendingDialog | null; shown: ConfirmOptions | null }) {
+  const { colors } = useTheme();
+  const no = () => dialog?.answer(false);
+  return (
+    <Modal transparent animationType="fade" statusBarTranslucent visible={dialog !== null} onRequestClose={no}>
+      <Pressable
+        style={[styles.backdrop, { backgroundColor: colors.overlay }]}
+        onPress={no}
+        accessibilityLabel="Cerrar"
+        testID="confirm-backdrop"
+      >
+        {shown ? (
+          // Taps on the card itself must not reach the backdrop.
+          <Pressable
+            onPress={() => {}}
+            accessible={false}
+            style={[styles.card, { backgroundColor: colors.surface }]}
+          >
+            <Text variant="headline">{shown.title}</Text>
+            {shown.message ? (
+              <Text variant="body" tone="muted">
+                {shown.message}
+              </Text>
+            ) : null}
+            <View style={styles.actions}>
+              <Button
+                title={shown.cancelLabel || 'Cancelar'}
+                variant="outline"
+                style={styles.fill}
+                onPress={no}
+              />
+              <Button
+                title={shown.confirmLabel || 'Aceptar'}
+                variant={shown.destructive ? 'danger' : 'primary'}
+                style={styles.fill}
+                onPress={() => dialog?.answer(true)}
+              />
+            </View>
+          </Pressable>
+        ) : null}
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: { alignItems: 'center', paddingHorizontal: space.lg },
+  toast: {
+    width: '100%',
+    maxWidth: 520,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: radius.lg,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 8,
+  },
+  backdrop: { flex: 1, justifyContent: 'center', padding: space.xxl },
+  card: { borderRadius: radius.xxl, padding: space.xxl, gap: space.md },
+  actions: { flexDirection: 'row', gap: space.md, marginTop: space.sm },
+});
