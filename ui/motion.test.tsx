@@ -1,0 +1,109 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { haptics } from './haptics';
+import { Pressy, useCountUp } from './motion';
+import { revealDelay, roundHalfUp, trackFraction } from './motionMath';
+
+jest.mock('./haptics', () => ({
+  haptics: { selection: jest.fn(), light: jest.fn(), medium: jest.fn(), success: jest.fn(), error: jest.fn() },
+}));
+
+beforeEach(() => jest.clearAllMocks());
+
+test.each([
+  [0, 0],
+  [1, 55],
+  [10, 550],
+  [25, 550],
+  [-3, 0],
+])('Reveal index %p waits %p ms', (index, ms) => {
+  expect(revealDelay(index)).toBe(ms);
+});
+
+test.each([
+  [0, 0.02],
+  [-1, 0.02],
+  [0.01, 0.02],
+  [0.5, 0.5],
+  [1, 1],
+  [1.4, 1],
+  [NaN, 0.02],
+])('GrowTrack ratio %p fills %p', (ratio, fraction) => {
+  expect(trackFraction(ratio)).toBe(fraction);
+});
+
+test.each([
+  [2.5, 3],
+  [-2.5, -2],
+  [2.49, 2],
+  [-0.5, 0],
+])('roundHalfUp(%p) = %p', (v, r) => {
+  expect(roundHalfUp(v)).toBe(r);
+});
+
+describe('Pressy', () => {
+  test.each([
+    ['selection', 'selection'],
+    ['light', 'light'],
+    ['none', null],
+  ] as const)('haptic %s', (haptic, tick) => {
+    const onPress = jest.fn();
+    const onPressIn = jest.fn();
+    const onPressOut = jest.fn();
+    render(
+      <Pressy haptic={haptic} onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut}>
+        <Text>Fila</Text>
+      </Pressy>,
+    );
+    fireEvent(screen.getByText('Fila'), 'pressIn');
+    fireEvent(screen.getByText('Fila'), 'pressOut');
+    fireEvent.press(screen.getByText('Fila'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+    expect(haptics.selection).toHaveBeenCalledTimes(tick === 'selection' ? 1 : 0);
+    expect(haptics.light).toHaveBeenCalledTimes(tick === 'light' ? 1 : 0);
+  });
+});
+
+describe('useCountUp', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const advance = (ms: number) =>
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  test('counts up to the target in 700 ms, then down to a lower one', () => {
+    const { result, rerender } = renderHook(({ target }) => useCountUp(target), {
+      initialProps: { target: 1000 },
+    });
+    expect(result.current).toBe(0);
+    advance(350);
+    expect(result.current).toBeGreaterThan(0);
+    expect(result.current).toBeLessThan(1000);
+    advance(400);
+    expect(result.current).toBe(1000);
+
+    rerender({ target: 500 });
+    advance(200);
+    expect(result.current).toBeGreaterThan(500);
+    expect(result.current).toBeLessThan(1000);
+    advance(600);
+    expect(result.current).toBe(500);
+  });
+
+  test('a target of 0 stays at 0', () => {
+    const seen = new Set<number>();
+    const { result } = renderHook(() => {
+      const n = useCountUp(0);
+      seen.add(n);
+      return n;
+    });
+    advance(800);
+    expect(result.current).toBe(0);
+    expect([...seen]).toEqual([0]);
+  });
+});
