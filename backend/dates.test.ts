@@ -1,0 +1,132 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { ago, date, dateTime, formatDate, greeting, lastPurchaseText, localDateInTimeZone } from './dates';
+
+const NOW = Date.parse('2026-03-15T12:00:00Z');
+const SECOND = 1000;
+const HOUR = 3600 * SECOND;
+const DAY = 24 * HOUR;
+
+describe('ago', () => {
+  test.each([
+    [0, 'ahora'],
+    [59 * SECOND, 'ahora'],
+    [59.5 * SECOND, 'hace 1 min'],
+    [HOUR - SECOND, 'hace 59 min'],
+    [HOUR, 'hace 1 h'],
+    [DAY - SECOND, 'hace 23 h'],
+    [DAY, 'ayer'],
+    [2 * DAY - SECOND, 'ayer'],
+    [2 * DAY, 'hace 2 días'],
+    [7 * DAY - SECOND, 'hace 6 días'],
+    [-HOUR, 'ahora'],
+  ])('%p ms back reads %s', (back, text) => {
+    expect(ago(NOW - back, NOW)).toBe(text);
+  });
+
+  test('a week back shows the medium date in Peruvian Spanish', () => {
+    const instant = new Date(NOW - 7 * DAY).toISOString();
+    expect(ago(instant, NOW)).toBe(formatDate(instant, 'es-PE'));
+  });
+});
+
+test.each([
+  [null, 'Sin compras'],
+  [undefined, 'Sin compras'],
+  ['', 'Sin compras'],
+  ['2026-03-15', 'Hoy'],
+  ['2026-03-14', 'Ayer'],
+  ['2026-03-13', 'Hace 2 días'],
+  ['2026-01-15', 'Hace 59 días'],
+  ['2026-01-14', 'Hace 2 meses'],
+  ['2024-04-10', 'Hace 23 meses'], // 704 days
+  ['2024-04-09', 'Hace 2 años'], // 705 days
+  ['2026-03-20', 'Hoy'],
+])('lastPurchaseText(%p) on 2026-03-15 is %s', (last, text) => {
+  expect(lastPurchaseText(last, '2026-03-15')).toBe(text);
+});
+
+describe('time zones', () => {
+  const instant = '2026-05-01T03:00:00Z';
+
+  test.each([
+    ['America/Lima', '2026-04-30'],
+    ['Asia/Tokyo', '2026-05-01'],
+    ['UTC', '2026-05-01'],
+  ])('localDateInTimeZone(%s) of 03:00 UTC on 1 May is %s', (zone, day) => {
+    expect(localDateInTimeZone(zone, instant)).toBe(day);
+  });
+
+  test('date and dateTime show the instant in the zone passed', () => {
+    expect(date(instant, 'es-PE', 'America/Lima')).toBe(date('2026-04-30T12:00:00Z', 'es-PE', 'UTC'));
+    expect(date(instant, 'es-PE', 'Asia/Tokyo')).toBe(date('2026-05-01T12:00:00Z', 'es-PE', 'UTC'));
+    expect(dateTime(instant, 'es-PE', 'America/Lima')).not.toBe(dateTime(instant, 'es-PE', 'Asia/Tokyo'));
+  });
+
+  test('an absent locale is Peruvian Spanish and an absent zone the device’s', () => {
+    expect(date(instant, null, 'UTC')).toBe(date(instant, 'es-PE', 'UTC'));
+    expect(dateTime(instant, undefined, null)).toBe(dateTime(instant, 'es-PE'));
+  });
+
+  test('an unknown zone and an unreadable instant fail', () => {
+    expect(() => date(instant, 'es-PE', 'Mars/Olympus')).toThrow(RangeError);
+    expect(() => date('not a date', 'es-PE', 'UTC')).toThrow(RangeError);
+  });
+});
+
+test.each([
+  [0, 0, 'Buenos días'],
+  [11, 59, 'Buenos días'],
+  [12, 0, 'Buenas tardes'],
+  [18, 59, 'Buenas tardes'],
+  [19, 0, 'Buenas noches'],
+  [23, 59, 'Buenas noches'],
+])('greeting at %p:%p device time is %s', (hour, minute, text) => {
+  expect(greeting(new Date(2026, 2, 15, hour, minute))).toBe(text);
+});
+
+// The device's zone is fixed inside jest, so other devices are played by one child process
+// that switches its TZ between cases (which also shows that no device-zone formatter is kept).
+function onDevices(cases: readonly (readonly [zone: string, expression: string])[]): unknown[] {
+  const script = `
+    const fs = require('fs'); const ts = require('typescript');
+    require.extensions['.ts'] = (m, file) => m._compile(ts.transpileModule(fs.readFileSync(file, 'utf8'),
+      { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 } }).outputText, file);
+    const d = require(${JSON.stringify(path.join(__dirname, 'dates.ts'))});
+    const results = ${JSON.stringify(cases)}.map(([zone, expression]) => {
+      process.env.TZ = zone;
+      return eval(expression);
+    });
+    process.stdout.write(JSON.stringify(results));`;
+  return JSON.parse(execFileSync(process.execPath, ['-e', script]).toString()) as unknown[];
+}
+
+describe('calendar dates on devices in other zones', () => {
+  const shownInUtc = (day: string) => date(`${day}T12:00:00Z`, 'es-PE', 'UTC');
+  const noon = (day: string) => `d.date(${JSON.stringify(day + 'T12:00:00')})`;
+  const cases = [
+    ['America/Lima', noon('2026-05-01'), shownInUtc('2026-05-01')],
+    ['Pacific/Pago_Pago', noon('2026-05-01'), shownInUtc('2026-05-01')],
+    ['Pacific/Kiritimati', noon('2026-05-01'), shownInUtc('2026-05-01')],
+    ['Asia/Tokyo', noon('2026-05-01'), shownInUtc('2026-05-01')],
+    // Chile's clocks skip that midnight.
+    ['America/Santiago', noon('2026-09-06'), shownInUtc('2026-09-06')],
+    // A bare date reads as midnight UTC: the day before west of Greenwich.
+    ['America/Lima', `d.date('2026-05-01')`, shownInUtc('2026-04-30')],
+    // Today without a zone is the device's day.
+    ['Asia/Tokyo', `d.localDateInTimeZone(undefined, '2026-05-01T03:00:00Z')`, '2026-05-01'],
+    ['America/Lima', `d.localDateInTimeZone(null, '2026-05-01T03:00:00Z')`, '2026-04-30'],
+  ] as const;
+  let results: unknown[] = [];
+  beforeAll(() => {
+    results = onDevices(cases.map(([zone, expression]) => [zone, expression] as const));
+  });
+
+  test.each(cases.map((c, i) => [...c, i] as const))(
+    'device in %s: %s',
+    (_zone, _expression, expected, i) => {
+      expect(results[i]).toBe(expected);
+    },
+  );
+});

@@ -1,0 +1,98 @@
+// Instants and calendar dates as display text. A calendar date is "YYYY-MM-DD"; to show one,
+// callers pass `date(day + 'T12:00:00')` so that noon in the device's zone keeps the stored day.
+
+import { DEFAULT_LOCALE } from './money';
+
+export type DateInput = string | number | Date;
+
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dateFormat(locale: string, timeZone: string | undefined, withTime: boolean): Intl.DateTimeFormat {
+  // No zone means the device's zone, which can change while the app runs: never cache that.
+  if (timeZone === undefined) {
+    return new Intl.DateTimeFormat(
+      locale,
+      withTime ? { dateStyle: 'medium', timeStyle: 'short' } : { dateStyle: 'medium' },
+    );
+  }
+  const key = `${locale}|${timeZone}|${withTime ? 't' : 'd'}`;
+  let format = dateFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(
+      locale,
+      withTime ? { dateStyle: 'medium', timeStyle: 'short', timeZone } : { dateStyle: 'medium', timeZone },
+    );
+    dateFormats.set(key, format);
+  }
+  return format;
+}
+
+const toInstant = (value: DateInput): Date => new Date(value);
+
+export function formatDate(value: DateInput, locale: string, timeZone?: string | null): string {
+  return dateFormat(locale, timeZone ?? undefined, false).format(toInstant(value));
+}
+
+export function formatDateTime(value: DateInput, locale: string, timeZone?: string | null): string {
+  return dateFormat(locale, timeZone ?? undefined, true).format(toInstant(value));
+}
+
+export function date(value: DateInput, locale?: string | null, timeZone?: string | null): string {
+  return formatDate(value, locale ?? DEFAULT_LOCALE, timeZone);
+}
+
+export function dateTime(value: DateInput, locale?: string | null, timeZone?: string | null): string {
+  return formatDateTime(value, locale ?? DEFAULT_LOCALE, timeZone);
+}
+
+const MINUTE = 60;
+const HOUR = 3600;
+const DAY = 86400;
+
+export function ago(instant: DateInput, now: number = Date.now()): string {
+  const s = Math.round((now - toInstant(instant).getTime()) / 1000);
+  if (s < MINUTE) return 'ahora';
+  if (s < HOUR) return `hace ${Math.floor(s / MINUTE)} min`;
+  if (s < DAY) return `hace ${Math.floor(s / HOUR)} h`;
+  if (s < 2 * DAY) return 'ayer';
+  if (s < 7 * DAY) return `hace ${Math.floor(s / DAY)} días`;
+  // Older instants are dated in Peruvian Spanish whatever the workspace's locale.
+  return formatDate(instant, 'es-PE');
+}
+
+export function lastPurchaseText(lastDate: string | null | undefined, today: string): string {
+  if (!lastDate) return 'Sin compras';
+  // Bare "YYYY-MM-DD" texts parse as midnight UTC, so the difference counts calendar days.
+  const d = Math.max(0, Math.round((Date.parse(today) - Date.parse(lastDate)) / 86400000));
+  if (d === 0) return 'Hoy';
+  if (d === 1) return 'Ayer';
+  if (d < 60) return `Hace ${d} días`;
+  const m = Math.round(d / 30);
+  if (m < 24) return `Hace ${m} meses`;
+  return `Hace ${Math.round(d / 365)} años`;
+}
+
+export function greeting(instant: DateInput = Date.now()): string {
+  const hour = toInstant(instant).getHours();
+  if (hour < 12) return 'Buenos días';
+  if (hour < 19) return 'Buenas tardes';
+  return 'Buenas noches';
+}
+
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
+function calendarDayFormat(timeZone: string | undefined): Intl.DateTimeFormat {
+  const options: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-digit', day: '2-digit', timeZone };
+  if (timeZone === undefined) return new Intl.DateTimeFormat('en-CA', options);
+  let format = dayFormats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-CA', options);
+    dayFormats.set(timeZone, format);
+  }
+  return format;
+}
+
+export function localDateInTimeZone(timeZone?: string | null, instant: DateInput = Date.now()): string {
+  // en-CA writes exactly YYYY-MM-DD with these options.
+  return calendarDayFormat(timeZone ?? undefined).format(toInstant(instant));
+}

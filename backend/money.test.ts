@@ -1,0 +1,116 @@
+import {
+  CURRENCIES,
+  currencyInfo,
+  formatMoney,
+  formatNumber,
+  formatPercent,
+  money,
+  toMajor,
+  toMinor,
+} from './money';
+
+const intlMoney = (value: number, currency: string, locale: string) =>
+  new Intl.NumberFormat(locale, { style: 'currency', currency }).format(value);
+
+test('the table lists the ten currencies in display order', () => {
+  expect(Object.keys(CURRENCIES)).toEqual([
+    'PEN',
+    'USD',
+    'BRL',
+    'EUR',
+    'MXN',
+    'COP',
+    'CLP',
+    'ARS',
+    'JPY',
+    'KWD',
+  ]);
+});
+
+describe('codes outside the table', () => {
+  test.each(['GBP', 'pen', '', 'constructor', 'toString'])('%j fails everywhere with its code', (code) => {
+    const message = 'Moneda desconocida: ' + code;
+    expect(() => currencyInfo(code)).toThrow(message);
+    expect(() => toMinor(1, code)).toThrow(message);
+    expect(() => toMajor({ amountMinor: 1, currency: code })).toThrow(message);
+  });
+
+  test('money of a well-formed unknown code names it', () => {
+    expect(() => money(100, 'GBP')).toThrow(new Error('Moneda desconocida: GBP'));
+  });
+
+  test('a malformed code fails with the formatter’s own RangeError', () => {
+    expect(() => formatMoney({ amountMinor: 1, currency: 'P1' }, 'es-PE')).toThrow(RangeError);
+  });
+});
+
+test.each([
+  [2.5, 'CLP', 3],
+  [-2.5, 'CLP', -2],
+  [1234567.89, 'PEN', 123456789],
+  [19.99, 'PEN', 1999],
+  [0.015, 'PEN', 2],
+  // The product is taken in doubles: 1.005 × 100 is 100.49999999999999.
+  [1.005, 'PEN', 100],
+  [1.9995, 'KWD', 2000],
+  [1999, 'JPY', 1999],
+])('toMinor(%p, %s) is %p', (value, code, minor) => {
+  expect(toMinor(value, code)).toBe(minor);
+});
+
+test('toMinor never answers a negative zero', () => {
+  expect(Object.is(toMinor(-0.001, 'PEN'), 0)).toBe(true);
+});
+
+test.each([
+  [1999, 'PEN', 19.99],
+  [1999, 'KWD', 1.999],
+  [1999, 'CLP', 1999],
+  [-5, 'USD', -0.05],
+])('toMajor of %p %s is %p', (amountMinor, currency, major) => {
+  expect(toMajor({ amountMinor, currency })).toBe(major);
+});
+
+describe('money', () => {
+  test.each([
+    [1999, 'PEN', 'es-PE', 19.99],
+    [1999, 'CLP', 'es-CL', 1999],
+    [1999, 'KWD', 'es-PE', 1.999],
+    [123456789, 'PEN', 'es-PE', 1234567.89],
+    [-250, 'USD', 'en-US', -2.5],
+    [150000, 'BRL', 'pt-BR', 1500],
+    [1999, 'JPY', 'es-PE', 1999],
+  ])('%p %s in %s shows the value %p', (minor, currency, locale, value) => {
+    expect(money(minor, currency, locale)).toBe(intlMoney(value, currency, locale));
+  });
+
+  test.each([null, undefined])('an amount of %p shows zero', (amount) => {
+    expect(money(amount, 'USD', 'en-US')).toBe(intlMoney(0, 'USD', 'en-US'));
+  });
+
+  test('falls back on soles and Peruvian Spanish', () => {
+    expect(money(1999)).toBe(intlMoney(19.99, 'PEN', 'es-PE'));
+    expect(money(1999, null, null)).toBe(intlMoney(19.99, 'PEN', 'es-PE'));
+  });
+
+  test('a negative zero shows as zero, not as a negative amount', () => {
+    expect(money(-0, 'PEN')).toBe(intlMoney(0, 'PEN', 'es-PE'));
+  });
+
+  test('a malformed locale fails with the formatter’s RangeError', () => {
+    expect(() => money(1, 'PEN', 'not a locale')).toThrow(RangeError);
+  });
+});
+
+test.each([
+  [0.125, 'en-US', '12.5%'],
+  [0.12345, 'en-US', '12.3%'],
+  [1, 'en-US', '100%'],
+])('formatPercent(%p, %s) keeps at most one fraction digit: %s', (value, locale, text) => {
+  expect(formatPercent(value, locale)).toBe(text);
+});
+
+test('formatNumber follows the locale’s separators', () => {
+  expect(formatNumber(1234.5, 'en-US')).toBe('1,234.5');
+  expect(formatNumber(1234.5, 'pt-BR')).toBe('1.234,5');
+});
