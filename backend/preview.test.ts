@@ -24,3 +24,15 @@ test('a build without the preview flag never evaluates the sample data', async (
   await expect(load()).rejects.toThrow();
   expect(mockFixturesEvaluated).toBe(0);
 });
+
+test('a preview build loads the sample data once, on first use', async () => {
+  let load: typeof import('./preview').loadPreviewData | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/backend/config', () => ({ PREVIEW: true }));
+    load = jest.requireActual<typeof import('./preview')>('./preview').loadPreviewData;
+  });
+  expect(mockFixturesEvaluated).toBe(0);
+  const [a, b] = await Promise.all([load!(), load!()]);
+  expect(a).toBe(b);
+  expect(a.FIXTURES).toBeDefined();
+});
