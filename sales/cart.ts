@@ -1,0 +1,68 @@
+// The sell cart's lines and totals as pure functions; the provider holds them in memory.
+import type { Presentation, Product } from '@/products/types';
+
+export type CartLine = {
+  key: string;
+  product: Product;
+  presentation: Presentation | null;
+  quantity: number;
+  unitPriceMinor: number | null;
+};
+
+export function cartKey(productId: string | number, presentation?: { id: string | number | null } | null): string {
+  return `${productId}:${presentation ? presentation.id : 'u'}`;
+}
+
+export function linePrice(line: CartLine): number {
+  if (line.unitPriceMinor != null) return line.unitPriceMinor;
+  if (line.presentation) return line.presentation.price_minor ?? 0;
+  return line.product.price_minor ?? 0;
+}
+
+/** A later add grows the line; the rows stored by the first add stay. */
+export function addLine(
+  lines: readonly CartLine[],
+  product: Product,
+  presentation: Presentation | null = null,
+  quantity = 1,
+): CartLine[] {
+  const key = cartKey(product.id, presentation);
+  if (lines.some((l) => l.key === key)) {
+    return lines.map((l) => (l.key === key ? { ...l, quantity: l.quantity + quantity } : l));
+  }
+  return [...lines, { key, product, presentation, quantity, unitPriceMinor: null }];
+}
+
+export function setLineQuantity(lines: readonly CartLine[], key: string, quantity: number): CartLine[] {
+  if (!lines.some((l) => l.key === key)) return lines as CartLine[];
+  if (quantity <= 0) return lines.filter((l) => l.key !== key);
+  return lines.map((l) => (l.key === key ? { ...l, quantity } : l));
+}
+
+export function setLinePrice(lines: readonly CartLine[], key: string, unitPriceMinor: number | null): CartLine[] {
+  if (!lines.some((l) => l.key === key)) return lines as CartLine[];
+  return lines.map((l) => (l.key === key ? { ...l, unitPriceMinor } : l));
+}
+
+export function removeLine(lines: readonly CartLine[], key: string): CartLine[] {
+  return lines.filter((l) => l.key !== key);
+}
+
+export function cartCount(lines: readonly CartLine[]): number {
+  return lines.reduce((n, l) => n + l.quantity, 0);
+}
+
+export function cartSubtotal(lines: readonly CartLine[]): number {
+  return lines.reduce((sum, l) => sum + linePrice(l) * l.quantity, 0);
+}
+
+/** Stock units of a product over all its lines: a pack counts its units. */
+export function quantityInCart(lines: readonly CartLine[], productId: string | number): number {
+  return lines.reduce(
+    (n, l) =>
+      String(l.product.id) === String(productId)
+        ? n + l.quantity * (l.presentation ? (l.presentation.units_per ?? 1) : 1)
+        : n,
+    0,
+  );
+}
