@@ -1,0 +1,208 @@
+import {
+  matchesQuery,
+  normalizeText,
+  parseInventoryView,
+  parseProductSort,
+  priceRange,
+  sortProducts,
+} from './search';
+import type { Presentation, Product } from './types';
+
+let nextId = 0;
+function product(fields: Partial<Product>): Product {
+  nextId += 1;
+  return {
+    id: `p${nextId}`,
+    name: 'Producto',
+    sku: null,
+    barcode: null,
+    category: null,
+    description: null,
+    unit: 'unidad',
+    cost_minor: null,
+    price_minor: null,
+    currency_code: 'PEN',
+    stock: 0,
+    image_path: null,
+    rubro: null,
+    brand: null,
+    model: null,
+    condition: null,
+    warranty_months: null,
+    ...fields,
+  };
+}
+
+const pack = (name: string, barcode: string | null = null): Presentation => ({
+  id: name,
+  name,
+  units_per: 12,
+  price_minor: 1000,
+  barcode,
+});
+
+test.each([
+  ['  Azúcar Rubia  ', 'azucar rubia'],
+  ['PIÑA', 'pina'],
+  ['Crème Brûlée', 'creme brulee'],
+  ['\tÁÉÍÓÚ Ü\n', 'aeiou u'],
+])('normalizeText(%j) is %j', (text, folded) => {
+  expect(normalizeText(text)).toBe(folded);
+});
+
+describe('matchesQuery', () => {
+  const leche = product({
+    name: 'Leche Gloria',
+    sku: 'LEC-01',
+    barcode: '7751271001234',
+    category: 'Lácteos',
+    brand: 'Gloria',
+    presentations: [pack('Six pack', '17751271001231'), pack('Caja')],
+  });
+  const pina = product({ name: 'piña golden', model: 'Extra' });
+
+  test.each([
+    [leche, '', true],
+    [leche, '   ', true],
+    [leche, 'LECHE', true],
+    [leche, 'lacteos', true],
+    [leche, 'LÁCTEOS', true],
+    [pina, 'PIÑA', true],
+    [pina, 'pina', true],
+    [pina, 'Piña extra', true],
+    [pina, 'golden   pi', true],
+    [leche, 'gloria lec-01', true],
+    [leche, 'leche six', true],
+    [leche, 'leche caja', true],
+    [leche, '17751271001231', true],
+    [leche, '7751271001234', true],
+    [leche, 'leche fresa', false],
+    [leche, 'chocolate', false],
+    // Words never span two fields.
+    [leche, 'gloria\u00a0lec', true],
+    [leche, 'gloriale', false],
+  ])('%#: %j', (p, query, expected) => {
+    expect(matchesQuery(p, query)).toBe(expected);
+  });
+
+  test('missing and empty fields are left out of the search text', () => {
+    const bare = product({ name: 'Pan', sku: '', presentations: null, created_at: undefined });
+    expect(matchesQuery(bare, 'pan')).toBe(true);
+    expect(matchesQuery(bare, 'null')).toBe(false);
+    expect(matchesQuery(bare, 'undefined')).toBe(false);
+  });
+
+  test('a product edited in place is searched by its new text', () => {
+    const p = product({ name: 'Arroz', presentations: [pack('Saco')] });
+    expect(matchesQuery(p, 'arroz saco')).toBe(true);
+    p.name = 'Fideos';
+    p.presentations![0]!.name = 'Bolsa';
+    expect(matchesQuery(p, 'arroz')).toBe(false);
+    expect(matchesQuery(p, 'fideos bolsa')).toBe(true);
+    p.presentations!.push(pack('Fardo'));
+    expect(matchesQuery(p, 'fardo')).toBe(true);
+  });
+});
+
+const names = (list: readonly Product[]) => list.map((p) => p.name);
+
+describe('sortProducts', () => {
+  test('names ignore case and accents and read numbers by value', () => {
+    const list = [
+      product({ name: 'Caja 10' }),
+      product({ name: 'caja 9' }),
+      product({ name: 'Ñandú' }),
+      product({ name: 'árbol' }),
+      product({ name: 'Zapato' }),
+      product({ name: 'nube' }),
+    ];
+    expect(names(sortProducts(list, 'nombre'))).toEqual([
+      'árbol',
+      'caja 9',
+      'Caja 10',
+      'nube',
+      'Ñandú',
+      'Zapato',
+    ]);
+  });
+
+  test('names equal but for case or accents keep the server’s order', () => {
+    const list = [product({ name: 'Té' }), product({ name: 'te' }), product({ name: 'TE' })];
+    expect(sortProducts(list, 'nombre')).toEqual(list);
+  });
+
+  const priced = [
+    product({ name: 'Sin precio B', price_minor: null }),
+    product({ name: 'Caro', price_minor: 900 }),
+    product({ name: 'Barato', price_minor: 100 }),
+    product({ name: 'Sin precio A' }),
+    product({ name: 'Medio b', price_minor: 500 }),
+    product({ name: 'Medio A', price_minor: 500 }),
+    product({ name: 'Gratis', price_minor: 0 }),
+  ];
+  delete (priced[3] as { price_minor?: number | null }).price_minor;
+
+  test.each([
+    ['precio', ['Gratis', 'Barato', 'Medio A', 'Medio b', 'Caro', 'Sin precio A', 'Sin precio B']],
+    ['precio-desc', ['Caro', 'Medio A', 'Medio b', 'Barato', 'Gratis', 'Sin precio A', 'Sin precio B']],
+  ])('%s puts unpriced products last in name order', (sort, order) => {
+    expect(names(sortProducts(priced, sort))).toEqual(order);
+  });
+
+  test('stock goes from most to least, ties by name', () => {
+    const list = [
+      product({ name: 'b', stock: 5 }),
+      product({ name: 'c', stock: -2 }),
+      product({ name: 'a', stock: 5 }),
+      product({ name: 'd', stock: 40 }),
+    ];
+    expect(names(sortProducts(list, 'stock'))).toEqual(['d', 'a', 'b', 'c']);
+  });
+
+  test('recientes puts the newest first and products without a date last', () => {
+    const list = [
+      product({ name: 'viejo', created_at: '2025-01-01T00:00:00Z' }),
+      product({ name: 'sin fecha', created_at: null }),
+      product({ name: 'nuevo b', created_at: '2026-02-01T10:00:00Z' }),
+      product({ name: 'nuevo a', created_at: '2026-02-01T10:00:00Z' }),
+    ];
+    expect(names(sortProducts(list, 'recientes'))).toEqual(['nuevo a', 'nuevo b', 'viejo', 'sin fecha']);
+  });
+
+  test('an unknown key sorts by name and the input list stays as it was', () => {
+    const list = [product({ name: 'b' }), product({ name: 'a' })];
+    const before = [...list];
+    expect(names(sortProducts(list, 'peso'))).toEqual(['a', 'b']);
+    expect(list).toEqual(before);
+  });
+});
+
+test.each([
+  [[], null],
+  [[null, undefined], null],
+  [[700], { min: 700, max: 700 }],
+  [[700, null, 0, 1200], { min: 0, max: 1200 }],
+])('priceRange of prices %j is %j', (prices, range) => {
+  const list = prices.map((price_minor) => product(price_minor === undefined ? {} : { price_minor }));
+  expect(priceRange(list)).toEqual(range);
+});
+
+test.each([
+  [null, 'nombre'],
+  [undefined, 'nombre'],
+  ['', 'nombre'],
+  ['precio-desc', 'precio-desc'],
+  ['recientes', 'recientes'],
+  ['Precio', 'nombre'],
+])('parseProductSort(%j) is %s', (text, key) => {
+  expect(parseProductSort(text)).toBe(key);
+});
+
+test.each([
+  ['lista', 'lista'],
+  ['tarjetas', 'tarjetas'],
+  ['Lista', 'tarjetas'],
+  [null, 'tarjetas'],
+])('parseInventoryView(%j) is %s', (text, view) => {
+  expect(parseInventoryView(text)).toBe(view);
+});
