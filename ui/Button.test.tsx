@@ -7,7 +7,13 @@ import type { IconProps } from './icon';
 import { darkColors, lightColors } from './theme';
 
 jest.mock('./haptics', () => ({
-  haptics: { selection: jest.fn(), light: jest.fn(), medium: jest.fn(), success: jest.fn(), error: jest.fn() },
+  haptics: {
+    selection: jest.fn(),
+    light: jest.fn(),
+    medium: jest.fn(),
+    success: jest.fn(),
+    error: jest.fn(),
+  },
 }));
 
 const flat = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
+import type { Ref } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import type { NativeSyntheticEvent, Ref, StyleProp, TargetedEvent, TextInputProps, TextStyle } from 'react-native';
+import type { NativeSyntheticEvent, StyleProp, TargetedEvent, TextInputProps, TextStyle } from 'react-native';
 
 import { Eye, EyeOff } from './icon';
 import type { IconComponent } from './icon';

@@ -44,14 +44,7 @@ export type TextProps = Omit<RNTextProps, 'style'> & {
 
 const TABULAR: TextStyle = { fontVariant: ['tabular-nums'] };
 
-export function Text({
-  variant = 'body',
-  tone = 'default',
-  align,
-  tabular,
-  style,
-  ...rest
-}: TextProps) {
+export function Text({ variant = 'body', tone = 'default', align, tabular, style, ...rest }: TextProps) {
   const { colors } = useTheme();
   const toneStyle: TextStyle = { color: colors[TONE_ROLE[tone]] };
   if (align !== undefined) toneStyle.textAlign = align;

@@ -6,7 +6,13 @@ import { Pressy, useCountUp } from './motion';
 import { revealDelay, roundHalfUp, trackFraction } from './motionMath';
 
 jest.mock('./haptics', () => ({
-  haptics: { selection: jest.fn(), light: jest.fn(), medium: jest.fn(), success: jest.fn(), error: jest.fn() },
+  haptics: {
+    selection: jest.fn(),
+    light: jest.fn(),
+    medium: jest.fn(),
+    success: jest.fn(),
+    error: jest.fn(),
+  },
 }));
 
 beforeEach(() => jest.clearAllMocks());

@@ -67,9 +67,7 @@ export type RevealProps = { children?: ReactNode; index?: number; style?: StyleP
 
 export function Reveal({ children, index = 0, style }: RevealProps) {
   // Fixed at mount: a later index must not replay the entrance.
-  const [entering] = useState(() =>
-    FadeInUp.delay(revealDelay(index)).duration(420).easing(EASE_OUT),
-  );
+  const [entering] = useState(() => FadeInUp.delay(revealDelay(index)).duration(420).easing(EASE_OUT));
   return (
     <Animated.View entering={entering} style={style}>
       {children}

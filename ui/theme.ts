@@ -135,14 +135,7 @@ export const fonts = {
 } as const;
 
 export type TextVariant =
-  | 'display'
-  | 'title'
-  | 'headline'
-  | 'body'
-  | 'bodyStrong'
-  | 'label'
-  | 'caption'
-  | 'amount';
+  'display' | 'title' | 'headline' | 'body' | 'bodyStrong' | 'label' | 'caption' | 'amount';
 
 export type TypeStyle = {
   fontFamily: string;
