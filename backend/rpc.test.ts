@@ -215,7 +215,7 @@ describe('preview mode', () => {
     jest.isolateModules(() => {
       jest.doMock('./config', () => ({ ...jest.requireActual('./config'), PREVIEW: true }));
       jest.doMock('./preview', () => ({ loadPreviewData: async () => ({ FIXTURES: fixtures, FIXTURE_BOOT: null }) }));
-      mod = require('./rpc') as typeof import('./rpc');
+      mod = jest.requireActual<typeof import('./rpc')>('./rpc');
     });
     return mod!.rpc;
   };
