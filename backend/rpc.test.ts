@@ -25,8 +25,14 @@ function answer(status: number, body: string) {
   };
 }
 
-function lastRequest(): { url: string; init: { method: string; headers: Record<string, string>; body: unknown } } {
-  const call = fetchMock.mock.calls.at(-1) as [string, { method: string; headers: Record<string, string>; body: unknown }];
+function lastRequest(): {
+  url: string;
+  init: { method: string; headers: Record<string, string>; body: unknown };
+} {
+  const call = fetchMock.mock.calls.at(-1) as [
+    string,
+    { method: string; headers: Record<string, string>; body: unknown },
+  ];
   return { url: call[0], init: call[1] };
 }
 
@@ -44,7 +50,9 @@ beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW * 1000 + 999);
   fetchMock.mockReset();
   (globalThis as { fetch: unknown }).fetch = fetchMock;
-  mockAuth.getSession.mockReset().mockResolvedValue({ data: { session: { access_token: 'tok', expires_at: NOW + 3600 } } });
+  mockAuth.getSession
+    .mockReset()
+    .mockResolvedValue({ data: { session: { access_token: 'tok', expires_at: NOW + 3600 } } });
   mockAuth.refreshSession.mockReset();
   setApiWorkspace('');
 });
@@ -57,7 +65,13 @@ describe('reading the answer', () => {
     ['server_error envelope', 500, '{"ok":false,"error":"server_error"}', 'server_error', 500],
     ['another error text', 400, '{"ok":false,"error":"Stock insuficiente"}', 'Stock insuficiente', 400],
     ['envelope not ok without error', 502, '{"ok":false}', 'No se pudo conectar con el servidor.', 502],
-    ['HTTP 200 with a JSON value that is no envelope', 200, '"hola"', 'No se pudo conectar con el servidor.', 200],
+    [
+      'HTTP 200 with a JSON value that is no envelope',
+      200,
+      '"hola"',
+      'No se pudo conectar con el servidor.',
+      200,
+    ],
   ])('%s', async (_name, status, body, message, code) => {
     fetchMock.mockResolvedValue(answer(status, body));
     const error = await failure(rpc('ventas.listSales'));
@@ -82,8 +96,13 @@ describe('fresh access token', () => {
     ['179 seconds left: refreshed first', NOW + 179, true],
     ['no expiry: refreshed', undefined, true],
   ])('%s', async (_name, expiresAt, refreshed) => {
-    mockAuth.getSession.mockResolvedValue({ data: { session: { access_token: 'old', expires_at: expiresAt } } });
-    mockAuth.refreshSession.mockResolvedValue({ data: { session: { access_token: 'new', expires_at: NOW + 3600 } }, error: null });
+    mockAuth.getSession.mockResolvedValue({
+      data: { session: { access_token: 'old', expires_at: expiresAt } },
+    });
+    mockAuth.refreshSession.mockResolvedValue({
+      data: { session: { access_token: 'new', expires_at: NOW + 3600 } },
+      error: null,
+    });
     fetchMock.mockResolvedValue(answer(200, '{"ok":true,"data":null}'));
     await rpc('m.bootstrap');
     expect(mockAuth.refreshSession).toHaveBeenCalledTimes(refreshed ? 1 : 0);
@@ -95,7 +114,9 @@ describe('fresh access token', () => {
     [
       'a refresh that fails',
       () => {
-        mockAuth.getSession.mockResolvedValue({ data: { session: { access_token: 'old', expires_at: NOW } } });
+        mockAuth.getSession.mockResolvedValue({
+          data: { session: { access_token: 'old', expires_at: NOW } },
+        });
         mockAuth.refreshSession.mockResolvedValue({ data: { session: null }, error: new Error('expired') });
       },
     ],
@@ -156,7 +177,9 @@ describe('request', () => {
   test('rpcForm appends the action then the arguments and sets no content type', async () => {
     setApiWorkspace('ws-1');
     const appended: [string, unknown][] = [];
-    const form = { append: (name: string, value: unknown) => appended.push([name, value]) } as unknown as FormData;
+    const form = {
+      append: (name: string, value: unknown) => appended.push([name, value]),
+    } as unknown as FormData;
     form.append('file', 'blob');
     await rpcForm('inventario.uploadProductImage', form);
     expect(appended).toEqual([
@@ -176,8 +199,18 @@ describe('errorMessage', () => {
     ['a standard error', new Error('No se pudo guardar.'), undefined, 'No se pudo guardar.'],
     ['status 401', new ApiError('unauthorized', 401), 'x', 'Tu sesión venció. Vuelve a entrar.'],
     ['server_error', new ApiError('server_error', 500), undefined, 'Algo salió mal. Intenta otra vez.'],
-    ['server_error with a fallback', new ApiError('server_error', 500), 'No se pudo enviar.', 'No se pudo enviar.'],
-    ['no connection', new ApiError('Sin conexión. Revisa tu internet.', 0), 'x', 'Sin conexión. Revisa tu internet.'],
+    [
+      'server_error with a fallback',
+      new ApiError('server_error', 500),
+      'No se pudo enviar.',
+      'No se pudo enviar.',
+    ],
+    [
+      'no connection',
+      new ApiError('Sin conexión. Revisa tu internet.', 0),
+      'x',
+      'Sin conexión. Revisa tu internet.',
+    ],
     ['a server text', new ApiError('Stock insuficiente', 400), 'x', 'Stock insuficiente'],
   ])('%s', (_name, error, fallback, expected) => {
     expect(errorMessage(error, fallback)).toBe(expected);
@@ -214,7 +247,9 @@ describe('preview mode', () => {
     let mod: typeof import('./rpc') | undefined;
     jest.isolateModules(() => {
       jest.doMock('./config', () => ({ ...jest.requireActual('./config'), PREVIEW: true }));
-      jest.doMock('./preview', () => ({ loadPreviewData: async () => ({ FIXTURES: fixtures, FIXTURE_BOOT: null }) }));
+      jest.doMock('./preview', () => ({
+        loadPreviewData: async () => ({ FIXTURES: fixtures, FIXTURE_BOOT: null }),
+      }));
       mod = jest.requireActual<typeof import('./rpc')>('./rpc');
     });
     return mod!.rpc;

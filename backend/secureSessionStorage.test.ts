@@ -3,7 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureSessionStorage as store } from './secureSessionStorage';
 
 // Real AES-GCM: the platform module's browser build runs on Node's WebCrypto.
-jest.mock('expo-crypto/build/aes/ExpoCryptoAES', () => jest.requireActual('expo-crypto/build/aes/ExpoCryptoAES.web'));
+jest.mock('expo-crypto/build/aes/ExpoCryptoAES', () =>
+  jest.requireActual('expo-crypto/build/aes/ExpoCryptoAES.web'),
+);
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -13,7 +15,11 @@ jest.mock('expo-secure-store', () => ({
 }));
 
 const KEY = 'sb-127-auth-token';
-const SESSION = JSON.stringify({ access_token: 'a.b.c', refresh_token: 'r3fr3sh-t0ken', user: { email: 'ñandú@x.pe' } });
+const SESSION = JSON.stringify({
+  access_token: 'a.b.c',
+  refresh_token: 'r3fr3sh-t0ken',
+  user: { email: 'ñandú@x.pe' },
+});
 
 beforeEach(async () => {
   mockSecure.clear();
@@ -40,13 +46,17 @@ test('every write draws a new key', async () => {
 });
 
 test.each([
-  ['the sealed text altered', async () => {
-    const sealed = Buffer.from((await AsyncStorage.getItem(KEY))!, 'base64');
-    sealed[sealed.length - 1] = (sealed[sealed.length - 1] ?? 0) ^ 1;
-    await AsyncStorage.setItem(KEY, sealed.toString('base64'));
-  }],
+  [
+    'the sealed text altered',
+    async () => {
+      const sealed = Buffer.from((await AsyncStorage.getItem(KEY))!, 'base64');
+      sealed[sealed.length - 1] = (sealed[sealed.length - 1] ?? 0) ^ 1;
+      await AsyncStorage.setItem(KEY, sealed.toString('base64'));
+    },
+  ],
   ['the key lost', async () => void mockSecure.delete(KEY)],
   ['the key from another write', async () => void mockSecure.set(KEY, 'ab'.repeat(32))],
+  ['a key that is no key', async () => void mockSecure.set(KEY, 'zz')],
 ])('%s reads as no session', async (_name, spoil) => {
   await store.setItem(KEY, SESSION);
   await spoil();

@@ -1,11 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  AESEncryptionKey,
-  AESKeySize,
-  AESSealedData,
-  aesDecryptAsync,
-  aesEncryptAsync,
-} from 'expo-crypto';
+import { AESEncryptionKey, AESKeySize, AESSealedData, aesDecryptAsync, aesEncryptAsync } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 import type { SessionStorage } from './sessionStorage.types';
@@ -19,16 +13,17 @@ const secureKeyOf = (key: string) => key.replace(/[^A-Za-z0-9._-]/g, '_');
 
 export const secureSessionStorage: SessionStorage = {
   async getItem(key) {
-    const sealed = await AsyncStorage.getItem(key);
-    if (!sealed) return null;
-    const keyHex = await SecureStore.getItemAsync(secureKeyOf(key));
-    if (!keyHex) return null;
     try {
+      const sealed = await AsyncStorage.getItem(key);
+      if (!sealed) return null;
+      const keyHex = await SecureStore.getItemAsync(secureKeyOf(key));
+      if (!keyHex) return null;
       const aesKey = await AESEncryptionKey.import(keyHex, 'hex');
       const plain = await aesDecryptAsync(AESSealedData.fromCombined(sealed), aesKey, { output: 'bytes' });
       return utf8Decode(plain);
     } catch {
-      // A tampered text or a key from another write: no session rather than a crash.
+      // A tampered text, a key from another write or an unreadable keystore: no session
+      // rather than a crash.
       return null;
     }
   },

@@ -41,7 +41,9 @@ jest.mock('./supabase', () => ({
 
 type Handler = (arg: unknown) => Promise<unknown>;
 const mockHandlers: Record<string, Handler> = {};
-const mockRpc = jest.fn((action: string, arg?: unknown) => (mockHandlers[action] ?? (async () => ({ ok: true })))(arg));
+const mockRpc = jest.fn((action: string, arg?: unknown) =>
+  (mockHandlers[action] ?? (async () => ({ ok: true })))(arg),
+);
 const mockSetApiWorkspace = jest.fn();
 jest.mock('./rpc', () => ({
   ...jest.requireActual('./rpc'),
@@ -51,7 +53,10 @@ jest.mock('./rpc', () => ({
 
 const mockClearQueryCache = jest.fn();
 const mockClearStash = jest.fn();
-jest.mock('./query', () => ({ clearQueryCache: () => mockClearQueryCache(), setCacheWorkspace: () => undefined }));
+jest.mock('./query', () => ({
+  clearQueryCache: () => mockClearQueryCache(),
+  setCacheWorkspace: () => undefined,
+}));
 jest.mock('./stash', () => ({ clearStash: () => mockClearStash() }));
 jest.mock('./device', () => ({ deviceModel: () => 'Pixel 7', userAgent: () => 'test' }));
 jest.mock('expo-router', () => ({
@@ -224,7 +229,11 @@ describe('bootstrap outcome', () => {
   });
 
   test.each([
-    ['no connection', new ApiError('Sin conexión. Revisa tu internet.', 0), 'Sin conexión. Revisa tu internet.'],
+    [
+      'no connection',
+      new ApiError('Sin conexión. Revisa tu internet.', 0),
+      'Sin conexión. Revisa tu internet.',
+    ],
     ['a thrown non-error', 'boom', 'Sin conexión.'],
   ])('%s keeps the record held and sets bootError', async (_name, error, message) => {
     mockAuth.current = sessionOf('u1');

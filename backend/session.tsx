@@ -1,7 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Session } from '@supabase/supabase-js';
 import { router } from 'expo-router';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { PREVIEW } from './config';
 import { deviceModel } from './device';
@@ -30,10 +39,7 @@ const ACTIVE_WS_KEY = 'kuvexztr.active_ws';
 const TOKEN_TAIL = 24;
 
 type BootOutcome =
-  | { kind: 'done' }
-  | { kind: 'dropped' }
-  | { kind: 'signedOut' }
-  | { kind: 'failed'; error: unknown };
+  { kind: 'done' } | { kind: 'dropped' } | { kind: 'signedOut' } | { kind: 'failed'; error: unknown };
 
 const Ctx = createContext<SessionContext | null>(null);
 
@@ -193,7 +199,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   }, [apply, setBoot]);
 
   const can = useCallback(
-    (permission: Permission) => !!boot && Array.isArray(boot.permissions) && boot.permissions.includes(permission),
+    (permission: Permission) =>
+      !!boot && Array.isArray(boot.permissions) && boot.permissions.includes(permission),
     [boot],
   );
 
