@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
-import type { ViewStyle } from 'react-native';
 
 import { Text } from './Text';
 import { useTheme } from './theme';
@@ -17,8 +16,8 @@ export type ProductThumbProps = {
 
 export function ProductThumb({ uri, name, size = 44, radius = 12, fill = false }: ProductThumbProps) {
   const { colors, dark } = useTheme();
-  const box: ViewStyle = fill
-    ? { width: '100%', aspectRatio: 1.25, borderRadius: radius }
+  const box = fill
+    ? { width: '100%' as const, aspectRatio: 1.25, borderRadius: radius }
     : { width: size, height: size, borderRadius: radius };
 
   if (uri) {
