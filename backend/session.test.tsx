@@ -266,6 +266,8 @@ describe('bootstrap outcome', () => {
     mockAuth.current = sessionOf('u1');
     await mount();
     await emit('SIGNED_OUT', null);
+    expect(mockClearQueryCache).toHaveBeenCalledTimes(1);
+    expect(mockClearStash).toHaveBeenCalledTimes(1);
     await answer(0, how);
     expect(ctx.status).toBe('signedOut');
     expect(ctx.boot).toBeNull();
