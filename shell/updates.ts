@@ -1,0 +1,33 @@
+import * as Updates from 'expo-updates';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { createUpdater } from './updater';
+import { formatVersionLabel } from './versions';
+
+/** Checks for an over-the-air update at mount and on every return to the front. */
+export function useOtaUpdates(): void {
+  useEffect(() => {
+    if (!Updates.isEnabled) return;
+    const updater = createUpdater({
+      available: async () => (await Updates.checkForUpdateAsync()).isAvailable,
+      download: async () => (await Updates.fetchUpdateAsync()).isNew,
+      reload: () => Updates.reloadAsync(),
+    });
+    void updater.check();
+    let last: string = AppState.currentState;
+    const sub = AppState.addEventListener('change', (next) => {
+      updater.onAppStateChange(last, next);
+      last = next;
+    });
+    return () => sub.remove();
+  }, []);
+}
+
+export function versionLabel(version: string): string {
+  return formatVersionLabel(version, {
+    enabled: Updates.isEnabled,
+    isEmbeddedLaunch: Updates.isEmbeddedLaunch,
+    createdAt: Updates.createdAt ?? null,
+  });
+}
