@@ -1,0 +1,59 @@
+import { COST_ERROR, freshIdentity, identityFor, parseRestockQuantity, QUANTITY_ERROR, readRestock } from './restock';
+
+test.each([
+  ['12', 12],
+  ['  7 ', 7],
+  ['+3', 3],
+  ['0', null],
+  ['-2', null],
+  ['', null],
+  ['   ', null],
+  ['1.5', null],
+  ['1,5', null],
+  ['12 cajas', null],
+  ['1e3', null],
+  ['0x10', null],
+  ['9007199254740993', null],
+])('quantity %p reads as %p', (text, expected) => {
+  expect(parseRestockQuantity(text)).toBe(expected);
+});
+
+test.each([
+  ['an empty cost sends none', { cost: ' ' }, { ok: true, entry: { quantity: 5, unitCostMinor: null, reference: null } }],
+  ['a cost of 0 is sent', { cost: '0' }, { ok: true, entry: { quantity: 5, unitCostMinor: 0, reference: null } }],
+  ['a comma decimal cost', { cost: '2,50' }, { ok: true, entry: { quantity: 5, unitCostMinor: 250, reference: null } }],
+  ['more decimals than the currency has', { cost: '1.234' }, { ok: false, error: COST_ERROR }],
+  ['a cost in words', { cost: 'diez' }, { ok: false, error: COST_ERROR }],
+  ['the reference is trimmed', { reference: '  F001-12 ' }, { ok: true, entry: { quantity: 5, unitCostMinor: null, reference: 'F001-12' } }],
+  ['a bad quantity is reported before a bad cost', { quantity: '1.5', cost: 'x' }, { ok: false, error: QUANTITY_ERROR }],
+])('%s', (_, fields, expected) => {
+  expect(readRestock({ quantity: '5', cost: '', reference: '', ...fields }, 'PEN')).toEqual(expected);
+});
+
+describe('client identifier', () => {
+  const entry = { quantity: 5, unitCostMinor: null, reference: null };
+  let n = 0;
+  const draw = () => `id-${++n}`;
+  beforeEach(() => {
+    n = 0;
+  });
+
+  test('the identifier drawn first goes with the first entry and stays for its retries', () => {
+    const first = identityFor(freshIdentity(draw), 'p1', entry, draw);
+    expect(first.id).toBe('id-1');
+    expect(identityFor(first, 'p1', { ...entry }, draw).id).toBe('id-1');
+  });
+
+  test.each([
+    ['another product', 'p2', entry],
+    ['another quantity', 'p1', { ...entry, quantity: 6 }],
+    ['another cost', 'p1', { ...entry, unitCostMinor: 0 }],
+    ['another reference', 'p1', { ...entry, reference: 'F1' }],
+  ])('a retry with %s draws a new identifier', (_, productId, changed) => {
+    const failed = identityFor(freshIdentity(draw), 'p1', entry, draw);
+    const next = identityFor(failed, productId, changed, draw);
+    expect(next.id).not.toBe(failed.id);
+    // and that one then holds for its own retries
+    expect(identityFor(next, productId, changed, draw).id).toBe(next.id);
+  });
+});

@@ -1,0 +1,72 @@
+// Reading the restock sheet's fields, and which client identifier an entry carries.
+
+import { parseAmount } from '@/ui/amount';
+
+export const QUANTITY_ERROR = 'Ingresa una cantidad entera mayor que cero.';
+export const COST_ERROR = 'Ingresa un costo unitario válido.';
+
+export type RestockFields = { quantity: string; cost: string; reference: string };
+export const EMPTY_RESTOCK: RestockFields = Object.freeze({ quantity: '', cost: '', reference: '' });
+
+export type RestockEntry = { quantity: number; unitCostMinor: number | null; reference: string | null };
+export type RestockRead = { ok: true; entry: RestockEntry } | { ok: false; error: string };
+
+const WHOLE = /^[+-]?[0-9]+$/;
+
+/**
+ * The whole text must be a whole number: "1.5" or "12 cajas" is refused rather than
+ * read as 1 or 12, since a stock entry silently smaller than typed is wrong stock.
+ */
+export function parseRestockQuantity(text: string): number | null {
+  const t = text.trim();
+  if (!WHOLE.test(t)) return null;
+  const n = Number(t);
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
+export function readRestock(fields: RestockFields, currency: string): RestockRead {
+  const quantity = parseRestockQuantity(fields.quantity);
+  if (quantity == null) return { ok: false, error: QUANTITY_ERROR };
+  let unitCostMinor: number | null = null;
+  if (fields.cost.trim() !== '') {
+    unitCostMinor = parseAmount(fields.cost, currency);
+    if (unitCostMinor == null) return { ok: false, error: COST_ERROR };
+  }
+  const reference = fields.reference.trim();
+  return { ok: true, entry: { quantity, unitCostMinor, reference: reference === '' ? null : reference } };
+}
+
+export function movementArgs(productId: string, entry: RestockEntry, clientId: string) {
+  return {
+    productId,
+    type: 'entry' as const,
+    quantity: entry.quantity,
+    unitCostMinor: entry.unitCostMinor,
+    reference: entry.reference,
+    reason: null,
+    clientId,
+  };
+}
+
+/** The identifier in hand and the entry (product and values) it was last sent with. */
+export type RestockIdentity = { readonly id: string; readonly sentFor: string | null };
+
+export function freshIdentity(draw: () => string): RestockIdentity {
+  return { id: draw(), sentFor: null };
+}
+
+/**
+ * The identity to send an entry with. A retry of the same entry keeps the identifier so the
+ * server can tell it is the same record; a different product or different values make a
+ * different record, which must not be taken for the failed one.
+ */
+export function identityFor(
+  current: RestockIdentity,
+  productId: string,
+  entry: RestockEntry,
+  draw: () => string,
+): RestockIdentity {
+  const key = JSON.stringify([productId, entry.quantity, entry.unitCostMinor, entry.reference]);
+  if (current.sentFor === null || current.sentFor === key) return { id: current.id, sentFor: key };
+  return { id: draw(), sentFor: key };
+}
