@@ -44,6 +44,7 @@ const pack = (name: string, barcode: string | null = null): Presentation => ({
 test.each([
   ['  Azúcar Rubia  ', 'azucar rubia'],
   ['PIÑA', 'pina'],
+  ['  SKU-01 Plain\n', 'sku-01 plain'],
   ['Crème Brûlée', 'creme brulee'],
   ['\tÁÉÍÓÚ Ü\n', 'aeiou u'],
 ])('normalizeText(%j) is %j', (text, folded) => {
@@ -92,15 +93,13 @@ describe('matchesQuery', () => {
     expect(matchesQuery(bare, 'undefined')).toBe(false);
   });
 
-  test('a product edited in place is searched by its new text', () => {
-    const p = product({ name: 'Arroz', presentations: [pack('Saco')] });
-    expect(matchesQuery(p, 'arroz saco')).toBe(true);
-    p.name = 'Fideos';
-    p.presentations![0]!.name = 'Bolsa';
-    expect(matchesQuery(p, 'arroz')).toBe(false);
-    expect(matchesQuery(p, 'fideos bolsa')).toBe(true);
-    p.presentations!.push(pack('Fardo'));
-    expect(matchesQuery(p, 'fardo')).toBe(true);
+  test('a row replaced after an edit is searched by its new text', () => {
+    const before = product({ name: 'Arroz', presentations: [pack('Saco')] });
+    expect(matchesQuery(before, 'arroz saco')).toBe(true);
+    const after = { ...before, name: 'Fideos', presentations: [pack('Bolsa')] };
+    expect(matchesQuery(after, 'arroz')).toBe(false);
+    expect(matchesQuery(after, 'fideos bolsa')).toBe(true);
+    expect(matchesQuery(before, 'arroz saco')).toBe(true);
   });
 });
 

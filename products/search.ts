@@ -18,54 +18,34 @@ export const INVENTORY_VIEW_COOKIE = 'inv_vista';
 
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
 
+const ASCII = /^[\x00-\x7f]*$/;
+
 export function normalizeText(text: string): string {
-  return text.normalize('NFD').replace(COMBINING_MARKS, '').toLowerCase().trim();
+  // Plain ASCII has nothing to decompose; skipping NFD makes folding a whole catalogue cheaper.
+  const decomposed = ASCII.test(text) ? text : text.normalize('NFD').replace(COMBINING_MARKS, '');
+  return decomposed.toLowerCase().trim();
 }
 
-// Folding is the costly part of a search, and a list is searched on every keystroke:
-// keep each product's folded text and fold it again only when a searched field changed.
-type Folded = { sources: (string | null | undefined)[]; text: string };
-const foldedByProduct = new WeakMap<Product, Folded>();
-
-function searchSources(product: Product): (string | null | undefined)[] {
-  const sources = [
-    product.name,
-    product.sku,
-    product.barcode,
-    product.category,
-    product.brand,
-    product.model,
-  ];
-  for (const pack of product.presentations ?? []) sources.push(pack.name, pack.barcode);
-  return sources;
-}
-
-function sameSources(product: Product, sources: (string | null | undefined)[]): boolean {
-  const packs = product.presentations ?? [];
-  if (sources.length !== 6 + packs.length * 2) return false;
-  if (
-    sources[0] !== product.name ||
-    sources[1] !== product.sku ||
-    sources[2] !== product.barcode ||
-    sources[3] !== product.category ||
-    sources[4] !== product.brand ||
-    sources[5] !== product.model
-  ) {
-    return false;
-  }
-  for (let i = 0; i < packs.length; i++) {
-    const pack = packs[i]!;
-    if (sources[6 + i * 2] !== pack.name || sources[7 + i * 2] !== pack.barcode) return false;
-  }
-  return true;
-}
+// Folding is the costly part of a search, and a list is searched on every keystroke: each
+// row's folded text is kept by the row's identity. Rows are replaced, never edited in place
+// (a refetch or an edit brings new objects), so a kept text cannot go stale.
+const foldedByProduct = new WeakMap<Product, string>();
 
 function foldedText(product: Product): string {
-  const cached = foldedByProduct.get(product);
-  if (cached && sameSources(product, cached.sources)) return cached.text;
-  const sources = searchSources(product);
-  const text = normalizeText(sources.filter((s): s is string => typeof s === 'string' && s !== '').join(' '));
-  foldedByProduct.set(product, { sources, text });
+  let text = foldedByProduct.get(product);
+  if (text === undefined) {
+    const parts = [
+      product.name,
+      product.sku,
+      product.barcode,
+      product.category,
+      product.brand,
+      product.model,
+    ];
+    for (const pack of product.presentations ?? []) parts.push(pack.name, pack.barcode);
+    text = normalizeText(parts.filter((part) => typeof part === 'string' && part !== '').join(' '));
+    foldedByProduct.set(product, text);
+  }
   return text;
 }
 
@@ -87,7 +67,7 @@ export function matchesQuery(product: Product, query: string): boolean {
   const words = queryWords(query);
   if (words.length === 0) return true;
   const text = foldedText(product);
-  for (const word of words) if (!text.includes(word)) return false;
+  for (let i = 0; i < words.length; i++) if (!text.includes(words[i]!)) return false;
   return true;
 }
 

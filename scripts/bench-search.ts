@@ -1,0 +1,116 @@
+// Product search speed: median time per query of filtering generated catalogues with
+// `matchesQuery`, and one `sortProducts` by name. Run through `npm run bench`.
+
+import { matchesQuery, sortProducts } from '../products/search';
+import type { Presentation, Product } from '../products/types';
+
+// A small deterministic generator, so every run measures the same catalogue.
+function random(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const NOUNS = ['Azúcar', 'Piña', 'Café', 'Jamón', 'Leche', 'Arroz', 'Aceite', 'Atún', 'Limón', 'Galletas'];
+const TRAITS = [
+  'rubia',
+  'molido',
+  'golden',
+  'inglés',
+  'evaporada',
+  'extra',
+  'vegetal',
+  'en trozos',
+  'sutil',
+  'soda',
+];
+const SIZES = ['1 kg', '500 g', '1 L', '400 g', '170 g', '5 kg', '900 ml', '12 unidades'];
+const BRANDS = ['Gloria', 'Costeño', 'Primor', 'Florida', 'Field', 'Cartavio', 'Altomayo', null];
+const CATEGORIES = ['Abarrotes', 'Lácteos', 'Bebidas', 'Snacks', 'Limpieza', null];
+const PACKS = ['Docena', 'Six pack', 'Caja', 'Fardo', 'Media docena'];
+
+function catalogue(size: number, seed: number): Product[] {
+  const next = random(seed);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)]!;
+  return Array.from({ length: size }, (_, i) => {
+    const packs: Presentation[] = Array.from({ length: Math.floor(next() * 3) }, (_, k) => ({
+      id: `${i}-${k}`,
+      name: pick(PACKS),
+      units_per: 6 * (k + 1),
+      price_minor: 1000 + k * 900,
+      barcode: next() < 0.5 ? String(10000000000000 + Math.floor(next() * 1e12)) : null,
+      sort_order: k,
+    }));
+    return {
+      id: String(i),
+      name: `${pick(NOUNS)} ${pick(TRAITS)} ${pick(SIZES)}`,
+      sku: next() < 0.7 ? `SKU-${i}` : null,
+      barcode: next() < 0.8 ? String(7750000000000 + i) : null,
+      category: pick(CATEGORIES),
+      description: null,
+      unit: 'unidad',
+      cost_minor: null,
+      price_minor: next() < 0.9 ? Math.floor(next() * 10000) : null,
+      currency_code: 'PEN',
+      stock: Math.floor(next() * 100),
+      image_path: null,
+      presentations: packs,
+      rubro: 'alimentos',
+      brand: pick(BRANDS),
+      model: null,
+      condition: null,
+      warranty_months: null,
+      created_at: new Date(1700000000000 + i * 60000).toISOString(),
+    };
+  });
+}
+
+const QUERIES = [
+  'azucar rubia',
+  'CAFÉ molido 500',
+  'piña EN trozos',
+  'leche gloria six',
+  'jamon ingles',
+  'atún',
+  'sku-12',
+  'nada parecido',
+];
+const RUNS = 31;
+
+function median(values: number[]): number {
+  const sorted = values.slice().sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+function time(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+
+export default function benchSearch(): void {
+  for (const size of [10000, 50000]) {
+    const products = catalogue(size, size);
+    // The first query after a list arrives also folds every product's text once.
+    const first = time(() => products.filter((p) => matchesQuery(p, QUERIES[0]!)));
+    const perQuery: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      for (const query of QUERIES) perQuery.push(time(() => products.filter((p) => matchesQuery(p, query))));
+    }
+    console.log(
+      `matchesQuery over ${size} products: median ${ms(median(perQuery))} per query (first query on a new list ${ms(first)})`,
+    );
+  }
+
+  const toSort = catalogue(10000, 7);
+  const sorts: number[] = [];
+  for (let run = 0; run < 11; run++) sorts.push(time(() => sortProducts(toSort, 'nombre')));
+  console.log(`sortProducts of 10000 products by name: median ${ms(median(sorts))}`);
+}
