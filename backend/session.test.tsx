@@ -53,9 +53,10 @@ jest.mock('./rpc', () => ({
 
 const mockClearQueryCache = jest.fn();
 const mockClearStash = jest.fn();
+const mockSetCacheWorkspace = jest.fn();
 jest.mock('./query', () => ({
   clearQueryCache: () => mockClearQueryCache(),
-  setCacheWorkspace: () => undefined,
+  setCacheWorkspace: (id: unknown) => mockSetCacheWorkspace(id),
 }));
 jest.mock('./stash', () => ({ clearStash: () => mockClearStash() }));
 jest.mock('./device', () => ({ deviceModel: () => 'Pixel 7', userAgent: () => 'test' }));
@@ -320,13 +321,17 @@ describe('switchWorkspace', () => {
       throw new ApiError('server_error', 500);
     };
     let headerAtSwitch: unknown;
+    let cacheKeyAtSwitch: unknown;
     mockHandlers['m.bootstrap'] = async () => {
       headerAtSwitch = header();
+      cacheKeyAtSwitch = mockSetCacheWorkspace.mock.lastCall?.[0];
       return bootOf('u1', 'ws-2');
     };
     await act(() => ctx.switchWorkspace('ws-2'));
     expect(mockRpc).toHaveBeenCalledWith('app.switchWorkspace', 'ws-2');
     expect(headerAtSwitch).toBe('ws-2');
+    // reads made while the bootstrap runs are keyed by the workspace they fetch
+    expect(cacheKeyAtSwitch).toBe('ws-2');
     expect(ctx.boot?.workspace?.id).toBe('ws-2');
     expect(await AsyncStorage.getItem(WS)).toBe('ws-2');
     expect(router.dismissAll).toHaveBeenCalled();
@@ -348,6 +353,7 @@ describe('switchWorkspace', () => {
     expect(ctx.bootError).toBe('Sin conexión. Revisa tu internet.');
     expect(ctx.boot?.workspace?.id).toBe('ws-1');
     expect(header()).toBe('ws-1');
+    expect(mockSetCacheWorkspace).toHaveBeenLastCalledWith('ws-1');
     expect(await AsyncStorage.getItem(WS)).toBe('ws-1');
     expect(router.replace).not.toHaveBeenCalled();
   });

@@ -213,6 +213,9 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     async (workspaceId: string) => {
       const previousStored = await readKey(ACTIVE_WS_KEY);
       setApiWorkspace(workspaceId);
+      // Keys follow the header at once, so an answer of the new workspace is never
+      // stored under the old one's key while the bootstrap runs.
+      setCacheWorkspace(workspaceId);
       await writeKey(ACTIVE_WS_KEY, workspaceId);
       try {
         await rpc('app.switchWorkspace', workspaceId);
@@ -226,6 +229,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
           // Stay wholly in the workspace still shown rather than half in the new one.
           const heldId = bootRef.current?.workspace?.id ?? null;
           setApiWorkspace(heldId ?? '');
+          setCacheWorkspace(heldId ?? undefined);
           const restore = heldId ?? previousStored;
           if (restore) await writeKey(ACTIVE_WS_KEY, restore);
           throw outcome.error;
