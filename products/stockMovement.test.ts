@@ -1,0 +1,97 @@
+import {
+  attemptFor,
+  checkMovement,
+  MOVEMENT_MESSAGES,
+  stockLevel,
+  withSign,
+  type MovementDraft,
+  type MovementType,
+} from './stockMovement';
+
+const draft = (type: MovementType, quantity: string, over: Partial<MovementDraft> = {}): MovementDraft => ({
+  type,
+  quantity,
+  cost: '',
+  note: '',
+  ...over,
+});
+
+const check = (d: MovementDraft, canSeeCosts = true) =>
+  checkMovement('p1', d, { canSeeCosts, currency: 'PEN' });
+
+describe('checkMovement', () => {
+  test.each<[string, MovementDraft, string]>([
+    ['empty quantity', draft('entry', ''), MOVEMENT_MESSAGES.quantity],
+    ['zero', draft('exit', '0'), MOVEMENT_MESSAGES.quantity],
+    ['negative exit', draft('exit', '-3'), MOVEMENT_MESSAGES.quantity],
+    ['negative entry', draft('entry', '-1'), MOVEMENT_MESSAGES.quantity],
+    ['not a number', draft('entry', '2,5,1'), MOVEMENT_MESSAGES.quantity],
+    ['digits then letters', draft('entry', '3u'), MOVEMENT_MESSAGES.quantity],
+    ['adjustment note of two letters', draft('adjustment', '-3', { note: ' ab ' }), MOVEMENT_MESSAGES.reason],
+    ['bad quantity before the note', draft('adjustment', '', { note: '' }), MOVEMENT_MESSAGES.quantity],
+    ['entry cost not an amount', draft('entry', '2', { cost: '1,2,3' }), MOVEMENT_MESSAGES.cost],
+    ['entry cost with too many decimals', draft('entry', '2', { cost: '1.005' }), MOVEMENT_MESSAGES.cost],
+  ])('refuses %s', (_, d, message) => expect(check(d)).toEqual({ ok: false, message }));
+
+  test.each<[MovementDraft, boolean, object]>([
+    [
+      draft('entry', '2,5', { cost: '3.40', note: ' F001-1 ' }),
+      true,
+      { type: 'entry', quantity: 2.5, unitCostMinor: 340, reference: 'F001-1', reason: null },
+    ],
+    [draft('entry', '2', { cost: 'x' }), false, { unitCostMinor: null }],
+    [draft('entry', '2', { cost: '  ' }), true, { unitCostMinor: null, reference: null }],
+    [
+      draft('exit', '1', { cost: '3', note: 'ab' }),
+      true,
+      { quantity: 1, unitCostMinor: null, reference: 'ab' },
+    ],
+    [
+      draft('adjustment', '-3', { cost: '3', note: ' Conteo ' }),
+      true,
+      { quantity: -3, unitCostMinor: null, reference: null, reason: 'Conteo' },
+    ],
+  ])('sends %j (costs.view %s)', (d, canSeeCosts, argument) => {
+    expect(check(d, canSeeCosts)).toEqual({
+      ok: true,
+      argument: expect.objectContaining({ productId: 'p1', ...argument }),
+    });
+  });
+});
+
+describe('attemptFor', () => {
+  let n = 0;
+  const draw = () => `id${++n}`;
+  const base = draft('entry', '5', { cost: '1', note: 'F1' });
+
+  test('a retry of the same movement keeps its id; any change draws another', () => {
+    const first = attemptFor(null, base, draw);
+    expect(attemptFor(first, { ...base }, draw).clientId).toBe(first.clientId);
+    for (const changed of [{ type: 'exit' as const }, { quantity: '6' }, { cost: '2' }, { note: 'F2' }]) {
+      expect(attemptFor(first, { ...base, ...changed }, draw).clientId).not.toBe(first.clientId);
+    }
+  });
+
+  test('after a recorded movement (no attempt held) the same texts get a new id', () => {
+    const first = attemptFor(null, base, draw);
+    expect(attemptFor(null, base, draw).clientId).not.toBe(first.clientId);
+  });
+});
+
+test.each<[string, 'add' | 'subtract', string]>([
+  ['3', 'subtract', '-3'],
+  ['-3', 'subtract', '-3'],
+  ['3-', 'subtract', '-3'],
+  ['-3', 'add', '3'],
+  ['', 'subtract', '-'],
+  ['3', 'add', '3'],
+])('withSign(%j, %s) = %j', (text, sign, out) => expect(withSign(text, sign)).toBe(out));
+
+test.each<[number, number | null, string]>([
+  [0, 0, 'out'],
+  [-2, 5, 'out'],
+  [3, 5, 'low'],
+  [5, 5, 'low'],
+  [6, 5, 'ok'],
+  [1, null, 'ok'],
+])('stockLevel(%d, %s) = %s', (stock, min, level) => expect(stockLevel(stock, min)).toBe(level));
