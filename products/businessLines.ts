@@ -1,0 +1,464 @@
+// Business lines ("rubros"), free-text category tidying, and the product template of each line:
+// which optional fields the product form shows and what it suggests.
+
+export type RubroValue =
+  | 'alimentos'
+  | 'ropa'
+  | 'calzado'
+  | 'electronica'
+  | 'hogar'
+  | 'belleza'
+  | 'salud'
+  | 'deportes'
+  | 'juguetes'
+  | 'mascotas'
+  | 'libros'
+  | 'ferreteria'
+  | 'automotriz'
+  | 'servicios'
+  | 'otros';
+
+export type Rubro = { value: RubroValue; label: string };
+
+export const PRODUCT_CATEGORIES: readonly Rubro[] = Object.freeze([
+  { value: 'alimentos', label: 'Alimentos y bebidas' },
+  { value: 'ropa', label: 'Ropa y moda' },
+  { value: 'calzado', label: 'Calzado' },
+  { value: 'electronica', label: 'Electrónica y tecnología' },
+  { value: 'hogar', label: 'Hogar y cocina' },
+  { value: 'belleza', label: 'Belleza y cuidado personal' },
+  { value: 'salud', label: 'Salud y bienestar' },
+  { value: 'deportes', label: 'Deportes y aire libre' },
+  { value: 'juguetes', label: 'Juguetes y juegos' },
+  { value: 'mascotas', label: 'Mascotas' },
+  { value: 'libros', label: 'Libros y papelería' },
+  { value: 'ferreteria', label: 'Ferretería y construcción' },
+  { value: 'automotriz', label: 'Automotriz' },
+  { value: 'servicios', label: 'Servicios' },
+  { value: 'otros', label: 'Otros' },
+]);
+
+const HUES: Record<RubroValue, string> = {
+  alimentos: 'amber',
+  ropa: 'pink',
+  calzado: 'orange',
+  electronica: 'blue',
+  hogar: 'teal',
+  belleza: 'fuchsia',
+  salud: 'red',
+  deportes: 'lime',
+  juguetes: 'violet',
+  mascotas: 'yellow',
+  libros: 'sky',
+  ferreteria: 'slate',
+  automotriz: 'cyan',
+  servicios: 'indigo',
+  otros: 'gray',
+};
+
+/** Web style classes of each line: a soft background and a text colour of one hue. */
+export const CATEGORY_COLORS: Readonly<Record<RubroValue, { bg: string; text: string }>> = Object.freeze(
+  Object.fromEntries(
+    PRODUCT_CATEGORIES.map(({ value }) => [
+      value,
+      { bg: `bg-${HUES[value]}-500/10`, text: `text-${HUES[value]}-600` },
+    ]),
+  ) as Record<RubroValue, { bg: string; text: string }>,
+);
+
+export const MAX_RUBROS = 3;
+export const MAX_CATEGORY_LENGTH = 40;
+
+export function isRubro(value: string | null | undefined): value is RubroValue {
+  return PRODUCT_CATEGORIES.some((r) => r.value === value);
+}
+
+export function categoryLabel(value: string | null | undefined): string {
+  if (!value) return '';
+  return PRODUCT_CATEGORIES.find((r) => r.value === value)?.label ?? value;
+}
+
+// Lengths count UTF-16 units; a cut never leaves half of a surrogate pair behind.
+function cut(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const end = /[\uD800-\uDBFF]/.test(text[max - 1] ?? '') ? max - 1 : max;
+  return text.slice(0, end);
+}
+
+const squeeze = (text: string): string => text.replace(/\s+/g, ' ').trim();
+
+export function cleanCategoryName(text: string): string {
+  const clean = cut(squeeze(text), MAX_CATEGORY_LENGTH).trim();
+  if (clean === '') return '';
+  const first = String.fromCodePoint(clean.codePointAt(0)!);
+  return first.toLocaleUpperCase('es') + clean.slice(first.length);
+}
+
+export function categoryKey(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+export function normalizeCategory(text: string | null | undefined): string | null {
+  const trimmed = (text ?? '').trim();
+  if (trimmed === '') return null;
+  if (isRubro(trimmed)) return categoryLabel(trimmed);
+  return cleanCategoryName(trimmed) || null;
+}
+
+export function canonicalCategories(
+  list: readonly string[],
+): (text: string | null | undefined) => string | null {
+  const firstSpelling = new Map<string, string>();
+  for (const entry of list) {
+    const normalized = normalizeCategory(entry);
+    if (normalized === null) continue;
+    const key = categoryKey(normalized);
+    if (!firstSpelling.has(key)) firstSpelling.set(key, normalized);
+  }
+  return (text) => {
+    const normalized = normalizeCategory(text);
+    if (normalized === null) return null;
+    return firstSpelling.get(categoryKey(normalized)) ?? normalized;
+  };
+}
+
+// Templates
+
+export type ProductTemplate = {
+  rubro: RubroValue;
+  examples: string;
+  namePlaceholder: string;
+  descriptionPlaceholder: string;
+  skuPlaceholder: string;
+  units: readonly string[];
+  categories: readonly string[];
+  brand: string | null;
+  model: string | null;
+  condition: boolean;
+  warranty: boolean;
+  specs: readonly string[];
+};
+
+export const TEMPLATES: Readonly<Record<RubroValue, ProductTemplate>> = Object.freeze({
+  alimentos: {
+    rubro: 'alimentos',
+    examples: 'Abarrotes, bebidas, panadería, frutas…',
+    namePlaceholder: 'Ej. Arroz Costeño 5 kg',
+    descriptionPlaceholder: 'Ej. Arroz extra de grano largo, bolsa de 5 kg.',
+    skuPlaceholder: 'Ej. ARR-5KG',
+    units: ['unidad', 'kg', 'g', 'l', 'ml', 'paquete', 'caja', 'docena'],
+    categories: ['Abarrotes', 'Bebidas', 'Lácteos', 'Snacks', 'Limpieza'],
+    brand: 'Marca',
+    model: null,
+    condition: false,
+    warranty: false,
+    specs: ['Presentación', 'Contenido neto', 'Sabor', 'Vida útil', 'Ingredientes'],
+  },
+  ropa: {
+    rubro: 'ropa',
+    examples: 'Polos, pantalones, vestidos, casacas…',
+    namePlaceholder: 'Ej. Polo básico de algodón',
+    descriptionPlaceholder: 'Ej. Polo cuello redondo, 100% algodón peinado, corte regular.',
+    skuPlaceholder: 'Ej. POL-BAS-M',
+    units: ['unidad', 'paquete', 'docena'],
+    categories: ['Polos', 'Pantalones', 'Casacas', 'Vestidos', 'Ofertas'],
+    brand: 'Marca',
+    model: null,
+    condition: false,
+    warranty: false,
+    specs: ['Talla', 'Color', 'Material', 'Corte', 'Cuidado'],
+  },
+  calzado: {
+    rubro: 'calzado',
+    examples: 'Zapatillas, zapatos, sandalias, botas…',
+    namePlaceholder: 'Ej. Zapatillas urbanas blancas',
+    descriptionPlaceholder: 'Ej. Zapatillas de cuero sintético, suela de goma antideslizante.',
+    skuPlaceholder: 'Ej. ZAP-URB-40',
+    units: ['unidad'],
+    categories: ['Zapatillas', 'Zapatos', 'Sandalias', 'Botas'],
+    brand: 'Marca',
+    model: 'Modelo',
+    condition: false,
+    warranty: false,
+    specs: ['Talla', 'Color', 'Material', 'Suela', 'Género'],
+  },
+  electronica: {
+    rubro: 'electronica',
+    examples: 'Laptops, celulares, audífonos, accesorios…',
+    namePlaceholder: 'Ej. Laptop Lenovo IdeaPad 3, 8 GB RAM, 512 GB SSD',
+    descriptionPlaceholder: 'Ej. Ideal para estudios y oficina. Pantalla Full HD, teclado en español.',
+    skuPlaceholder: 'Ej. LEN-IP3-512',
+    units: ['unidad', 'caja'],
+    categories: ['Laptops', 'Celulares', 'Audífonos', 'Accesorios', 'Repuestos'],
+    brand: 'Marca',
+    model: 'Modelo',
+    condition: true,
+    warranty: true,
+    specs: [
+      'Procesador',
+      'Memoria RAM',
+      'Almacenamiento',
+      'Pantalla',
+      'Batería',
+      'Sistema operativo',
+      'Color',
+      'Conectividad',
+    ],
+  },
+  hogar: {
+    rubro: 'hogar',
+    examples: 'Cocina, muebles, decoración, electrodomésticos…',
+    namePlaceholder: 'Ej. Olla arrocera 1.8 L',
+    descriptionPlaceholder: 'Ej. Olla arrocera con función mantener caliente y vaporera incluida.',
+    skuPlaceholder: 'Ej. OLL-ARR-18',
+    units: ['unidad', 'juego', 'caja', 'metro'],
+    categories: ['Cocina', 'Electrodomésticos', 'Decoración', 'Muebles', 'Limpieza'],
+    brand: 'Marca',
+    model: 'Modelo',
+    condition: true,
+    warranty: true,
+    specs: ['Medidas', 'Material', 'Capacidad', 'Potencia', 'Color'],
+  },
+  belleza: {
+    rubro: 'belleza',
+    examples: 'Maquillaje, cuidado de la piel, perfumes…',
+    namePlaceholder: 'Ej. Base líquida tono medio 30 ml',
+    descriptionPlaceholder: 'Ej. Base de larga duración, acabado mate, para piel mixta.',
+    skuPlaceholder: 'Ej. BAS-MED-30',
+    units: ['unidad', 'ml', 'g', 'kit'],
+    categories: ['Maquillaje', 'Cuidado facial', 'Cabello', 'Perfumes', 'Uñas'],
+    brand: 'Marca',
+    model: null,
+    condition: false,
+    warranty: false,
+    specs: ['Contenido', 'Tono', 'Tipo de piel', 'Aroma', 'Ingredientes'],
+  },
+  salud: {
+    rubro: 'salud',
+    examples: 'Farmacia, suplementos, cuidado personal…',
+    namePlaceholder: 'Ej. Vitamina C 1000 mg x 100 tabletas',
+    descriptionPlaceholder: 'Ej. Suplemento de vitamina C, frasco de 100 tabletas.',
+    skuPlaceholder: 'Ej. VIT-C-100',
+    units: ['unidad', 'caja', 'frasco', 'blíster'],
+    categories: ['Vitaminas', 'Primeros auxilios', 'Cuidado personal', 'Bienestar'],
+    brand: 'Marca / laboratorio',
+    model: null,
+    condition: false,
+    warranty: false,
+    specs: ['Presentación', 'Contenido', 'Concentración', 'Modo de uso'],
+  },
+  deportes: {
+    rubro: 'deportes',
+    examples: 'Fitness, ciclismo, fútbol, camping…',
+    namePlaceholder: 'Ej. Mancuernas ajustables 20 kg',
+    descriptionPlaceholder: 'Ej. Par de mancuernas con discos intercambiables y maletín.',
+    skuPlaceholder: 'Ej. MAN-AJ-20',
+    units: ['unidad', 'par', 'juego'],
+    categories: ['Fitness', 'Ciclismo', 'Fútbol', 'Camping', 'Ropa deportiva'],
+    brand: 'Marca',
+    model: 'Modelo',
+    condition: true,
+    warranty: true,
+    specs: ['Talla / medida', 'Material', 'Peso', 'Color', 'Nivel'],
+  },
+  juguetes: {
+    rubro: 'juguetes',
+    examples: 'Juguetes, juegos de mesa, peluches…',
+    namePlaceholder: 'Ej. Set de bloques de construcción 500 piezas',
+    descriptionPlaceholder: 'Ej. Bloques compatibles con marcas conocidas, incluye guía.',
+    skuPlaceholder: 'Ej. BLO-500',
+    units: ['unidad', 'juego', 'caja'],
+    categories: ['Didácticos', 'Juegos de mesa', 'Peluches', 'Muñecas', 'Vehículos'],
+    brand: 'Marca',
+    model: null,
+    condition: true,
+    warranty: false,
+    specs: ['Edad recomendada', 'Piezas', 'Material', 'Pilas', 'Medidas'],
+  },
+  mascotas: {
+    rubro: 'mascotas',
+    examples: 'Alimento, accesorios, higiene…',
+    namePlaceholder: 'Ej. Alimento para perro adulto 15 kg',
+    descriptionPlaceholder: 'Ej. Croquetas para perros adultos de raza mediana.',
+    skuPlaceholder: 'Ej. ALI-PER-15',
+    units: ['unidad', 'kg', 'bolsa', 'paquete'],
+    categories: ['Alimento', 'Accesorios', 'Higiene', 'Juguetes'],
+    brand: 'Marca',
+    model: null,
+    condition: false,
+    warranty: false,
+    specs: ['Especie', 'Edad', 'Tamaño de raza', 'Contenido', 'Sabor'],
+  },
+  libros: {
+    rubro: 'libros',
+    examples: 'Libros, útiles escolares, oficina…',
+    namePlaceholder: 'Ej. Cuaderno A4 cuadriculado 100 hojas',
+    descriptionPlaceholder: 'Ej. Cuaderno espiralado, tapa dura, papel de 75 g.',
+    skuPlaceholder: 'Ej. CUA-A4-100',
+    units: ['unidad', 'paquete', 'caja', 'docena'],
+    categories: ['Libros', 'Cuadernos', 'Útiles', 'Oficina'],
+    brand: 'Marca / editorial',
+    model: null,
+    condition: true,
+    warranty: false,
+    specs: ['Autor', 'Páginas', 'Formato', 'Idioma', 'Año'],
+  },
+  ferreteria: {
+    rubro: 'ferreteria',
+    examples: 'Herramientas, materiales, electricidad, gasfitería…',
+    namePlaceholder: 'Ej. Taladro percutor 600 W',
+    descriptionPlaceholder: 'Ej. Taladro con maletín y juego de brocas para madera y concreto.',
+    skuPlaceholder: 'Ej. TAL-600W',
+    units: ['unidad', 'metro', 'caja', 'kg', 'bolsa', 'galón', 'rollo'],
+    categories: ['Herramientas', 'Electricidad', 'Gasfitería', 'Pinturas', 'Construcción'],
+    brand: 'Marca',
+    model: 'Modelo',
+    condition: true,
+    warranty: true,
+    specs: ['Medidas', 'Material', 'Potencia', 'Voltaje', 'Uso recomendado'],
+  },
+  automotriz: {
+    rubro: 'automotriz',
+    examples: 'Repuestos, lubricantes, accesorios…',
+    namePlaceholder: 'Ej. Pastillas de freno delanteras',
+    descriptionPlaceholder: 'Ej. Pastillas cerámicas, bajo ruido y poco polvo.',
+    skuPlaceholder: 'Ej. PAS-FRE-DEL',
+    units: ['unidad', 'juego', 'galón', 'litro'],
+    categories: ['Repuestos', 'Lubricantes', 'Llantas', 'Accesorios'],
+    brand: 'Marca',
+    model: 'Código / modelo',
+    condition: true,
+    warranty: true,
+    specs: ['Vehículo compatible', 'Año', 'Posición', 'Material', 'Medida'],
+  },
+  servicios: {
+    rubro: 'servicios',
+    examples: 'Reparaciones, clases, delivery, instalación…',
+    namePlaceholder: 'Ej. Mantenimiento de laptop',
+    descriptionPlaceholder: 'Ej. Limpieza interna, cambio de pasta térmica y optimización.',
+    skuPlaceholder: 'Ej. SRV-MANT-LAP',
+    units: ['servicio', 'hora', 'sesión', 'mes'],
+    categories: ['Reparaciones', 'Instalaciones', 'Clases', 'Asesorías'],
+    brand: null,
+    model: null,
+    condition: false,
+    warranty: true,
+    specs: ['Duración', 'Modalidad', 'Incluye', 'Zona de atención'],
+  },
+  otros: {
+    rubro: 'otros',
+    examples: 'Cualquier otro tipo de producto',
+    namePlaceholder: 'Ej. Nombre del producto',
+    descriptionPlaceholder: 'Ej. Qué es, para qué sirve y qué incluye.',
+    skuPlaceholder: 'Ej. PROD-001',
+    units: ['unidad', 'caja', 'paquete', 'docena'],
+    categories: [],
+    brand: 'Marca',
+    model: null,
+    condition: false,
+    warranty: false,
+    specs: ['Medidas', 'Material', 'Color'],
+  },
+});
+
+export const CONDITIONS: readonly { value: 'nuevo' | 'reacondicionado' | 'usado'; label: string }[] =
+  Object.freeze([
+    { value: 'nuevo', label: 'Nuevo' },
+    { value: 'reacondicionado', label: 'Reacondicionado' },
+    { value: 'usado', label: 'Usado' },
+  ]);
+
+export const MAX_SPECS = 20;
+export const SPEC_LABEL_MAX = 40;
+export const SPEC_VALUE_MAX = 120;
+export const WARRANTY_OPTIONS: readonly number[] = Object.freeze([0, 1, 3, 6, 12, 18, 24, 36]);
+export const WARRANTY_CHIPS = 4;
+// Breaks ties between equally used warranties.
+const WARRANTY_PREFERENCE: readonly number[] = [12, 6, 3, 24, 0, 1, 18, 36];
+
+export type WarrantyUsage = { months: number; count: number };
+
+export function templateFor(rubro: string | null | undefined): ProductTemplate {
+  return isRubro(rubro) ? TEMPLATES[rubro] : TEMPLATES.otros;
+}
+
+export function orderedRubros(storeRubros: readonly string[] | null | undefined): {
+  mine: RubroValue[];
+  rest: RubroValue[];
+} {
+  const store = new Set(storeRubros ?? []);
+  const mine: RubroValue[] = [];
+  const rest: RubroValue[] = [];
+  for (const { value } of PRODUCT_CATEGORIES) (store.has(value) ? mine : rest).push(value);
+  return { mine, rest };
+}
+
+export function initialRubro(
+  storeRubros: readonly string[] | null | undefined,
+  lastRubro: string | null | undefined,
+): RubroValue | null {
+  const valid = new Set((storeRubros ?? []).filter(isRubro));
+  if (valid.size === 1) return [...valid][0]!;
+  return isRubro(lastRubro) ? lastRubro : null;
+}
+
+export function conditionLabel(value: string | null | undefined): string | null {
+  return CONDITIONS.find((c) => c.value === value)?.label ?? null;
+}
+
+const asText = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' || typeof value === 'boolean'
+      ? String(value)
+      : '';
+
+export function cleanSpecs(value: unknown): { label: string; value: string }[] {
+  if (!Array.isArray(value)) return [];
+  const kept: { label: string; value: string }[] = [];
+  const seen = new Set<string>();
+  for (const entry of value as unknown[]) {
+    const row = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
+    const label = cut(squeeze(asText(row.label)), SPEC_LABEL_MAX);
+    const text = cut(squeeze(asText(row.value)), SPEC_VALUE_MAX);
+    if (label === '' || text === '') continue;
+    const key = label.toLowerCase();
+    if (seen.has(key)) continue;
+    seen.add(key);
+    kept.push({ label, value: text });
+    if (kept.length === MAX_SPECS) break;
+  }
+  return kept;
+}
+
+export function warrantyLabel(months: number | null | undefined): string | null {
+  if (months == null) return null;
+  if (months <= 0) return 'Sin garantía';
+  if (months % 12 !== 0) return months === 1 ? '1 mes' : `${months} meses`;
+  return months === 12 ? '1 año' : `${months / 12} años`;
+}
+
+function preferenceRank(months: number): number {
+  const at = WARRANTY_PREFERENCE.indexOf(months);
+  return at >= 0 ? at : WARRANTY_PREFERENCE.length;
+}
+
+export function rankWarranties(usage: readonly WarrantyUsage[]): number[] {
+  const counts = new Map<number, number>();
+  for (const { months, count } of usage) counts.set(months, (counts.get(months) ?? 0) + count);
+  const candidates = [...new Set([...WARRANTY_OPTIONS, ...usage.map((u) => u.months)])];
+  return candidates.sort(
+    (a, b) => (counts.get(b) ?? 0) - (counts.get(a) ?? 0) || preferenceRank(a) - preferenceRank(b) || a - b,
+  );
+}
+
+export function mostUsedWarranty(usage: readonly WarrantyUsage[]): number | null {
+  let best: WarrantyUsage | null = null;
+  for (const entry of usage) if (!best || entry.count > best.count) best = entry;
+  return best && best.count > 0 ? best.months : null;
+}
