@@ -115,7 +115,7 @@ test.each([
   [['nada', 'ropa', 'ropa'], ['ropa']],
   [[], []],
   [null, []],
-])('orderedRubros(%j)', (store, mine) => {
+] as [string[] | null, string[]][])('orderedRubros(%j)', (store, mine) => {
   const { mine: got, rest } = orderedRubros(store);
   expect(got).toEqual(mine);
   expect(rest).toEqual(VALUES.filter((v) => !mine.includes(v)));
