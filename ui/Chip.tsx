@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { IconComponent } from './icon';
+import { Text } from './Text';
+import { radius, useTheme } from './theme';
+
+export type ChipProps = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  icon?: IconComponent;
+};
+
+/** The pill of the choice rows. Haptics are the caller's: some chips give none. */
+export function Chip({ label, selected, onPress, icon: Icon }: ChipProps) {
+  const { colors } = useTheme();
+  const ink = selected ? colors.primaryText : colors.text;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[
+        styles.chip,
+        selected
+          ? { backgroundColor: colors.primary, borderColor: colors.primary }
+          : { backgroundColor: colors.surface, borderColor: colors.border },
+      ]}
+    >
+      {Icon ? <Icon size={15} color={selected ? colors.primaryText : colors.textMuted} /> : null}
+      <Text variant="label" style={{ color: ink }} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    height: 38,
+    paddingHorizontal: 14,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+});
