@@ -99,7 +99,8 @@ function onDevices(cases: readonly (readonly [zone: string, expression: string])
       return eval(expression);
     });
     process.stdout.write(JSON.stringify(results));`;
-  return JSON.parse(execFileSync(process.execPath, ['-e', script]).toString()) as unknown[];
+  const out = execFileSync(process.execPath, ['-e', script], { cwd: path.join(__dirname, '..') });
+  return JSON.parse(out.toString()) as unknown[];
 }
 
 describe('calendar dates on devices in other zones', () => {
