@@ -58,8 +58,9 @@ test.each([
   expect(toMinor(value, code)).toBe(minor);
 });
 
-test('toMinor never answers a negative zero', () => {
+test('toMinor never answers a negative zero, and does not pass off an unreadable value as 0', () => {
   expect(Object.is(toMinor(-0.001, 'PEN'), 0)).toBe(true);
+  expect(toMinor(Number.NaN, 'PEN')).toBeNaN();
 });
 
 test.each([

@@ -51,8 +51,9 @@ export function currencyInfo(code: string): CurrencyInfo {
 
 export function toMinor(value: number, code: string): number {
   const { exponent } = currencyInfo(code);
-  // Math.round sends halves towards +∞ (2.5 → 3, −2.5 → −2); `|| 0` drops a negative zero.
-  return Math.round(value * 10 ** exponent) || 0;
+  // Math.round sends halves towards +∞ (2.5 → 3, −2.5 → −2); a negative zero becomes 0.
+  const minor = Math.round(value * 10 ** exponent);
+  return minor === 0 ? 0 : minor;
 }
 
 export function toMajor(amount: CurrencyAmount): number {
