@@ -7,7 +7,11 @@ import { BarInsetsProvider, useDeviceInsets } from './insets';
 import { TopBannerSlot, TopBarSlot, type TopBarRenderer } from './layoutSlots';
 import { Screen, type ScreenProps } from './Screen';
 
-jest.mock('lucide-react-native', () => jest.requireActual('../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'));
+// The icon entries are ES modules; tests load their CommonJS builds.
+jest.mock('lucide-react-native/icons/chevron-left', () =>
+  jest.requireActual('../node_modules/lucide-react-native/dist/cjs/icons/chevron-left.js'),
+);
+
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
 
@@ -52,7 +56,10 @@ describe('back button', () => {
 });
 
 test('a hero screen in the tabs draws the bar above the band, pads it 16 and skips the banner', () => {
-  draw({ title: 'Bienvenido', hero: true, scroll: false, footer: <RNText>pie</RNText> }, { inTabs: true, banner });
+  draw(
+    { title: 'Bienvenido', hero: true, scroll: false, footer: <RNText>pie</RNText> },
+    { inTabs: true, banner },
+  );
   expect(StyleSheet.flatten(screen.getByTestId('hero-band').props.style).paddingTop).toBe(16);
   expect(screen.queryByText('aviso')).toBeNull();
   // the hero layout scrolls regardless of `scroll`

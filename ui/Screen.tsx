@@ -1,16 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { ChevronLeft } from 'lucide-react-native';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { useCallback, useContext, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from './Button';
@@ -71,9 +68,7 @@ function useRefresh(onRefresh: ScreenProps['onRefresh']) {
     setRefreshing(true);
     const done = () => setRefreshing(false);
     // The operations passed here report their own failures; the mark only has to clear.
-    Promise.resolve()
-      .then(onRefresh)
-      .then(done, done);
+    Promise.resolve().then(onRefresh).then(done, done);
   }, [onRefresh]);
   if (!onRefresh) return undefined;
   return (
@@ -99,7 +94,11 @@ function FooterBar({ children }: { children: ReactElement }) {
     <View
       style={[
         styles.footer,
-        { paddingBottom: insets.bottom + space.md, backgroundColor: colors.surface, borderTopColor: colors.border },
+        {
+          paddingBottom: insets.bottom + space.md,
+          backgroundColor: colors.surface,
+          borderTopColor: colors.border,
+        },
       ]}
     >
       {children}
@@ -109,7 +108,19 @@ function FooterBar({ children }: { children: ReactElement }) {
 
 const hasText = (s: string | undefined): s is string => typeof s === 'string' && s.length > 0;
 
-function HeroLayout({ title, subtitle, back, right, heroContent, onRefresh, contentStyle, footer, fab, children, topBar }: WithBar) {
+function HeroLayout({
+  title,
+  subtitle,
+  back,
+  right,
+  heroContent,
+  onRefresh,
+  contentStyle,
+  footer,
+  fab,
+  children,
+  topBar,
+}: WithBar) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const refreshControl = useRefresh(onRefresh);
@@ -175,7 +186,18 @@ function Heading({ title, subtitle, right }: Pick<ScreenProps, 'title' | 'subtit
   );
 }
 
-function TabLayout({ title, subtitle, right, onRefresh, scroll, contentStyle, footer, fab, children, topBar }: WithBar & { topBar: TopBarRenderer }) {
+function TabLayout({
+  title,
+  subtitle,
+  right,
+  onRefresh,
+  scroll,
+  contentStyle,
+  footer,
+  fab,
+  children,
+  topBar,
+}: WithBar & { topBar: TopBarRenderer }) {
   const insets = useSafeAreaInsets();
   const banner = useContext(TopBannerSlot);
   const refreshControl = useRefresh(scroll === false ? undefined : onRefresh);
@@ -216,7 +238,15 @@ function TabLayout({ title, subtitle, right, onRefresh, scroll, contentStyle, fo
   );
 }
 
-function BarRow({ back, right, children }: { back: boolean; right: ReactElement | null | undefined; children: ReactNode }) {
+function BarRow({
+  back,
+  right,
+  children,
+}: {
+  back: boolean;
+  right: ReactElement | null | undefined;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.barRow}>
       {back ? <BackButton tone="surface" /> : null}
@@ -226,7 +256,16 @@ function BarRow({ back, right, children }: { back: boolean; right: ReactElement 
   );
 }
 
-function StackFixedLayout({ title, subtitle, back, right, contentStyle, footer, fab, children }: ScreenProps) {
+function StackFixedLayout({
+  title,
+  subtitle,
+  back,
+  right,
+  contentStyle,
+  footer,
+  fab,
+  children,
+}: ScreenProps) {
   const insets = useSafeAreaInsets();
   return (
     <>
@@ -251,7 +290,17 @@ function StackFixedLayout({ title, subtitle, back, right, contentStyle, footer, 
   );
 }
 
-function StackScrollLayout({ title, subtitle, back, right, onRefresh, contentStyle, footer, fab, children }: ScreenProps) {
+function StackScrollLayout({
+  title,
+  subtitle,
+  back,
+  right,
+  onRefresh,
+  contentStyle,
+  footer,
+  fab,
+  children,
+}: ScreenProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const refreshControl = useRefresh(onRefresh);
@@ -263,7 +312,10 @@ function StackScrollLayout({ title, subtitle, back, right, onRefresh, contentSty
   const border = colors.border;
   const barStyle = useAnimatedStyle(() => {
     const solid = scrollEffects(y.value).barSolid;
-    return { backgroundColor: solid ? surface : 'transparent', borderBottomColor: solid ? border : 'transparent' };
+    return {
+      backgroundColor: solid ? surface : 'transparent',
+      borderBottomColor: solid ? border : 'transparent',
+    };
   });
   const largeTitleStyle = useAnimatedStyle(() => {
     const e = scrollEffects(y.value);

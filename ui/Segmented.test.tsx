@@ -5,7 +5,13 @@ import { Segmented } from './Segmented';
 import { ListSkeleton } from './Skeleton';
 
 jest.mock('./haptics', () => ({
-  haptics: { selection: jest.fn(), light: jest.fn(), medium: jest.fn(), success: jest.fn(), error: jest.fn() },
+  haptics: {
+    selection: jest.fn(),
+    light: jest.fn(),
+    medium: jest.fn(),
+    success: jest.fn(),
+    error: jest.fn(),
+  },
 }));
 
 const options = [

@@ -28,7 +28,10 @@ export function Segmented({ value, options, onChange }: SegmentedProps) {
               haptics.selection();
               onChange(o.value);
             }}
-            style={[styles.option, selected ? [{ backgroundColor: colors.surface }, shadow(colors, 1)] : null]}
+            style={[
+              styles.option,
+              selected ? [{ backgroundColor: colors.surface }, shadow(colors, 1)] : null,
+            ]}
           >
             <Text variant="label" tone={selected ? 'default' : 'muted'} numberOfLines={1} align="center">
               {o.label}

@@ -7,9 +7,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BarInsetsProvider } from './insets';
 import { Sheet, type SheetProps } from './Sheet';
 
-jest.mock('lucide-react-native', () => jest.requireActual('../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'));
+// The icon entries are ES modules; tests load their CommonJS builds.
+jest.mock('lucide-react-native/icons/x', () =>
+  jest.requireActual('../node_modules/lucide-react-native/dist/cjs/icons/x.js'),
+);
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, right: 0, bottom: 30, left: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, right: 0, bottom: 30, left: 0 },
+};
 
 function draw(props: Partial<SheetProps> & { open: boolean }) {
   const onClose = props.onClose ?? jest.fn();

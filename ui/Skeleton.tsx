@@ -29,7 +29,10 @@ export function Skeleton({ width = '100%', height = 16, radius = 8 }: SkeletonPr
   return (
     <Animated.View
       testID="skeleton"
-      style={[{ width: width as DimensionValue, height, borderRadius: radius, backgroundColor: colors.surfaceAlt }, pulse]}
+      style={[
+        { width: width as DimensionValue, height, borderRadius: radius, backgroundColor: colors.surfaceAlt },
+        pulse,
+      ]}
     />
   );
 }

@@ -4,9 +4,19 @@ import { StyleSheet } from 'react-native';
 import { haptics } from './haptics';
 import { SuccessBurst } from './SuccessBurst';
 
-jest.mock('lucide-react-native', () => jest.requireActual('../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'));
+// The icon entries are ES modules; tests load their CommonJS builds.
+jest.mock('lucide-react-native/icons/check', () =>
+  jest.requireActual('../node_modules/lucide-react-native/dist/cjs/icons/check.js'),
+);
+
 jest.mock('./haptics', () => ({
-  haptics: { selection: jest.fn(), light: jest.fn(), medium: jest.fn(), success: jest.fn(), error: jest.fn() },
+  haptics: {
+    selection: jest.fn(),
+    light: jest.fn(),
+    medium: jest.fn(),
+    success: jest.fn(),
+    error: jest.fn(),
+  },
 }));
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { Check } from 'lucide-react-native';
+import Check from 'lucide-react-native/icons/check';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -47,7 +47,10 @@ export function SuccessBurst({ size = BURST_DEFAULT_SIZE }: { size?: number }) {
     halo.set(
       withDelay(
         BURST_HALO.delay,
-        withSequence(withTiming(1, { duration: BURST_HALO.grow }), withTiming(0, { duration: BURST_HALO.fade })),
+        withSequence(
+          withTiming(1, { duration: BURST_HALO.grow }),
+          withTiming(0, { duration: BURST_HALO.fade }),
+        ),
       ),
     );
     const timer = setTimeout(() => haptics.success(), BURST_HAPTIC_DELAY_MS);
@@ -67,7 +70,13 @@ export function SuccessBurst({ size = BURST_DEFAULT_SIZE }: { size?: number }) {
   const box = burstBoxSide(size);
   const palette = [colors.gold, colors.success, colors.accent, BURST_LIGHT_GOLD];
   const at = (side: number) => ({ left: (box - side) / 2, top: (box - side) / 2 });
-  const disc = { ...at(size), width: size, height: size, borderRadius: size / 2, backgroundColor: colors.success };
+  const disc = {
+    ...at(size),
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundColor: colors.success,
+  };
   return (
     <View testID="success-burst" style={[styles.box, { width: box, height: box }]}>
       {INDICES.map((i) => (

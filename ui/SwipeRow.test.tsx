@@ -7,7 +7,13 @@ import type { IconProps } from './icon';
 import { SwipeRow } from './SwipeRow';
 
 jest.mock('./haptics', () => ({
-  haptics: { selection: jest.fn(), light: jest.fn(), medium: jest.fn(), success: jest.fn(), error: jest.fn() },
+  haptics: {
+    selection: jest.fn(),
+    light: jest.fn(),
+    medium: jest.fn(),
+    success: jest.fn(),
+    error: jest.fn(),
+  },
 }));
 
 // Stands in for the gesture kit's row: records its settings and hands the buttons its methods.

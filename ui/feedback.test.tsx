@@ -6,13 +6,31 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FeedbackProvider, useFeedback, type FeedbackApi } from './feedback';
 import { haptics } from './haptics';
 
-// The icon set ships ES modules only under the react-native condition; tests load its CommonJS build.
-jest.mock('lucide-react-native', () => jest.requireActual('../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'));
+// The icon entries are ES modules; tests load their CommonJS builds.
+jest.mock('lucide-react-native/icons/circle-alert', () =>
+  jest.requireActual('../node_modules/lucide-react-native/dist/cjs/icons/circle-alert.js'),
+);
+jest.mock('lucide-react-native/icons/circle-check', () =>
+  jest.requireActual('../node_modules/lucide-react-native/dist/cjs/icons/circle-check.js'),
+);
+jest.mock('lucide-react-native/icons/info', () =>
+  jest.requireActual('../node_modules/lucide-react-native/dist/cjs/icons/info.js'),
+);
+
 jest.mock('./haptics', () => ({
-  haptics: { selection: jest.fn(), light: jest.fn(), medium: jest.fn(), success: jest.fn(), error: jest.fn() },
+  haptics: {
+    selection: jest.fn(),
+    light: jest.fn(),
+    medium: jest.fn(),
+    success: jest.fn(),
+    error: jest.fn(),
+  },
 }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, right: 0, bottom: 16, left: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, right: 0, bottom: 16, left: 0 },
+};
 
 function Wrapper({ children }: { children?: ReactNode }) {
   return (

@@ -1,4 +1,6 @@
-import { CircleAlert, CircleCheck, Info } from 'lucide-react-native';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import Info from 'lucide-react-native/icons/info';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
@@ -108,7 +110,10 @@ function ToastLayer({ toasts }: { toasts: readonly Toast[] }) {
   const { colors } = useTheme();
   const insets = useDeviceInsets();
   return (
-    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer, { paddingTop: insets.top + 8 }]}>
+    <View
+      pointerEvents="box-none"
+      style={[StyleSheet.absoluteFill, styles.layer, { paddingTop: insets.top + 8 }]}
+    >
       {toasts.map((t) => {
         const { Icon, color } = toastIcon(t.kind, colors);
         return (
@@ -138,7 +143,13 @@ function ConfirmDialog({ dialog, shown }: { dialog: PendingDialog | null; shown:
   const { colors } = useTheme();
   const no = () => dialog?.answer(false);
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={dialog !== null} onRequestClose={no}>
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      visible={dialog !== null}
+      onRequestClose={no}
+    >
       <Pressable
         style={[styles.backdrop, { backgroundColor: colors.overlay }]}
         onPress={no}

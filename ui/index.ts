@@ -1,7 +1,14 @@
 export { Text } from './Text';
 export type { TextProps, TextTone } from './Text';
 export { Button, IconButton, Fab } from './Button';
-export type { ButtonProps, ButtonVariant, ButtonSize, IconButtonProps, IconButtonTone, FabProps } from './Button';
+export type {
+  ButtonProps,
+  ButtonVariant,
+  ButtonSize,
+  IconButtonProps,
+  IconButtonTone,
+  FabProps,
+} from './Button';
 export { Input } from './Input';
 export type { InputProps } from './Input';
 export { Card, Group, StatTile } from './Card';
@@ -28,3 +35,18 @@ export { SelectField } from './SelectField';
 export type { SelectFieldProps } from './SelectField';
 export { Pressy, Reveal, useCountUp, GrowTrack, GrowBar } from './motion';
 export type { PressyProps, RevealProps, GrowTrackProps, GrowBarProps } from './motion';
+export { Screen } from './Screen';
+export type { ScreenProps } from './Screen';
+export { TopBarSlot, TopBannerSlot } from './layoutSlots';
+export type { TopBarRenderer } from './layoutSlots';
+export { FeedbackProvider, useFeedback } from './feedback';
+export type { FeedbackApi, ConfirmOptions, ToastKind } from './feedback';
+export { Skeleton, ListSkeleton } from './Skeleton';
+export type { SkeletonProps } from './Skeleton';
+export { Segmented } from './Segmented';
+export type { SegmentedProps } from './Segmented';
+export { Sheet } from './Sheet';
+export type { SheetProps } from './Sheet';
+export { SuccessBurst } from './SuccessBurst';
+export { SwipeRow } from './SwipeRow';
+export type { SwipeAction, SwipeRowProps } from './SwipeRow';
