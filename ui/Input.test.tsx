@@ -6,8 +6,8 @@ import { Input } from './Input';
 import { lightColors } from './theme';
 
 jest.mock('./icon', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return new Proxy(
     {},
     {
@@ -26,7 +26,7 @@ function Icon({ color }: { color?: string }) {
 
 function box() {
   let node = screen.getByTestId('field').parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   return StyleSheet.flatten(node?.props.style);
 }
 

@@ -10,8 +10,8 @@ import { ListRow } from './ListRow';
 import { lightColors } from './theme';
 
 jest.mock('./icon', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return new Proxy(
     {},
     {
@@ -41,7 +41,7 @@ type Node = ReturnType<typeof screen.getByText>;
 /** Style of the nearest host view above `node` that sets `key`. */
 function styleAbove(node: Node, key: string) {
   for (let n = node.parent; n; n = n.parent) {
-    if (n.type !== 'View') continue;
+    if ((n.type as unknown) !== 'View') continue;
     const style = StyleSheet.flatten(n.props.style);
     if (style && key in style) return style;
   }

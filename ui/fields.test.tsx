@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AmountField } from './AmountField';
 import { ChipSelect } from './ChipSelect';
@@ -11,8 +9,8 @@ import { SelectField } from './SelectField';
 import { lightColors } from './theme';
 
 jest.mock('./icon', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return new Proxy(
     {},
     {
@@ -21,10 +19,10 @@ jest.mock('./icon', () => {
     },
   );
 });
-// the sheet's own close icon
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
+// A stand-in sheet: the options show exactly while it is open.
+jest.mock('./Sheet', () => ({
+  Sheet: ({ open, children }: { open: boolean; children?: unknown }) => (open ? children : null),
+}));
 jest.mock('./haptics', () => ({
   haptics: {
     selection: jest.fn(),
@@ -35,8 +33,8 @@ jest.mock('./haptics', () => ({
   },
 }));
 jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     __esModule: true,
     default: (props: object) => createElement(View, { testID: 'picker', ...props }),
@@ -141,22 +139,13 @@ describe('DateField', () => {
 });
 
 describe('SelectField', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  const metrics = {
-    frame: { x: 0, y: 0, width: 390, height: 844 },
-    insets: { top: 0, right: 0, bottom: 0, left: 0 },
-  };
-  const inApp = (el: ReactElement) =>
-    render(<SafeAreaProvider initialMetrics={metrics}>{el}</SafeAreaProvider>);
   const options = [
     { value: 'PEN', label: 'Sol peruano', hint: 'S/' },
     { value: 'USD', label: 'Dólar' },
   ];
 
   test('a value outside the options is shown itself and no row is checked', () => {
-    inApp(<SelectField label="Moneda" value="EUR" options={options} onChange={() => {}} />);
+    render(<SelectField label="Moneda" value="EUR" options={options} onChange={() => {}} />);
     fireEvent.press(screen.getByRole('button', { name: 'Moneda: EUR' }));
     expect(screen.getAllByRole('radio')).toHaveLength(2);
     expect(screen.queryByText('icon:Check')).toBeNull();
@@ -166,7 +155,7 @@ describe('SelectField', () => {
     ['locked', { locked: true }, true],
     ['disabled', { disabled: true }, false],
   ])('a %s field is dimmed and does not open', (_, props, badge) => {
-    inApp(<SelectField label="Moneda" value="PEN" options={options} onChange={() => {}} {...props} />);
+    render(<SelectField label="Moneda" value="PEN" options={options} onChange={() => {}} {...props} />);
     const field = screen.getByRole('button', { name: 'Moneda: Sol peruano' });
     expect(StyleSheet.flatten(field.props.style).opacity).toBe(0.6);
     expect(field).toBeDisabled();
@@ -177,14 +166,13 @@ describe('SelectField', () => {
 
   test('choosing the selected option reports it again and closes', () => {
     const onChange = jest.fn();
-    inApp(<SelectField label="Moneda" value="PEN" options={options} onChange={onChange} />);
+    render(<SelectField label="Moneda" value="PEN" options={options} onChange={onChange} />);
     fireEvent.press(screen.getByRole('button', { name: 'Moneda: Sol peruano' }));
     const row = screen.getByRole('radio', { name: 'Sol peruano' });
     expect(row).toBeChecked();
     fireEvent.press(row);
     expect(onChange).toHaveBeenCalledWith('PEN');
     expect(haptics.selection).toHaveBeenCalledTimes(1);
-    act(() => jest.runAllTimers());
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 });

@@ -83,7 +83,7 @@ describe('useCountUp', () => {
     });
 
   test('counts up to the target in 700 ms, then down to a lower one', () => {
-    const { result, rerender } = renderHook(({ target }) => useCountUp(target), {
+    const { result, rerender } = renderHook((props: { target: number }) => useCountUp(props.target), {
       initialProps: { target: 1000 },
     });
     expect(result.current).toBe(0);

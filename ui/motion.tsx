@@ -39,16 +39,16 @@ export function Pressy({
   ...rest
 }: PressyProps) {
   const scale = useSharedValue(1);
-  const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   return (
     <AnimatedPressable
       {...rest}
       onPressIn={(e: GestureResponderEvent) => {
-        scale.value = withSpring(scaleTo, { damping: 18, stiffness: 420 });
+        scale.set(withSpring(scaleTo, { damping: 18, stiffness: 420 }));
         onPressIn?.(e);
       }}
       onPressOut={(e: GestureResponderEvent) => {
-        scale.value = withSpring(1, { damping: 14, stiffness: 300 });
+        scale.set(withSpring(1, { damping: 14, stiffness: 300 }));
         onPressOut?.(e);
       }}
       onPress={(e: GestureResponderEvent) => {
@@ -80,11 +80,11 @@ export function useCountUp(target: number, duration = 700): number {
   const [shown, setShown] = useState(0);
 
   useEffect(() => {
-    value.value = withTiming(target, { duration, easing: EASE_OUT });
+    value.set(withTiming(target, { duration, easing: EASE_OUT }));
   }, [target, duration, value]);
 
   useAnimatedReaction(
-    () => roundHalfUp(value.value),
+    () => roundHalfUp(value.get()),
     (now, before) => {
       if (now !== before) scheduleOnRN(setShown, now);
     },
@@ -106,12 +106,12 @@ export function GrowTrack({ ratio, color, track, height = 8, delay = 0 }: GrowTr
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      fraction.value = withTiming(trackFraction(ratio), { duration: 700, easing: EASE_OUT });
+      fraction.set(withTiming(trackFraction(ratio), { duration: 700, easing: EASE_OUT }));
     }, delay);
     return () => clearTimeout(timer);
   }, [ratio, delay, fraction]);
 
-  const fill = useAnimatedStyle(() => ({ width: `${fraction.value * 100}%` }));
+  const fill = useAnimatedStyle(() => ({ width: `${fraction.get() * 100}%` }));
   const round = height / 2;
 
   return (
@@ -134,12 +134,12 @@ export function GrowBar({ height, color, width = 12, delay = 0, radius = 6 }: Gr
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      grown.value = withSpring(height, { damping: 16, stiffness: 120 });
+      grown.set(withSpring(height, { damping: 16, stiffness: 120 }));
     }, delay);
     return () => clearTimeout(timer);
   }, [height, delay, grown]);
 
-  const bar = useAnimatedStyle(() => ({ height: Math.max(BAR_MIN_HEIGHT, grown.value) }));
+  const bar = useAnimatedStyle(() => ({ height: Math.max(BAR_MIN_HEIGHT, grown.get()) }));
 
   return <Animated.View style={[{ width, borderRadius: radius, backgroundColor: color }, bar]} />;
 }
