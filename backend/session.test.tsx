@@ -371,3 +371,12 @@ test('useSession outside the provider throws', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => render(<Probe />)).toThrow('useSession fuera de SessionProvider');
 });
+
+test('signOut that cannot reach the service fails instead of passing silently', async () => {
+  mockAuth.current = sessionOf('u1');
+  await mount();
+  mockAuth.signOut.mockImplementationOnce(async () => ({ error: new Error('Failed to fetch') }));
+  await expect(ctx.signOut()).rejects.toThrow('No se pudo cerrar sesión. Revisa tu internet.');
+  await act(() => ctx.signOut());
+  expect(ctx.status).toBe('signedOut');
+});

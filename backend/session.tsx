@@ -247,7 +247,10 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   );
 
   const signOut = useCallback(async () => {
-    await supabase.auth.signOut();
+    // The client keeps the session when the server cannot be reached; say so instead of
+    // leaving the person signed in without a word.
+    const { error } = await supabase.auth.signOut();
+    if (error) throw new Error('No se pudo cerrar sesión. Revisa tu internet.');
   }, []);
 
   const value = useMemo<SessionContext>(
