@@ -1,8 +1,9 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { haptics } from './haptics';
-import { Pressy, useCountUp } from './motion';
+import { GrowBar, GrowTrack, Pressy, useCountUp } from './motion';
 import { revealDelay, roundHalfUp, trackFraction } from './motionMath';
 
 jest.mock('./haptics', () => ({
@@ -111,5 +112,46 @@ describe('useCountUp', () => {
     advance(800);
     expect(result.current).toBe(0);
     expect([...seen]).toEqual([0]);
+  });
+});
+
+describe('GrowTrack and GrowBar', () => {
+  /** The one animated host view inside the wrapper. */
+  const animated = (id: string) => screen.getByTestId(id).findAll((n) => 'jestAnimatedStyle' in n.props)[0]!;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    [0, '2%'],
+    [1.4, '100%'],
+    [0.5, '50%'],
+  ])('a track of ratio %p fills %s after its delay', (ratio, width) => {
+    render(
+      <View testID="track">
+        <GrowTrack ratio={ratio} color="#0f0" track="#eee" delay={300} />
+      </View>,
+    );
+    const fill = () => getAnimatedStyle(animated('track'));
+    act(() => {
+      jest.advanceTimersByTime(290);
+    });
+    expect(fill().width).toBe('0%');
+    act(() => {
+      jest.advanceTimersByTime(1100);
+    });
+    expect(fill().width).toBe(width);
+  });
+
+  test('a bar of height 0 shows a 3-high stub', () => {
+    render(
+      <View testID="bar">
+        <GrowBar height={0} color="#0f0" />
+      </View>,
+    );
+    act(() => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(getAnimatedStyle(animated('bar')).height).toBe(3);
   });
 });
