@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { dayMonthYear, yesterdayOf } from './calendarDate';
+import { dayMonthYear, isCalendarDate, yesterdayOf } from './calendarDate';
 import { Chip } from './Chip';
 import { DatePickerChip } from './DatePickerChip';
 import { Text } from './Text';
@@ -27,7 +27,7 @@ export function DateField({ label = 'Fecha', value, onChange, today, allowFuture
         <DatePickerChip
           label={other ? dayMonthYear(value) : 'Otra fecha'}
           selected={other}
-          start={value}
+          start={isCalendarDate(value) ? value : today}
           max={allowFuture ? undefined : today}
           onPick={onChange}
         />

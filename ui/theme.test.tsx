@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as RN from 'react-native';
 
 import { setSchemeOverride } from './schemeOverride';
-import { darkColors, lightColors, shadow, useTheme } from './theme';
+import { FONT_FACES } from './fonts';
+import { darkColors, fonts, lightColors, shadow, type, useTheme } from './theme';
 
 const scheme = jest.spyOn(RN, 'useColorScheme');
 
@@ -65,4 +66,10 @@ test.each([
     shadowOffset: { width: 0, height: down },
     elevation,
   });
+});
+
+test('every face the type scale names is one the app loads', () => {
+  const loaded = Object.keys(FONT_FACES).sort();
+  expect(loaded).toEqual(Object.values(fonts).sort());
+  for (const style of Object.values(type)) expect(loaded).toContain(style.fontFamily);
 });
