@@ -17,7 +17,6 @@ import { palette } from '@/ui/theme';
 
 import { LOGO } from './logo';
 
-
 export const FADE_DELAY = 450;
 export const FADE_OUT = 320;
 

@@ -1,10 +1,74 @@
-import { Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
-// Placeholder until the real start-up sequence lands.
-export default function RootLayout() {
+import { SessionProvider, useSession } from '@/backend/session';
+import { FeedbackProvider } from '@/ui/feedback';
+import { FONT_FACES } from '@/ui/fonts';
+import { useTheme } from '@/ui/theme';
+
+import { BrandIntro } from './BrandIntro';
+import { restoreThemeMode } from './themeMode';
+
+// Before the first render: the splash stays up until the session is decided, and the saved
+// theme mode is read without holding anything back.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+SplashScreen.setOptions({ duration: 250, fade: true });
+void restoreThemeMode();
+
+export function RootNavigator() {
+  const { status } = useSession();
+  const { colors, dark } = useTheme();
+  const decided = status !== 'loading';
+
+  useEffect(() => {
+    if (decided) SplashScreen.hideAsync().catch(() => {});
+  }, [status, decided]);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>KuvexZTR</Text>
-    </View>
+    <>
+      <BrandIntro ready={decided} />
+      <StatusBar style={dark ? 'light' : 'dark'} />
+      {decided ? (
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            contentStyle: { backgroundColor: colors.background },
+            animation: 'slide_from_right',
+          }}
+        >
+          <Stack.Protected guard={status === 'signedIn'}>
+            <Stack.Screen name="(app)" />
+          </Stack.Protected>
+          <Stack.Protected guard={status === 'signedOut'}>
+            <Stack.Screen name="login" options={{ animation: 'fade' }} />
+          </Stack.Protected>
+        </Stack>
+      ) : null}
+    </>
   );
 }
+
+export default function RootLayout() {
+  const [fontsLoaded] = useFonts(FONT_FACES);
+  // Without the faces every text would be drawn in the wrong font; the splash stays up.
+  if (!fontsLoaded) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+        <SessionProvider>
+          <FeedbackProvider>
+            <RootNavigator />
+          </FeedbackProvider>
+        </SessionProvider>
+      </KeyboardProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

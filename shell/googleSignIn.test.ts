@@ -19,7 +19,10 @@ const browser = WebBrowser.openAuthSessionAsync as jest.Mock;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  oauth.mockResolvedValue({ data: { provider: 'google', url: 'https://auth.test/authorize?x=1' }, error: null });
+  oauth.mockResolvedValue({
+    data: { provider: 'google', url: 'https://auth.test/authorize?x=1' },
+    error: null,
+  });
   exchange.mockResolvedValue({ data: { session: {} }, error: null });
 });
 
@@ -43,7 +46,11 @@ test.each<[string, unknown, object]>([
     { type: 'success', url: 'kuvexztr://auth?error=access_denied&error_description=Acceso+denegado%21' },
     { ok: false, error: 'Acceso denegado!' },
   ],
-  ['no code', { type: 'success', url: 'kuvexztr://auth' }, { ok: false, error: 'Google no devolvió la sesión.' }],
+  [
+    'no code',
+    { type: 'success', url: 'kuvexztr://auth' },
+    { ok: false, error: 'Google no devolvió la sesión.' },
+  ],
   [
     'a code on another address',
     { type: 'success', url: 'kuvexztr://authx?code=abc' },
@@ -66,7 +73,11 @@ test.each<[string, unknown, object]>([
     { data: { provider: 'google', url: null }, error: { message: 'Failed to fetch' } },
     { ok: false, error: 'Problema de conexión. Revisa tu internet.' },
   ],
-  ['no address', { data: { provider: 'google', url: null }, error: null }, { ok: false, error: 'No se pudo abrir Google.' }],
+  [
+    'no address',
+    { data: { provider: 'google', url: null }, error: null },
+    { ok: false, error: 'No se pudo abrir Google.' },
+  ],
 ])('sign-in address with %s', async (_label, answer, expected) => {
   oauth.mockResolvedValue(answer);
   await expect(signInWithGoogle()).resolves.toEqual(expected);
@@ -76,7 +87,10 @@ test.each<[string, unknown, object]>([
 test('a failed code exchange is translated', async () => {
   browser.mockResolvedValue({ type: 'success', url: 'kuvexztr://auth?code=abc' });
   exchange.mockResolvedValue({ data: { session: null }, error: { message: 'Too many requests' } });
-  await expect(signInWithGoogle()).resolves.toEqual({ ok: false, error: 'Demasiados intentos. Espera unos minutos.' });
+  await expect(signInWithGoogle()).resolves.toEqual({
+    ok: false,
+    error: 'Demasiados intentos. Espera unos minutos.',
+  });
 });
 
 test.each([
@@ -89,7 +103,13 @@ test.each([
 
 test.each<[string, [string, string][] | null]>([
   ['kuvexztr://auth', []],
-  ['kuvexztr://auth?code=a%20b&state=1#frag', [['code', 'a b'], ['state', '1']]],
+  [
+    'kuvexztr://auth?code=a%20b&state=1#frag',
+    [
+      ['code', 'a b'],
+      ['state', '1'],
+    ],
+  ],
   ['kuvexztr://auth#code=x', []],
   ['kuvexztr://auth/other?code=x', null],
   ['https://evil.test/?r=kuvexztr://auth?code=x', null],

@@ -21,7 +21,7 @@ export function ownRedirectParams(url: string, redirect: string = AUTH_REDIRECT)
   const rest = url.slice(redirect.length);
   if (rest !== '' && rest[0] !== '?' && rest[0] !== '#') return null;
   const params = new Map<string, string>();
-  const query = rest.startsWith('?') ? rest.slice(1).split('#')[0] ?? '' : '';
+  const query = rest.startsWith('?') ? (rest.slice(1).split('#')[0] ?? '') : '';
   for (const pair of query.split('&')) {
     if (pair === '') continue;
     const eq = pair.indexOf('=');

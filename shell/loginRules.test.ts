@@ -28,7 +28,11 @@ describe('validateLogin', () => {
     ['two at signs', { email: 'ana@x@tienda.pe' }, { email: 'Ingresa un email válido.' }],
     ['nothing after the dot', { email: 'ana@tienda.' }, { email: 'Ingresa un email válido.' }],
     ['recover ignores an empty password', { mode: 'recover', password: '' }, {}],
-    ['recover still checks the e-mail', { mode: 'recover', email: 'x' }, { email: 'Ingresa un email válido.' }],
+    [
+      'recover still checks the e-mail',
+      { mode: 'recover', email: 'x' },
+      { email: 'Ingresa un email válido.' },
+    ],
     ['login ignores name and terms', { name: '', termsAccepted: false }, {}],
     ['sign-up with name and terms', { mode: 'signup', name: 'Ana', termsAccepted: true }, {}],
     [
