@@ -35,8 +35,9 @@ const Feedback = createContext<FeedbackApi | null>(null);
 export function FeedbackProvider({ children }: { children?: ReactNode }) {
   const [toasts, setToasts] = useState<readonly Toast[]>([]);
   const [dialog, setDialog] = useState<PendingDialog | null>(null);
-  // Kept after an answer so the window still shows its dialog while fading out.
-  const [lastShown, setLastShown] = useState<ConfirmOptions | null>(null);
+  // The last dialog shown stays drawn while its window fades out. Each dialog gets a
+  // window of its own, opened after any sheet already on screen so that it stacks above it.
+  const [lastShown, setLastShown] = useState<{ key: number; options: ConfirmOptions } | null>(null);
   const counter = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const pending = useRef<PendingDialog | null>(null);
@@ -77,7 +78,7 @@ export function FeedbackProvider({ children }: { children?: ReactNode }) {
           const entry: PendingDialog = { options, answer: (yes) => settle(entry, yes, resolve) };
           pending.current = entry;
           setDialog(entry);
-          setLastShown(options);
+          setLastShown((last) => ({ key: (last?.key ?? 0) + 1, options }));
         });
       },
     };
@@ -89,7 +90,7 @@ export function FeedbackProvider({ children }: { children?: ReactNode }) {
         {children}
         <ToastLayer toasts={toasts} />
       </View>
-      <ConfirmDialog dialog={dialog} shown={dialog?.options ?? lastShown} />
+      {lastShown ? <ConfirmDialog key={lastShown.key} dialog={dialog} shown={lastShown.options} /> : null}
     </Feedback.Provider>
   );
 }
@@ -139,7 +140,7 @@ function ToastLayer({ toasts }: { toasts: readonly Toast[] }) {
   );
 }
 
-function ConfirmDialog({ dialog, shown }: { dialog: PendingDialog | null; shown: ConfirmOptions | null }) {
+function ConfirmDialog({ dialog, shown }: { dialog: PendingDialog | null; shown: ConfirmOptions }) {
   const { colors } = useTheme();
   const no = () => dialog?.answer(false);
   return (
@@ -156,35 +157,33 @@ function ConfirmDialog({ dialog, shown }: { dialog: PendingDialog | null; shown:
         accessibilityLabel="Cerrar"
         testID="confirm-backdrop"
       >
-        {shown ? (
-          // Taps on the card itself must not reach the backdrop.
-          <Pressable
-            onPress={() => {}}
-            accessible={false}
-            style={[styles.card, { backgroundColor: colors.surface }]}
-          >
-            <Text variant="headline">{shown.title}</Text>
-            {shown.message ? (
-              <Text variant="body" tone="muted">
-                {shown.message}
-              </Text>
-            ) : null}
-            <View style={styles.actions}>
-              <Button
-                title={shown.cancelLabel || 'Cancelar'}
-                variant="outline"
-                style={styles.fill}
-                onPress={no}
-              />
-              <Button
-                title={shown.confirmLabel || 'Aceptar'}
-                variant={shown.destructive ? 'danger' : 'primary'}
-                style={styles.fill}
-                onPress={() => dialog?.answer(true)}
-              />
-            </View>
-          </Pressable>
-        ) : null}
+        {/* Taps on the card itself must not reach the backdrop. */}
+        <Pressable
+          onPress={() => {}}
+          accessible={false}
+          style={[styles.card, { backgroundColor: colors.surface }]}
+        >
+          <Text variant="headline">{shown.title}</Text>
+          {shown.message ? (
+            <Text variant="body" tone="muted">
+              {shown.message}
+            </Text>
+          ) : null}
+          <View style={styles.actions}>
+            <Button
+              title={shown.cancelLabel || 'Cancelar'}
+              variant="outline"
+              style={styles.fill}
+              onPress={no}
+            />
+            <Button
+              title={shown.confirmLabel || 'Aceptar'}
+              variant={shown.destructive ? 'danger' : 'primary'}
+              style={styles.fill}
+              onPress={() => dialog?.answer(true)}
+            />
+          </View>
+        </Pressable>
       </Pressable>
     </Modal>
   );
