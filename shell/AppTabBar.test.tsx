@@ -1,11 +1,10 @@
+import './iconMocks';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTabBar } from './AppTabBar';
 
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 let mockSegments: string[] = [];
 jest.mock('expo-router', () => ({ useSegments: () => mockSegments, useRouter: () => ({}) }));
 const mockGo = jest.fn();

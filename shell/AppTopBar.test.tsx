@@ -1,10 +1,9 @@
+import './iconMocks';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppTopBar } from './AppTopBar';
 
-jest.mock('lucide-react-native', () =>
-  jest.requireActual('../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
-);
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 const mockGo = jest.fn();

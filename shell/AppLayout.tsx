@@ -1,0 +1,60 @@
+import { Stack } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { useSession } from '@/backend/session';
+import { CartProvider } from '@/sales/CartProvider';
+import { BarInsetsProvider } from '@/ui/insets';
+import { useTheme } from '@/ui/theme';
+
+import { AppTabBar } from './AppTabBar';
+import { AppUpdatePrompt } from './AppUpdatePrompt';
+import { CalculatorHost } from './CalculatorHost';
+import { LegalGate } from './LegalGate';
+import { usePushRegistration } from './push';
+import { SpaceChoiceGate } from './SpaceChoiceGate';
+import { useOtaUpdates } from './updates';
+import { useTabBarVisible } from './useTabBarVisible';
+
+export default function AppLayout() {
+  const { colors } = useTheme();
+  const { boot } = useSession();
+  const barVisible = useTabBarVisible();
+  // Both run before the gates, so they also run while a gate shows.
+  usePushRegistration();
+  useOtaUpdates();
+
+  if (boot?.needsLegal) return <LegalGate />;
+  if (boot?.needsSpaceChoice) return <SpaceChoiceGate />;
+
+  return (
+    <CartProvider>
+      <View style={[styles.fill, { backgroundColor: colors.background }]}>
+        <BarInsetsProvider withBar={barVisible}>
+          <View style={styles.fill}>
+            <Stack
+              screenOptions={{
+                headerShown: false,
+                contentStyle: { backgroundColor: colors.background },
+                animation: 'slide_from_right',
+                animationDuration: 280,
+                gestureEnabled: true,
+                fullScreenGestureEnabled: true,
+              }}
+            >
+              <Stack.Screen name="(tabs)" />
+              <Stack.Screen
+                name="escanear"
+                options={{ animation: 'slide_from_bottom', presentation: 'fullScreenModal' }}
+              />
+            </Stack>
+            <CalculatorHost enabled={barVisible} />
+          </View>
+        </BarInsetsProvider>
+        {barVisible ? <AppTabBar /> : null}
+        <AppUpdatePrompt />
+      </View>
+    </CartProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

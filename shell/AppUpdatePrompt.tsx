@@ -1,0 +1,61 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Updates from 'expo-updates';
+import { Download, Sparkles } from 'lucide-react-native';
+import { useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { useSession } from '@/backend/session';
+import { Button, Sheet, Text } from '@/ui';
+import { useTheme } from '@/ui/theme';
+
+import { compareVersions, downloadUrlFor, isHttpsUrl, releaseSizeText } from './versions';
+
+/** Offers the newest Android build when the running one is older. */
+export function AppUpdatePrompt() {
+  const { colors } = useTheme();
+  const { boot } = useSession();
+  const [dismissed, setDismissed] = useState(false);
+  const release = boot?.androidRelease;
+  if (!release || dismissed) return null;
+
+  const running = Updates.runtimeVersion || Constants.expoConfig?.version || '0';
+  if (compareVersions(running, release.version) !== -1) return null;
+
+  const url = downloadUrlFor(Device.supportedCpuArchitectures, release);
+  // The link goes to the system's opener: only a secure web address is offered.
+  if (!isHttpsUrl(url)) return null;
+
+  const dismiss = () => setDismissed(true);
+  return (
+    <Sheet
+      open
+      onClose={dismiss}
+      title="Nueva versión de KuvexZTR"
+      subtitle={`Versión ${release.version}${releaseSizeText(release.sizeBytes)}`}
+    >
+      <View style={[styles.tile, { backgroundColor: colors.primarySoft }]}>
+        <Sparkles size={26} color={colors.primary} />
+      </View>
+      <Text variant="body">
+        Instala la nueva versión para seguir recibiendo mejoras. Incluye imprimir tickets desde el celular.
+      </Text>
+      <Text variant="caption" tone="muted">
+        Toca «Actualizar ahora», espera la descarga y toca «Instalar». Se instala encima: no pierdes tu sesión ni
+        tus datos. Si Android lo pide, permite instalar apps desde tu navegador.
+      </Text>
+      <Button
+        title="Actualizar ahora"
+        size="lg"
+        full
+        icon={Download}
+        onPress={() => void Linking.openURL(url).catch(() => {})}
+      />
+      <Button title="Más tarde" variant="ghost" full onPress={dismiss} />
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignSelf: 'center', width: 56, height: 56, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,14 @@
+import { usePathname } from 'expo-router';
+import { Hourglass } from 'lucide-react-native';
+
+import { EmptyState, Screen } from '@/ui';
+
+/** Stand-in body of a screen whose subsystem has not landed yet. */
+export function ComingSoon() {
+  const path = usePathname();
+  return (
+    <Screen back title={path}>
+      <EmptyState icon={Hourglass} title="Muy pronto" message={path} />
+    </Screen>
+  );
+}

@@ -1,0 +1,151 @@
+import Constants from 'expo-constants';
+import { usePathname } from 'expo-router';
+import { ChevronRight, LogOut, Monitor, Moon, Sun } from 'lucide-react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { API_URL } from '@/backend/config';
+import { useSession } from '@/backend/session';
+import { Sheet, Text, useFeedback } from '@/ui';
+import type { IconComponent } from '@/ui/icon';
+import { shadow, useTheme } from '@/ui/theme';
+
+import { useGo, useNav } from './navHooks';
+import { NAV_ICONS } from './navIcons';
+import { appHref, isActivePath, type NavItem } from './navigation';
+import { setThemeMode, useThemeMode, type ThemeMode } from './themeMode';
+import { versionLabel } from './updates';
+
+export const THEME_OPTIONS: readonly { value: ThemeMode; label: string; icon: IconComponent }[] = [
+  { value: 'light', label: 'Claro', icon: Sun },
+  { value: 'dark', label: 'Oscuro', icon: Moon },
+  { value: 'system', label: 'Sistema', icon: Monitor },
+];
+
+type MoreSheetProps = { open: boolean; onClose: () => void; path: string };
+
+export function MoreSheet({ open, onClose, path }: MoreSheetProps) {
+  const { colors } = useTheme();
+  const { more } = useNav();
+  const go = useGo();
+  const pathname = usePathname();
+  const mode = useThemeMode();
+  const { signOut } = useSession();
+  const { confirm } = useFeedback();
+
+  const openItem = (item: NavItem) => {
+    onClose();
+    if (isActivePath(path, item.href) && pathname === appHref(item.href)) return;
+    go(item.href);
+  };
+
+  const askSignOut = async () => {
+    const yes = await confirm({
+      title: '¿Cerrar sesión?',
+      message: 'Tendrás que volver a entrar en este celular.',
+      confirmLabel: 'Cerrar sesión',
+      destructive: true,
+    });
+    if (!yes) return;
+    onClose();
+    void signOut();
+  };
+
+  const version = Constants.expoConfig?.version ?? '';
+
+  return (
+    <Sheet open={open} onClose={onClose} title="Más">
+      {more.map((section) => (
+        <View key={section.label} style={styles.section}>
+          <Text variant="caption" tone="muted" style={styles.sectionLabel}>
+            {section.label.toUpperCase()}
+          </Text>
+          {section.items.map((item) => {
+            const active = isActivePath(path, item.href);
+            const Icon = NAV_ICONS[item.icon];
+            return (
+              <Pressable
+                key={item.href}
+                accessibilityRole="link"
+                accessibilityLabel={item.label}
+                onPress={() => openItem(item)}
+                style={({ pressed }) => [
+                  styles.row,
+                  active
+                    ? { backgroundColor: colors.primarySoft }
+                    : pressed
+                      ? { backgroundColor: colors.surfacePressed }
+                      : null,
+                ]}
+              >
+                <View style={[styles.tile, { backgroundColor: active ? colors.primary : colors.surfaceAlt }]}>
+                  <Icon size={18} color={active ? colors.primaryText : colors.primary} />
+                </View>
+                <Text variant="bodyStrong" numberOfLines={1} style={[styles.rowLabel, active ? { color: colors.primary } : null]}>
+                  {item.label}
+                </Text>
+                {active ? <ChevronRight size={18} color={colors.primary} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+
+      <View style={[styles.footer, { borderTopColor: colors.border }]}>
+        <View style={styles.themeRow}>
+          <Text variant="bodyStrong">Tema</Text>
+          <View accessibilityRole="radiogroup" style={[styles.themePill, { backgroundColor: colors.surfaceAlt }]}>
+            {THEME_OPTIONS.map((opt) => {
+              const selected = opt.value === mode;
+              const Icon = opt.icon;
+              return (
+                <Pressable
+                  key={opt.value}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected, checked: selected }}
+                  accessibilityLabel={opt.label}
+                  onPress={() => setThemeMode(opt.value)}
+                  style={[styles.themeButton, selected ? [{ backgroundColor: colors.surface }, shadow(colors, 1)] : null]}
+                >
+                  <Icon size={18} color={selected ? colors.text : colors.textMuted} />
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void askSignOut()}
+          style={({ pressed }) => [styles.row, pressed ? { backgroundColor: colors.dangerSoft } : null]}
+        >
+          <LogOut size={18} color={colors.danger} />
+          <Text variant="bodyStrong" style={{ color: colors.danger }}>
+            Cerrar sesión
+          </Text>
+        </Pressable>
+
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void Linking.openURL(`${API_URL}/terminos`).catch(() => {})}
+        >
+          <Text variant="caption" tone="subtle" style={styles.legal}>
+            {`Términos y privacidad · KuvexZTR ${versionLabel(version)}`}
+          </Text>
+        </Pressable>
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 4 },
+  sectionLabel: { letterSpacing: 0.8, fontFamily: 'Geist_600SemiBold', fontSize: 11 },
+  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 8, borderRadius: 14 },
+  tile: { width: 32, height: 32, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  rowLabel: { flex: 1 },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 12, gap: 8 },
+  themeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
+  themePill: { flexDirection: 'row', padding: 3, borderRadius: 12, gap: 2 },
+  themeButton: { width: 40, height: 32, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  legal: { textAlign: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,74 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
+import { join, relative } from 'path';
+
+// Every path of the app, bound to its one component.
+const ROUTES: [file: string, module: string][] = [
+  ['_layout', '@/shell/RootLayout'],
+  ['login', '@/shell/LoginScreen'],
+  ['(app)/(tabs)/index', '@/finance/PanelScreen'],
+  ['(app)/(tabs)/inventario', '@/products/InventoryScreen'],
+  ['(app)/(tabs)/ventas', '@/sales/SalesScreen'],
+  ['(app)/(tabs)/tienda', '@/sales/StoreScreen'],
+  ['(app)/(tabs)/pendientes', '@/finance/PendingScreen'],
+  ['(app)/(tabs)/clientes', '@/customers/CustomersScreen'],
+  ['(app)/(tabs)/entregas', '@/customers/DeliveriesScreen'],
+  ['(app)/(tabs)/compras', '@/purchasing/ShoppingListsScreen'],
+  ['(app)/(tabs)/proveedores', '@/purchasing/SupplierPurchasesScreen'],
+  ['(app)/(tabs)/mini-cuentas', '@/finance/MiniAccountsScreen'],
+  ['(app)/(tabs)/tiendas', '@/sales/MarketplaceScreen'],
+  ['(app)/(tabs)/recomendaciones', '@/finance/RecommendationsScreen'],
+  ['(app)/(tabs)/mensajes', '@/messages/InboxScreen'],
+  ['(app)/(tabs)/ajustes', '@/settings/SettingsScreen'],
+  ['(app)/(tabs)/miembros', '@/settings/MembersScreen'],
+  ['(app)/admin', '@/settings/AdminScreen'],
+  ['(app)/clientes/[id]', '@/customers/CustomerDetailScreen'],
+  ['(app)/compras/[id]', '@/purchasing/ShoppingListScreen'],
+  ['(app)/compras/tienda', '@/purchasing/InStoreScreen'],
+  ['(app)/entregas/[customerId]', '@/customers/CustomerAccountScreen'],
+  ['(app)/escanear', '@/settings/ScanQrScreen'],
+  ['(app)/finanzas/[id]', '@/finance/TransactionScreen'],
+  ['(app)/finanzas/cuentas', '@/finance/AccountsScreen'],
+  ['(app)/finanzas/index', '@/finance/FinanzasScreen'],
+  ['(app)/finanzas/nuevo', '@/finance/NewTransactionScreen'],
+  ['(app)/inventario/[id]', '@/products/ProductScreen'],
+  ['(app)/inventario/archivados', '@/products/ArchivedProductsScreen'],
+  ['(app)/inventario/producto', '@/products/ProductFormScreen'],
+  ['(app)/mensajes/[id]', '@/messages/ConversationScreen'],
+  ['(app)/mini-cuentas/[id]', '@/finance/MiniAccountScreen'],
+  ['(app)/mini-cuentas/carpeta/[folderId]', '@/finance/FolderScreen'],
+  ['(app)/notificaciones', '@/messages/NotificationsScreen'],
+  ['(app)/proveedores/[id]', '@/purchasing/PurchaseDetailScreen'],
+  ['(app)/proveedores/nueva', '@/purchasing/NewPurchaseScreen'],
+  ['(app)/qr/[code]', '@/settings/QrConfirmScreen'],
+  ['(app)/reportes', '@/finance/ReportsScreen'],
+  ['(app)/sesiones', '@/settings/SessionsScreen'],
+  ['(app)/soporte', '@/messages/SupportScreen'],
+  ['(app)/vender/cobrar', '@/sales/CheckoutScreen'],
+  ['(app)/vender/index', '@/sales/VenderScreen'],
+  ['(app)/ventas/[id]', '@/sales/SaleDetailScreen'],
+  ['(app)/_layout', '@/shell/AppLayout'],
+  ['(app)/(tabs)/_layout', '@/shell/TabsLayout'],
+];
+
+const root = join(__dirname, '..', 'routes');
+
+function walk(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    return statSync(full).isDirectory() ? walk(full) : [relative(root, full)];
+  });
+}
+
+test('the routes folder holds exactly the 45 route files', () => {
+  const files = walk(root)
+    .map((f) => f.split('\\').join('/').replace(/\.tsx$/, ''))
+    .sort();
+  expect(files).toEqual(ROUTES.map(([f]) => f).sort());
+  expect(files).toHaveLength(45);
+});
+
+test.each(ROUTES)('%s only binds %s', (file, module) => {
+  const text = readFileSync(join(root, `${file}.tsx`), 'utf8');
+  expect(text).toBe(`export { default } from '${module}';\n`);
+  expect(existsSync(join(root, '..', `${module.slice(2)}.tsx`))).toBe(true);
+});
