@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { Archive, Plus } from 'lucide-react-native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRpc } from '@/backend/query';
@@ -19,6 +19,7 @@ import {
   countLine,
   filterProducts,
   isNarrowed,
+  primeSearch,
   readOverview,
   toggleCategory,
   toggleStock,
@@ -83,6 +84,11 @@ export default function InventoryScreen() {
     () => filterProducts(sorted, { query, stock, category }),
     [sorted, query, stock, category],
   );
+  // Fold the search texts of a new list after it is drawn, not on the first keystroke.
+  useEffect(() => {
+    const t = setTimeout(() => primeSearch(products), 0);
+    return () => clearTimeout(t);
+  }, [products]);
   const narrowed = isNarrowed({ query, stock, category });
   const count = useMemo(() => countLine(visible, narrowed, currency, locale), [visible, narrowed, currency, locale]);
   const uncategorized = useMemo(() => uncategorizedCount(products), [products]);

@@ -89,6 +89,14 @@ export function visibleProducts(products: readonly Product[], filters: Inventory
   return filterProducts(sortProducts(products, sort), filters);
 }
 
+/**
+ * Folds every product's search text ahead of the first keystroke (the search keeps each
+ * product's folded text), so that typing never pays for folding a whole new list at once.
+ */
+export function primeSearch(products: readonly Product[]): void {
+  for (const p of products) matchesQuery(p, '_');
+}
+
 /** A query of blanks still counts: the noun then reads "resultados". */
 export function isNarrowed(filters: InventoryFilters): boolean {
   return filters.query !== '' || filters.stock != null || filters.category != null;
