@@ -40,6 +40,21 @@ test('without preview and without a session the login shows, in both themes', as
   }
 });
 
+test('a theme mode saved on the device wins over the browser scheme', async () => {
+  const page = await openApp('/', {
+    build: 'plain',
+    colorScheme: 'light',
+    init: () => localStorage.setItem('kuvexztr.theme', 'dark'),
+  });
+  await page.getByText('Bienvenido de vuelta').waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('div')].some(
+      (d) => getComputedStyle(d).backgroundColor === 'rgb(6, 25, 26)',
+    ),
+  );
+  await closePage(page);
+});
+
 test('a bad e-mail and a short password are refused before anything is sent', async () => {
   const page = await openLogin();
   await fill(page, 'ana@tienda', '1234567');
