@@ -246,7 +246,7 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
           loading={saving}
           disabled={uploading}
           onPress={() => void save(false)}
-          full
+          style={styles.grow}
         />
       )}
     </View>
@@ -291,6 +291,7 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
         <Section title="Producto">
           <Input
             label="Nombre"
+            accessibilityLabel="Nombre"
             value={state.name}
             onChangeText={(name) => set({ name })}
             placeholder={template.namePlaceholder}
@@ -299,6 +300,7 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
           <View style={styles.field}>
             <Input
               label="Categoría"
+              accessibilityLabel="Categoría"
               value={state.category}
               onChangeText={(category) => set({ category })}
               placeholder={template.categories[0] ? `Ej. ${template.categories[0]}` : 'Categoría'}
@@ -321,6 +323,7 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
           {template.brand !== null ? (
             <Input
               label={template.brand}
+              accessibilityLabel={template.brand}
               value={state.brand}
               onChangeText={(brand) => set({ brand })}
               maxLength={60}
@@ -329,6 +332,7 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
           {template.model !== null ? (
             <Input
               label={template.model}
+              accessibilityLabel={template.model}
               value={state.model}
               onChangeText={(model) => set({ model })}
               maxLength={80}
@@ -357,6 +361,7 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
         <Section title="Precio y stock">
           <Input
             label="Precio de venta"
+            accessibilityLabel="Precio de venta"
             value={state.price}
             onChangeText={(price) => set({ price })}
             keyboardType="decimal-pad"
@@ -365,6 +370,7 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
           {canSeeCosts ? (
             <Input
               label="Costo"
+              accessibilityLabel="Costo"
               value={state.cost}
               onChangeText={(cost) => set({ cost })}
               keyboardType="decimal-pad"
@@ -379,6 +385,7 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
           {isNew ? (
             <Input
               label="Stock inicial"
+              accessibilityLabel="Stock inicial"
               value={state.initialStock}
               onChangeText={(initialStock) => set({ initialStock })}
               keyboardType="number-pad"
@@ -387,6 +394,7 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
           ) : null}
           <Input
             label="Avisarme cuando queden"
+            accessibilityLabel="Avisarme cuando queden"
             value={state.stockMin}
             onChangeText={(stockMin) => set({ stockMin })}
             keyboardType="number-pad"
@@ -404,6 +412,7 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
             <View style={styles.grow}>
               <Input
                 label="Código / SKU"
+                accessibilityLabel="Código / SKU"
                 value={state.sku}
                 onChangeText={(sku) => set({ sku })}
                 autoCapitalize="characters"
@@ -420,6 +429,7 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
             <View style={styles.grow}>
               <Input
                 label="Código de barras"
+                accessibilityLabel="Código de barras"
                 value={state.barcode}
                 onChangeText={(code) => set({ barcode: code })}
                 keyboardType="number-pad"
@@ -430,6 +440,7 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
           </View>
           <Input
             label="Descripción"
+            accessibilityLabel="Descripción"
             value={state.description}
             onChangeText={(description) => set({ description })}
             multiline
@@ -470,6 +481,7 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
               {state.consignable ? (
                 <Input
                   label="Dura en buen estado (días)"
+                  accessibilityLabel="Dura en buen estado (días)"
                   value={state.shelfLifeDays}
                   onChangeText={(shelfLifeDays) => set({ shelfLifeDays })}
                   keyboardType="number-pad"
@@ -600,6 +612,7 @@ function RubroCard({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={categoryLabel(value)}
       accessibilityState={{ selected }}
       onPress={onPress}
       style={[

@@ -1,0 +1,95 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Input } from '@/ui';
+import { Segmented } from '@/ui/Segmented';
+import { Sheet } from '@/ui/Sheet';
+
+import { MOVEMENT_TYPE_LABELS, withSign, type MovementDraft, type MovementType } from './stockMovement';
+
+const SUBTITLES: Readonly<Record<MovementType, string>> = {
+  entry: 'Mercadería que llega',
+  exit: 'Merma, consumo o regalo',
+  adjustment: 'Corrige el conteo (usa − para restar)',
+};
+
+const SIGNS = [
+  { value: 'add', label: 'Sumar' },
+  { value: 'subtract', label: 'Restar' },
+];
+
+type Props = {
+  /** The type being recorded; the sheet is open while one is set. */
+  type: MovementType | null;
+  draft: Omit<MovementDraft, 'type'>;
+  onDraft: (patch: Partial<Omit<MovementDraft, 'type'>>) => void;
+  canSeeCosts: boolean;
+  saving: boolean;
+  onSave: () => void;
+  onClose: () => void;
+};
+
+export function MovementSheet({ type, draft, onDraft, canSeeCosts, saving, onSave, onClose }: Props) {
+  // The last type stays drawn while the sheet slides out.
+  const shown: MovementType = type ?? 'entry';
+  return (
+    <Sheet
+      open={type !== null}
+      onClose={onClose}
+      title={MOVEMENT_TYPE_LABELS[shown]}
+      subtitle={SUBTITLES[shown]}
+      footer={<Button title="Guardar" full loading={saving} onPress={onSave} />}
+    >
+      <View style={styles.column}>
+        {shown === 'adjustment' ? (
+          <Segmented
+            value={draft.quantity.startsWith('-') ? 'subtract' : 'add'}
+            options={SIGNS}
+            onChange={(v) =>
+              onDraft({ quantity: withSign(draft.quantity, v === 'subtract' ? 'subtract' : 'add') })
+            }
+          />
+        ) : null}
+        <Input
+          label="Cantidad"
+          accessibilityLabel="Cantidad"
+          value={draft.quantity}
+          onChangeText={(quantity) => onDraft({ quantity })}
+          keyboardType="numeric"
+          placeholder="0"
+          autoFocus
+        />
+        {shown === 'entry' && canSeeCosts ? (
+          <Input
+            label="Costo unitario (opcional)"
+            accessibilityLabel="Costo unitario (opcional)"
+            value={draft.cost}
+            onChangeText={(cost) => onDraft({ cost })}
+            keyboardType="decimal-pad"
+            placeholder="0.00"
+          />
+        ) : null}
+        {shown === 'adjustment' ? (
+          <Input
+            label="Motivo"
+            accessibilityLabel="Motivo"
+            value={draft.note}
+            onChangeText={(note) => onDraft({ note })}
+            placeholder="Ej. Conteo físico"
+          />
+        ) : (
+          <Input
+            label="Referencia (opcional)"
+            accessibilityLabel="Referencia (opcional)"
+            value={draft.note}
+            onChangeText={(note) => onDraft({ note })}
+            placeholder="Ej. Factura 001-123"
+          />
+        )}
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 14 },
+});

@@ -1,0 +1,323 @@
+import * as Crypto from 'expo-crypto';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import Archive from 'lucide-react-native/icons/archive';
+import ArrowDownToLine from 'lucide-react-native/icons/arrow-down-to-line';
+import ArrowUpFromLine from 'lucide-react-native/icons/arrow-up-from-line';
+import Boxes from 'lucide-react-native/icons/boxes';
+import Pencil from 'lucide-react-native/icons/pencil';
+import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { dateTime } from '@/backend/dates';
+import { money } from '@/backend/money';
+import { asArray, invalidate, useRpc } from '@/backend/query';
+import { errorMessage, rpc, unwrap } from '@/backend/rpc';
+import { useSession } from '@/backend/session';
+import { unstash } from '@/backend/stash';
+import { isServiceUnit } from '@/sales/service';
+import { Badge, Button, Card, EmptyState, ListRow, SectionHeader, Text, type TextTone } from '@/ui';
+import { ProductThumb } from '@/ui/avatar';
+import { useFeedback } from '@/ui/feedback';
+import { Screen } from '@/ui/Screen';
+import { ListSkeleton } from '@/ui/Skeleton';
+import { space } from '@/ui/theme';
+
+import { stockState } from './inventoryView';
+import { MovementSheet } from './MovementSheet';
+import { marginPercent } from './productForm';
+import {
+  attemptFor,
+  checkMovement,
+  MOVEMENT_TYPE_LABELS,
+  type Attempt,
+  type MovementDraft,
+  type MovementType,
+  type StockMovement,
+} from './stockMovement';
+import type { Product } from './types';
+
+const MAX_MOVEMENTS = 40;
+const EMPTY_DRAFT = { quantity: '', cost: '', note: '' };
+
+export default function ProductScreen() {
+  const params = useLocalSearchParams<{ id?: string }>();
+  const id = typeof params.id === 'string' ? params.id : '';
+  const router = useRouter();
+  const { boot, can } = useSession();
+  const { toast, confirm } = useFeedback();
+  const currency = boot?.workspace?.currency_code || 'PEN';
+  const locale = boot?.workspace?.locale || 'es-PE';
+  const timeZone = boot?.workspace?.timezone || null;
+  const canSeeCosts = can('costs.view');
+  const canStock = can('stock.write');
+  const canEdit = can('products.write');
+
+  const products = useRpc<unknown>('inventario.listProducts');
+  const movements = useRpc<unknown>(canStock || canSeeCosts ? 'inventario.listMovements' : null, id);
+  const product =
+    asArray<Product>(products.data).find((p) => p.id === id) ?? unstash<Product>(`product:${id}`) ?? null;
+
+  const [type, setType] = useState<MovementType | null>(null);
+  const [draft, setDraft] = useState<Omit<MovementDraft, 'type'>>(EMPTY_DRAFT);
+  const [saving, setSaving] = useState(false);
+  const [archiving, setArchiving] = useState(false);
+  // The attempt that failed last: its id is sent again only for the very same movement.
+  const attempt = useRef<Attempt | null>(null);
+
+  if (!product) {
+    return (
+      <Screen title="Producto" back>
+        {products.loading && products.data === undefined ? (
+          <ListSkeleton rows={4} />
+        ) : (
+          <EmptyState icon={Boxes} title="Producto no encontrado" />
+        )}
+      </Screen>
+    );
+  }
+
+  const service = isServiceUnit(product.unit);
+  const state = stockState(product);
+  const stockTone: TextTone = state === 'sin-stock' ? 'danger' : state === 'bajo' ? 'warning' : 'default';
+  const price = product.price_minor;
+  const cost = product.cost_minor;
+  const show = (minor: number) => money(minor, currency, locale);
+
+  const saveMovement = async () => {
+    if (!type) return;
+    const typed: MovementDraft = { type, ...draft };
+    const checked = checkMovement(product.id, typed, { canSeeCosts, currency });
+    if (!checked.ok) {
+      toast(checked.message, 'error');
+      return;
+    }
+    attempt.current = attemptFor(attempt.current, typed, Crypto.randomUUID);
+    setSaving(true);
+    try {
+      unwrap(
+        await rpc('inventario.recordMovement', { ...checked.argument, clientId: attempt.current.clientId }),
+      );
+      attempt.current = null;
+      invalidate('inventario.');
+      toast('Stock actualizado');
+      setType(null);
+      setDraft(EMPTY_DRAFT);
+    } catch (e) {
+      toast(errorMessage(e), 'error');
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const archive = async () => {
+    const yes = await confirm({
+      title: '¿Archivar este producto?',
+      message: 'Deja de aparecer para vender. Puedes restaurarlo desde la web.',
+      confirmLabel: 'Archivar',
+      destructive: true,
+    });
+    if (!yes) return;
+    setArchiving(true);
+    try {
+      unwrap(await rpc('inventario.archiveProduct', { id: product.id }));
+      invalidate('inventario.');
+      toast('Producto archivado');
+      if (router.canGoBack()) router.back();
+      else router.replace('/inventario');
+    } catch (e) {
+      toast(errorMessage(e), 'error');
+    } finally {
+      setArchiving(false);
+    }
+  };
+
+  const list =
+    movements.data === undefined ? null : asArray<StockMovement>(movements.data).slice(0, MAX_MOVEMENTS);
+
+  return (
+    <Screen
+      title={product.name}
+      subtitle={product.category ?? undefined}
+      back
+      onRefresh={() => Promise.all([products.reload(), movements.reload()])}
+    >
+      <View style={styles.page}>
+        <Card style={styles.stockCard}>
+          <ProductThumb uri={product.image_path} name={product.name} size={84} radius={20} />
+          <View style={styles.grow}>
+            {service ? (
+              <Text variant="headline" tone="muted">
+                Servicio
+              </Text>
+            ) : (
+              <>
+                <Text variant="caption" tone="muted">
+                  Stock actual
+                </Text>
+                <View style={styles.figure}>
+                  <Text variant="display" tone={stockTone} tabular>
+                    {String(product.stock)}
+                  </Text>
+                  <Text tone="muted">{product.unit || 'und'}</Text>
+                </View>
+                {state === 'sin-stock' ? <Badge label="Agotado" tone="danger" /> : null}
+                {state === 'bajo' ? (
+                  <Badge label={`Mínimo ${product.stock_min ?? 0}`} tone="warning" />
+                ) : null}
+              </>
+            )}
+          </View>
+        </Card>
+
+        <Card padded={false}>
+          <Fact label="Precio de venta" value={price == null ? 'Sin precio' : show(price)} />
+          {canSeeCosts && cost != null ? <Fact label="Costo" value={show(cost)} /> : null}
+          {canSeeCosts && cost != null && price != null && price > 0 ? (
+            <Fact label="Margen" value={`${marginPercent(price, cost)} %`} />
+          ) : null}
+          {product.barcode ? <Fact label="Código de barras" value={product.barcode} /> : null}
+          {product.sku ? <Fact label="SKU" value={product.sku} /> : null}
+          {(product.presentations ?? []).map((p) => (
+            <Fact key={p.id ?? p.name} label={`${p.name} (${p.units_per})`} value={show(p.price_minor)} />
+          ))}
+        </Card>
+
+        {canStock && !service ? (
+          <View style={styles.buttons}>
+            <Button
+              title="Entrada"
+              icon={ArrowDownToLine}
+              variant="secondary"
+              style={styles.stockButton}
+              onPress={() => setType('entry')}
+            />
+            <Button
+              title="Salida"
+              icon={ArrowUpFromLine}
+              variant="secondary"
+              style={styles.stockButton}
+              onPress={() => setType('exit')}
+            />
+            <Button
+              title="Ajuste"
+              icon={SlidersHorizontal}
+              variant="secondary"
+              style={styles.stockButton}
+              onPress={() => setType('adjustment')}
+            />
+          </View>
+        ) : null}
+
+        {canEdit ? (
+          <View style={styles.buttons}>
+            <Button
+              title="Editar"
+              icon={Pencil}
+              variant="outline"
+              style={styles.grow}
+              onPress={() => router.push({ pathname: '/inventario/producto', params: { id: product.id } })}
+            />
+            <Button
+              title="Archivar"
+              icon={Archive}
+              variant="danger"
+              style={styles.grow}
+              loading={archiving}
+              onPress={() => void archive()}
+            />
+          </View>
+        ) : null}
+
+        {list ? (
+          <View style={styles.section}>
+            <SectionHeader title="Movimientos" />
+            <Card padded={false}>
+              {list.length === 0 ? (
+                <EmptyState icon={Boxes} title="Sin movimientos" />
+              ) : (
+                list.map((m, i) => (
+                  <MovementRow
+                    key={m.id}
+                    movement={m}
+                    last={i === list.length - 1}
+                    locale={locale}
+                    timeZone={timeZone}
+                  />
+                ))
+              )}
+            </Card>
+          </View>
+        ) : null}
+      </View>
+
+      <MovementSheet
+        type={type}
+        draft={draft}
+        onDraft={(patch) => setDraft((d) => ({ ...d, ...patch }))}
+        canSeeCosts={canSeeCosts}
+        saving={saving}
+        onSave={() => void saveMovement()}
+        onClose={() => setType(null)}
+      />
+    </Screen>
+  );
+}
+
+function Fact({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.fact}>
+      <Text tone="muted" style={styles.grow}>
+        {label}
+      </Text>
+      <Text variant="bodyStrong" tabular>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function MovementRow({
+  movement,
+  last,
+  locale,
+  timeZone,
+}: {
+  movement: StockMovement;
+  last: boolean;
+  locale: string;
+  timeZone: string | null;
+}) {
+  const up = movement.quantity >= 0;
+  const label = MOVEMENT_TYPE_LABELS[movement.type] ?? movement.type;
+  const note = movement.reason || movement.reference;
+  return (
+    <ListRow
+      icon={up ? ArrowDownToLine : ArrowUpFromLine}
+      iconTone={up ? 'success' : 'danger'}
+      title={note ? `${label} · ${note}` : label}
+      subtitle={dateTime(movement.created_at, locale, timeZone)}
+      value={movement.quantity > 0 ? `+${movement.quantity}` : String(movement.quantity)}
+      valueTone={up ? 'success' : 'danger'}
+      last={last}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { gap: space.lg, paddingBottom: space.lg },
+  stockCard: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
+  grow: { flex: 1 },
+  // Three buttons share a phone's width: less side padding keeps each label whole.
+  stockButton: { flex: 1, paddingHorizontal: space.sm },
+  figure: { flexDirection: 'row', alignItems: 'baseline', gap: space.xs },
+  buttons: { flexDirection: 'row', gap: space.sm },
+  section: { gap: space.sm },
+  fact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: 14,
+  },
+});
