@@ -7,7 +7,7 @@ import { EmptyState, Screen } from '@/ui';
 export function ComingSoon() {
   const path = usePathname();
   return (
-    <Screen back title={path}>
+    <Screen back>
       <EmptyState icon={Hourglass} title="Muy pronto" message={path} />
     </Screen>
   );
