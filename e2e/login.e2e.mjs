@@ -107,7 +107,19 @@ test('a sign-up that awaits its confirmation says so, and carries the account me
     // Terms not accepted: nothing goes out.
     await page.waitForTimeout(300);
     assert.equal(standIn.requests.length, 0);
+    // The legal links open the web app's pages without ticking the box.
+    await page
+      .context()
+      .route('**/terminos', (route) => route.fulfill({ contentType: 'text/html', body: 'ok' }));
+    const [terms] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByText('Términos y condiciones', { exact: true }).click(),
+    ]);
+    assert.match(terms.url(), /\/terminos$/);
+    await terms.close();
+    assert.equal(await page.getByRole('checkbox').isChecked(), false);
     await page.getByRole('checkbox').click();
+    assert.equal(await page.getByRole('checkbox').isChecked(), true);
     await page.getByRole('button', { name: 'Crear cuenta' }).click();
     await page.getByText('Revisa tu email para confirmar la cuenta. Si no llega, mira en spam.').waitFor();
     const sent = standIn.requests.find((r) => r.key === 'POST /auth/v1/signup');

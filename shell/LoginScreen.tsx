@@ -255,8 +255,8 @@ export default function LoginScreen() {
 
           {mode === 'signup' ? (
             <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: termsAccepted }}
+              role="checkbox"
+              aria-checked={termsAccepted}
               onPress={() => setTermsAccepted((v) => !v)}
               style={styles.terms}
             >
