@@ -1,0 +1,64 @@
+import { render, screen } from '@testing-library/react-native';
+
+import AppLayout from './AppLayout';
+
+function mockText(label: string) {
+  return function MockPart() {
+    const { Text } = jest.requireActual('react-native');
+    return <Text>{label}</Text>;
+  };
+}
+jest.mock('expo-router', () => {
+  function Stack({ children }: { children?: unknown }) {
+    const { View } = jest.requireActual('react-native');
+    return <View testID="stack">{children as never}</View>;
+  }
+  Stack.Screen = function MockScreen() {
+    return null;
+  };
+  return { Stack };
+});
+jest.mock('./LegalGate', () => ({ LegalGate: mockText('gate legal') }));
+jest.mock('./SpaceChoiceGate', () => ({ SpaceChoiceGate: mockText('gate espacio') }));
+jest.mock('./AppTabBar', () => ({ AppTabBar: mockText('barra') }));
+jest.mock('./CalculatorHost', () => ({
+  CalculatorHost: function MockCalc({ enabled }: { enabled: boolean }) {
+    return mockText(`calc ${enabled}`)();
+  },
+}));
+jest.mock('./AppUpdatePrompt', () => ({ AppUpdatePrompt: mockText('aviso') }));
+jest.mock('@/sales/CartProvider', () => ({ CartProvider: ({ children }: { children: unknown }) => children }));
+jest.mock('@/ui/insets', () => ({ BarInsetsProvider: ({ children }: { children: unknown }) => children }));
+const mockPush = jest.fn();
+const mockOta = jest.fn();
+jest.mock('./push', () => ({ usePushRegistration: () => mockPush() }));
+jest.mock('./updates', () => ({ useOtaUpdates: () => mockOta() }));
+let mockBarVisible = true;
+jest.mock('./useTabBarVisible', () => ({ useTabBarVisible: () => mockBarVisible }));
+const mockSession = { boot: null as unknown };
+jest.mock('@/backend/session', () => ({ useSession: () => mockSession }));
+
+beforeEach(() => jest.clearAllMocks());
+
+test.each<[string, unknown, string[], string[]]>([
+  ['no boot record yet: the working area', null, ['barra', 'calc true', 'aviso'], ['gate legal', 'gate espacio']],
+  ['terms to accept', { needsLegal: true, needsSpaceChoice: true }, ['gate legal'], ['gate espacio', 'barra']],
+  ['a first space to choose', { needsLegal: false, needsSpaceChoice: true }, ['gate espacio'], ['gate legal', 'barra']],
+  ['both passed', { needsLegal: false, needsSpaceChoice: false }, ['barra', 'aviso'], ['gate legal', 'gate espacio']],
+])('%s; push and updates run in every case', (_n, boot, shown, hidden) => {
+  mockSession.boot = boot;
+  render(<AppLayout />);
+  for (const t of shown) expect(screen.getByText(t)).toBeOnTheScreen();
+  for (const t of hidden) expect(screen.queryByText(t)).toBeNull();
+  expect(mockPush).toHaveBeenCalled();
+  expect(mockOta).toHaveBeenCalled();
+});
+
+test('without the bar the calculator is disabled and the bar is not mounted', () => {
+  mockSession.boot = null;
+  mockBarVisible = false;
+  render(<AppLayout />);
+  expect(screen.getByText('calc false')).toBeOnTheScreen();
+  expect(screen.queryByText('barra')).toBeNull();
+  mockBarVisible = true;
+});
