@@ -118,12 +118,18 @@ test('deleting without a personal space still reloads the boot record and starts
   expect(mockRouter.replace).toHaveBeenCalledWith('/');
 });
 
-test('a refused deletion shows its text and keeps the workspace', async () => {
-  mockRpc.mockResolvedValue({ ok: false, error: 'Tiene ventas abiertas.' });
+test.each<[string, unknown, string]>([
+  ['a refusal with its text', { ok: false, error: 'Tiene ventas abiertas.' }, 'Tiene ventas abiertas.'],
+  ['a refusal without text', { ok: false }, 'No se pudo guardar.'],
+  ['an empty answer', null, 'No se pudo eliminar la empresa.'],
+])('deleting: %s shows in the open sheet and keeps the workspace', async (_n, answer, text) => {
+  mockRpc.mockResolvedValue(answer);
   open([home, biz]);
   await confirmDelete();
-  expect(screen.getByText('Tiene ventas abiertas.')).toBeOnTheScreen();
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(screen.getByText('Tus espacios')).toBeOnTheScreen();
   expect(mockSession.switchWorkspace).not.toHaveBeenCalled();
+  expect(mockSession.refresh).not.toHaveBeenCalled();
 });
 
 test('an operator never sees the delete action', () => {

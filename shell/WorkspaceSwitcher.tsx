@@ -26,7 +26,7 @@ export function WorkspaceSwitcher({ tone = 'hero' }: { tone?: 'hero' | 'surface'
   const [creating, setCreating] = useState(false);
   const [name, setName] = useState('');
   const [createError, setCreateError] = useState<string | null>(null);
-  const [switchError, setSwitchError] = useState<string | null>(null);
+  const [sheetError, setSheetError] = useState<string | null>(null);
 
   const active = boot?.workspace;
   if (!active) return null;
@@ -43,19 +43,19 @@ export function WorkspaceSwitcher({ tone = 'hero' }: { tone?: 'hero' | 'surface'
     setCreating(false);
     setName('');
     setCreateError(null);
-    setSwitchError(null);
+    setSheetError(null);
   };
 
   const select = async (entry: WorkspaceEntry) => {
     if (busy) return;
-    setSwitchError(null);
+    setSheetError(null);
     setBusy({ switching: entry.id });
     try {
       await switchWorkspace(entry.id);
       close();
     } catch (e) {
-      // Shown inside the sheet, which stays open, so the user sees why and can retry.
-      setSwitchError(errorMessage(e));
+      // Failures show inside the sheet: it stays open, and a toast would sit under its window.
+      setSheetError(errorMessage(e));
     } finally {
       setBusy(null);
     }
@@ -92,6 +92,7 @@ export function WorkspaceSwitcher({ tone = 'hero' }: { tone?: 'hero' | 'surface'
       destructive: true,
     });
     if (!yes) return;
+    setSheetError(null);
     setBusy('delete');
     try {
       const answer = unwrap(await rpc<ActionResult | null>('app.deleteMypeWorkspace', active.id));
@@ -108,10 +109,10 @@ export function WorkspaceSwitcher({ tone = 'hero' }: { tone?: 'hero' | 'surface'
         close();
         toast('Empresa eliminada');
       } else {
-        toast(answer?.error || 'No se pudo eliminar la empresa.', 'error');
+        setSheetError(answer?.error || 'No se pudo eliminar la empresa.');
       }
     } catch (e) {
-      toast(errorMessage(e), 'error');
+      setSheetError(errorMessage(e));
     } finally {
       setBusy(null);
     }
@@ -183,9 +184,9 @@ export function WorkspaceSwitcher({ tone = 'hero' }: { tone?: 'hero' | 'surface'
       </Pressable>
 
       <Sheet open={open} onClose={close} title="Tus espacios" subtitle="Cada negocio tiene sus propios datos.">
-        {switchError ? (
+        {sheetError ? (
           <Text variant="label" tone="danger">
-            {switchError}
+            {sheetError}
           </Text>
         ) : null}
         {personal.length > 0 ? (
