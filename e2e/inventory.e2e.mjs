@@ -8,7 +8,8 @@ after(closeBrowser);
 // Amounts as the page's own ICU writes them (es-PE puts a no-break space after "S/").
 const soles = (page, ...minor) =>
   page.evaluate(
-    (list) => list.map((m) => new Intl.NumberFormat('es-PE', { style: 'currency', currency: 'PEN' }).format(m / 100)),
+    (list) =>
+      list.map((m) => new Intl.NumberFormat('es-PE', { style: 'currency', currency: 'PEN' }).format(m / 100)),
     minor,
   );
 
@@ -140,6 +141,8 @@ test('a restock refuses a quantity that is not a whole number, then records a wh
   await page.getByLabel('Costo unitario (opcional)').fill('8,50');
   await page.getByRole('button', { name: 'Registrar entrada', exact: true }).click();
   await page.getByText('Entrada de stock registrada').waitFor();
-  await page.getByText('Aceite vegetal Sol Andino 1 L · suma stock sin tocar el historial.').waitFor({ state: 'detached' });
+  await page
+    .getByText('Aceite vegetal Sol Andino 1 L · suma stock sin tocar el historial.')
+    .waitFor({ state: 'detached' });
   await closePage(page);
 });

@@ -9,7 +9,9 @@ jest.mock('lucide-react-native', () =>
   jest.requireActual('../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
 );
 // The kit's own icon entries are ES modules that jest does not transform.
-jest.mock('@/ui/icon', () => jest.requireActual('../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'));
+jest.mock('@/ui/icon', () =>
+  jest.requireActual('../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
+);
 
 // The camera is a stand-in whose decoded codes the test fires; the permission is switchable.
 const mockCamera: { granted: boolean; request: jest.Mock; props: Record<string, unknown> | null } = {
@@ -42,8 +44,13 @@ jest.mock('@/ui/haptics', () => ({
   },
 }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, right: 0, bottom: 30, left: 0 } };
-const Wrap = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, right: 0, bottom: 30, left: 0 },
+};
+const Wrap = ({ children }: { children: ReactNode }) => (
+  <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+);
 
 function mount(props: Partial<BarcodeScannerProps> = {}) {
   const onClose = jest.fn();
@@ -58,7 +65,8 @@ function mount(props: Partial<BarcodeScannerProps> = {}) {
 }
 
 // What the camera view reports for one frame.
-const frame = (data: string) => act(() => (mockCamera.props!.onBarcodeScanned as (e: { data: string }) => void)({ data }));
+const frame = (data: string) =>
+  act(() => (mockCamera.props!.onBarcodeScanned as (e: { data: string }) => void)({ data }));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 10_000 });

@@ -22,7 +22,16 @@ export type BarcodeScannerProps = {
   title?: string;
 };
 
-export const BARCODE_TYPES: BarcodeType[] = ['ean13', 'ean8', 'upc_a', 'upc_e', 'code128', 'code39', 'itf14', 'qr'];
+export const BARCODE_TYPES: BarcodeType[] = [
+  'ean13',
+  'ean8',
+  'upc_a',
+  'upc_e',
+  'code128',
+  'code39',
+  'itf14',
+  'qr',
+];
 const SCANNER_SETTINGS = { barcodeTypes: BARCODE_TYPES };
 
 const ACCEPTED_BG = 'rgba(30,122,76,0.85)';
@@ -33,7 +42,13 @@ const PANEL_ICON = '#DAF1DE';
  * The host keeps this mounted and only flips `open`, so the last accepted code, the torch
  * and the result shown carry over to the next opening.
  */
-export function BarcodeScanner({ open, onClose, onCode, continuous = false, title = 'Escanear código' }: BarcodeScannerProps) {
+export function BarcodeScanner({
+  open,
+  onClose,
+  onCode,
+  continuous = false,
+  title = 'Escanear código',
+}: BarcodeScannerProps) {
   const insets = useDeviceInsets();
   const [permission, requestPermission] = useCameraPermissions();
   const [torch, setTorch] = useState(false);

@@ -24,7 +24,9 @@ export function Chip({ label, count, active, onPress }: ChipProps) {
       }}
       style={[
         styles.chip,
-        active ? { backgroundColor: colors.primary, borderColor: colors.primary } : { borderColor: colors.border },
+        active
+          ? { backgroundColor: colors.primary, borderColor: colors.primary }
+          : { borderColor: colors.border },
       ]}
     >
       <Text variant="label" numberOfLines={1} style={{ color: active ? colors.primaryText : colors.text }}>
@@ -128,7 +130,11 @@ export function InventoryHeader(props: InventoryHeaderProps) {
             haptics.selection();
             props.onSort();
           }}
-          style={({ pressed }) => [styles.sortButton, { borderColor: colors.border }, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.sortButton,
+            { borderColor: colors.border },
+            pressed && styles.pressed,
+          ]}
         >
           <Text variant="caption">Ordenar</Text>
         </Pressable>

@@ -12,7 +12,13 @@ import { Fab, IconButton, Screen, Text, useFeedback } from '@/ui';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { BarcodeScanner, type ScanResult } from './BarcodeScanner';
-import { archiveProduct, deleteProduct, INVENTORY_OVERVIEW, publishProduct, unpublishProduct } from './inventoryApi';
+import {
+  archiveProduct,
+  deleteProduct,
+  INVENTORY_OVERVIEW,
+  publishProduct,
+  unpublishProduct,
+} from './inventoryApi';
 import { InventoryHeader } from './InventoryHeader';
 import { ActionsSheet, PublishSheet, SortSheet, type PublishChoice } from './InventorySheets';
 import {
@@ -38,7 +44,8 @@ const FORM = '/inventario/producto';
 const REMOVALS = {
   archive: {
     title: 'Archivar producto',
-    message: 'El producto sale de la lista activa pero conserva su historial. Puedes restaurarlo cuando quieras.',
+    message:
+      'El producto sale de la lista activa pero conserva su historial. Puedes restaurarlo cuando quieras.',
     confirmLabel: 'Archivar',
     run: archiveProduct,
     done: 'Producto archivado',
@@ -90,7 +97,10 @@ export default function InventoryScreen() {
     return () => clearTimeout(t);
   }, [products]);
   const narrowed = isNarrowed({ query, stock, category });
-  const count = useMemo(() => countLine(visible, narrowed, currency, locale), [visible, narrowed, currency, locale]);
+  const count = useMemo(
+    () => countLine(visible, narrowed, currency, locale),
+    [visible, narrowed, currency, locale],
+  );
   const uncategorized = useMemo(() => uncategorizedCount(products), [products]);
   const firstLoad = loading && data === undefined;
 
@@ -118,7 +128,12 @@ export default function InventoryScreen() {
   async function remove(product: Product, kind: keyof typeof REMOVALS) {
     const r = REMOVALS[kind];
     setActionsFor(null);
-    const yes = await confirm({ title: r.title, message: r.message, confirmLabel: r.confirmLabel, destructive: true });
+    const yes = await confirm({
+      title: r.title,
+      message: r.message,
+      confirmLabel: r.confirmLabel,
+      destructive: true,
+    });
     if (!yes) return;
     try {
       await r.run(product.id);
@@ -194,7 +209,12 @@ export default function InventoryScreen() {
       subtitle={workspace?.name}
       scroll={false}
       right={
-        <IconButton icon={Archive} label="Archivados" size={40} onPress={() => router.push('/inventario/archivados')} />
+        <IconButton
+          icon={Archive}
+          label="Archivados"
+          size={40}
+          onPress={() => router.push('/inventario/archivados')}
+        />
       }
       fab={canWrite ? <Fab icon={Plus} label="Nuevo producto" onPress={() => router.push(FORM)} /> : null}
     >

@@ -17,7 +17,13 @@ export function useLastShown<T>(value: T | null): T | null {
   return value ?? last;
 }
 
-type MenuRowProps = { icon: IconComponent; label: string; hint?: string; danger?: boolean; onPress: () => void };
+type MenuRowProps = {
+  icon: IconComponent;
+  label: string;
+  hint?: string;
+  danger?: boolean;
+  onPress: () => void;
+};
 
 export function MenuRow({ icon: Icon, label, hint, danger = false, onPress }: MenuRowProps) {
   const { colors } = useTheme();
@@ -56,7 +62,14 @@ type ActionsSheetProps = {
   onDelete: (product: Product) => void;
 };
 
-export function ActionsSheet({ product, onClose, onEdit, onRestock, onArchive, onDelete }: ActionsSheetProps) {
+export function ActionsSheet({
+  product,
+  onClose,
+  onEdit,
+  onRestock,
+  onArchive,
+  onDelete,
+}: ActionsSheetProps) {
   const shown = useLastShown(product);
   const act = (run: (p: Product) => void) => () => {
     if (product) run(product);

@@ -166,7 +166,8 @@ export const ProductRow = memo(function ProductRow({
 }: RowProps) {
   const { colors } = useTheme();
   const state = stockState(product);
-  const lineColor = state === 'bajo' ? colors.warning : state === 'sin-stock' ? colors.danger : colors.textMuted;
+  const lineColor =
+    state === 'bajo' ? colors.warning : state === 'sin-stock' ? colors.danger : colors.textMuted;
   return (
     <Pressable
       accessibilityRole="button"

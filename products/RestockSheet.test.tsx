@@ -7,7 +7,9 @@ import type { Product } from './types';
 jest.mock('lucide-react-native', () =>
   jest.requireActual('../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
 );
-jest.mock('@/ui/icon', () => jest.requireActual('../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'));
+jest.mock('@/ui/icon', () =>
+  jest.requireActual('../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
+);
 const mockToast = jest.fn();
 // The kit's parts this sheet uses, with the feedback recorded instead of drawn.
 jest.mock('@/ui', () => ({
@@ -24,7 +26,10 @@ jest.mock('@/backend/rpc', () => ({
   rpc: (...args: unknown[]) => mockRpc(...args),
 }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 const product = (id: string) => ({ id, name: `Producto ${id}` }) as Product;
 
 function mount(initial: Product | null) {
@@ -39,7 +44,8 @@ function mount(initial: Product | null) {
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const submit = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Registrar entrada' })));
+const submit = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: 'Registrar entrada' })));
 const sentIds = () => mockRpc.mock.calls.map((c) => (c[1] as { clientId: string }).clientId);
 const fail = () => mockRpc.mockRejectedValueOnce(new Error('Sin conexión'));
 const succeed = () => mockRpc.mockResolvedValueOnce({ ok: true });

@@ -46,7 +46,12 @@ export function RestockSheet({ product, currency, onClose }: RestockSheetProps) 
       toast(read.error, 'error');
       return;
     }
-    identity.current = identityFor(identity.current ?? freshIdentity(randomUUID), product.id, read.entry, randomUUID);
+    identity.current = identityFor(
+      identity.current ?? freshIdentity(randomUUID),
+      product.id,
+      read.entry,
+      randomUUID,
+    );
     sending.current = true;
     setBusy(true);
     try {

@@ -72,9 +72,17 @@ describe('visible list', () => {
     ['low stock keeps stock equal to its threshold, never a service', { stock: 'bajo' }, ['aceite', 'pan']],
     ['out of stock leaves the service out', { stock: 'sin-stock' }, ['gaseosa']],
     ['a category by exact name', { category: { kind: 'name', name: 'Abarrotes' } }, ['aceite', 'arroz']],
-    ['a category name differing in case finds nothing', { category: { kind: 'name', name: 'abarrotes' } }, []],
+    [
+      'a category name differing in case finds nothing',
+      { category: { kind: 'name', name: 'abarrotes' } },
+      [],
+    ],
     ['without a category takes null and empty', { category: { kind: 'uncategorized' } }, ['corte', 'pan']],
-    ['stock and category combine', { stock: 'bajo', category: { kind: 'name', name: 'Abarrotes' } }, ['aceite']],
+    [
+      'stock and category combine',
+      { stock: 'bajo', category: { kind: 'name', name: 'Abarrotes' } },
+      ['aceite'],
+    ],
     ['the query combines with a filter', { query: 'a', stock: 'sin-stock' }, ['gaseosa']],
     ['a query of blanks keeps everything', { query: '   ' }, ['aceite', 'arroz', 'corte', 'gaseosa', 'pan']],
     ['a query folds accents and case', { query: 'CÓRTE' }, ['corte']],
@@ -85,10 +93,17 @@ describe('visible list', () => {
   test.each(['nombre', 'precio', 'precio-desc', 'stock', 'recientes'])(
     'filtering the sorted list equals sorting the filtered one (%s)',
     (sort) => {
-      const priced = list.map((p, i) => ({ ...p, price_minor: i % 2 ? null : 100, created_at: i % 2 ? 'b' : 'a' }));
+      const priced = list.map((p, i) => ({
+        ...p,
+        price_minor: i % 2 ? null : 100,
+        created_at: i % 2 ? 'b' : 'a',
+      }));
       const f: InventoryFilters = { ...NO_FILTERS, query: 'a' };
       expect(filterProducts(sortProducts(priced, sort), f)).toEqual(
-        sortProducts(priced.filter((p) => filterProducts([p], f).length === 1), sort),
+        sortProducts(
+          priced.filter((p) => filterProducts([p], f).length === 1),
+          sort,
+        ),
       );
     },
   );
@@ -120,7 +135,12 @@ describe('count line', () => {
     ['one result', [p('a', 120)], true, `1 resultado · ${money(120)}`],
     ['no results', [], true, '0 resultados'],
     ['equal prices show one amount', [p('a', 500), p('b', 500)], false, `2 productos · ${money(500)}`],
-    ['a range', [p('a', 2490), p('b', null), p('c', 120)], false, `3 productos · desde ${money(120)} hasta ${money(2490)}`],
+    [
+      'a range',
+      [p('a', 2490), p('b', null), p('c', 120)],
+      false,
+      `3 productos · desde ${money(120)} hasta ${money(2490)}`,
+    ],
     ['no priced product: no range', [p('a', null)], false, '1 producto'],
   ] as const)('%s', (_, visible, narrowed, expected) => {
     const line = countLine(visible, narrowed, 'PEN', 'es-PE');
@@ -129,7 +149,11 @@ describe('count line', () => {
 });
 
 test.each([
-  ['every field', { sku: 'A-1', barcode: '775', category: 'Bebidas', unit: 'unidad' }, 'SKU A-1 · 775 · Bebidas · unidad'],
+  [
+    'every field',
+    { sku: 'A-1', barcode: '775', category: 'Bebidas', unit: 'unidad' },
+    'SKU A-1 · 775 · Bebidas · unidad',
+  ],
   ['no SKU and empty fields', { sku: '', barcode: null, category: '', unit: 'kg' }, 'Sin SKU · kg'],
 ])('card detail line with %s', (_, fields, expected) => {
   expect(cardDetailLine(product({ id: 'p', ...fields }))).toBe(expected);

@@ -30,7 +30,8 @@ export function stockState(product: Pick<Product, 'unit' | 'stock' | 'stock_min'
   return 'normal';
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function readMap<T>(value: unknown, keep: (v: unknown) => v is T): Record<string, T> {
   const out: Record<string, T> = {};
@@ -69,7 +70,8 @@ const hasNoCategory = (p: Product) => p.category == null || p.category === '';
 
 function keeps(product: Product, { query, stock, category }: InventoryFilters): boolean {
   if (category) {
-    if (category.kind === 'uncategorized' ? !hasNoCategory(product) : product.category !== category.name) return false;
+    if (category.kind === 'uncategorized' ? !hasNoCategory(product) : product.category !== category.name)
+      return false;
   }
   if (query !== '' && !matchesQuery(product, query)) return false;
   return stock == null || stockState(product) === stock;
@@ -85,7 +87,11 @@ export function filterProducts(products: readonly Product[], filters: InventoryF
   return products.filter((p) => keeps(p, filters));
 }
 
-export function visibleProducts(products: readonly Product[], filters: InventoryFilters, sort: string): Product[] {
+export function visibleProducts(
+  products: readonly Product[],
+  filters: InventoryFilters,
+  sort: string,
+): Product[] {
   return filterProducts(sortProducts(products, sort), filters);
 }
 
@@ -118,7 +124,10 @@ export function sameCategory(a: CategoryFilter, b: CategoryFilter): boolean {
   return a.kind === 'uncategorized' || (b.kind === 'name' && a.name === b.name);
 }
 
-export function toggleCategory(current: CategoryFilter, chosen: Exclude<CategoryFilter, null>): CategoryFilter {
+export function toggleCategory(
+  current: CategoryFilter,
+  chosen: Exclude<CategoryFilter, null>,
+): CategoryFilter {
   return sameCategory(current, chosen) ? null : chosen;
 }
 

@@ -1,4 +1,11 @@
-import { COST_ERROR, freshIdentity, identityFor, parseRestockQuantity, QUANTITY_ERROR, readRestock } from './restock';
+import {
+  COST_ERROR,
+  freshIdentity,
+  identityFor,
+  parseRestockQuantity,
+  QUANTITY_ERROR,
+  readRestock,
+} from './restock';
 
 test.each([
   ['12', 12],
@@ -19,13 +26,33 @@ test.each([
 });
 
 test.each([
-  ['an empty cost sends none', { cost: ' ' }, { ok: true, entry: { quantity: 5, unitCostMinor: null, reference: null } }],
-  ['a cost of 0 is sent', { cost: '0' }, { ok: true, entry: { quantity: 5, unitCostMinor: 0, reference: null } }],
-  ['a comma decimal cost', { cost: '2,50' }, { ok: true, entry: { quantity: 5, unitCostMinor: 250, reference: null } }],
+  [
+    'an empty cost sends none',
+    { cost: ' ' },
+    { ok: true, entry: { quantity: 5, unitCostMinor: null, reference: null } },
+  ],
+  [
+    'a cost of 0 is sent',
+    { cost: '0' },
+    { ok: true, entry: { quantity: 5, unitCostMinor: 0, reference: null } },
+  ],
+  [
+    'a comma decimal cost',
+    { cost: '2,50' },
+    { ok: true, entry: { quantity: 5, unitCostMinor: 250, reference: null } },
+  ],
   ['more decimals than the currency has', { cost: '1.234' }, { ok: false, error: COST_ERROR }],
   ['a cost in words', { cost: 'diez' }, { ok: false, error: COST_ERROR }],
-  ['the reference is trimmed', { reference: '  F001-12 ' }, { ok: true, entry: { quantity: 5, unitCostMinor: null, reference: 'F001-12' } }],
-  ['a bad quantity is reported before a bad cost', { quantity: '1.5', cost: 'x' }, { ok: false, error: QUANTITY_ERROR }],
+  [
+    'the reference is trimmed',
+    { reference: '  F001-12 ' },
+    { ok: true, entry: { quantity: 5, unitCostMinor: null, reference: 'F001-12' } },
+  ],
+  [
+    'a bad quantity is reported before a bad cost',
+    { quantity: '1.5', cost: 'x' },
+    { ok: false, error: QUANTITY_ERROR },
+  ],
 ])('%s', (_, fields, expected) => {
   expect(readRestock({ quantity: '5', cost: '', reference: '', ...fields }, 'PEN')).toEqual(expected);
 });
