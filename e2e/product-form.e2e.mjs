@@ -191,3 +191,15 @@ test('a new product opened with a code shows it in the barcode field, and the wa
   assert.match(await page.getByLabel('Código / SKU', { exact: true }).inputValue(), /^ARR-COS-5-\d{3}$/);
   await closePage(page);
 });
+
+test('a scanned code fills the barcode field and closes the scanner', async () => {
+  const page = await openNew('Otros');
+  await button(page, 'Escanear código').click();
+  await page.getByText('Código del producto', { exact: true }).waitFor();
+  await page.waitForFunction(() => typeof globalThis.__kvxScan === 'function');
+  assert.equal(await page.evaluate(() => globalThis.__kvxScan(' 7750182000123')), true);
+  await page.getByText('Código del producto', { exact: true }).waitFor({ state: 'detached' });
+  // The code goes in as read; saving trims it.
+  assert.equal(await page.getByLabel('Código de barras', { exact: true }).inputValue(), ' 7750182000123');
+  await closePage(page);
+});
