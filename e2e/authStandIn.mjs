@@ -32,7 +32,7 @@ export function sessionBody() {
 }
 
 /**
- * handlers: { 'POST /auth/v1/token?grant_type=password': (req) => [status, body] | { redirect } }
+ * handlers: { 'POST /auth/v1/token?grant_type=password': (req) => [status, body] | { redirect } | { html } }
  * Keys are the method, the path and the grant type when there is one.
  */
 export function startAuthStandIn(handlers) {
@@ -62,6 +62,10 @@ export function startAuthStandIn(handlers) {
       return;
     }
     const answer = handler(entry);
+    if (answer.html !== undefined) {
+      res.writeHead(200, { ...CORS, 'Content-Type': 'text/html; charset=utf-8' }).end(answer.html);
+      return;
+    }
     if (answer.redirect) {
       res.writeHead(302, { ...CORS, Location: answer.redirect }).end();
       return;

@@ -157,3 +157,25 @@ test('Google: the code that comes back is exchanged and the login gives way', as
     await standIn.close();
   }
 });
+
+test('Google: closing its page shows nothing and gives both buttons back', async () => {
+  const standIn = await startAuthStandIn({
+    'GET /auth/v1/authorize': () => ({ html: '<p>Elige una cuenta</p>' }),
+  });
+  try {
+    const page = await openLogin();
+    const [popup] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByRole('button', { name: 'Continuar con Google' }).click(),
+    ]);
+    await page.getByText('Abriendo Google…').waitFor();
+    await popup.close();
+    await page.getByText('Continuar con Google').waitFor();
+    assert.ok(await page.getByRole('button', { name: 'Continuar con Google' }).isEnabled());
+    assert.equal(await page.getByText('Bienvenido de vuelta').count(), 1);
+    assert.equal(standIn.requests.filter((r) => r.key.startsWith('POST')).length, 0);
+    await closePage(page);
+  } finally {
+    await standIn.close();
+  }
+});
