@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { Receipt } from 'lucide-react-native';
+import Receipt from 'lucide-react-native/icons/receipt';
 
 import { unstash } from '@/backend/stash';
 import { ComingSoon } from '@/shell/ComingSoon';

@@ -1,5 +1,5 @@
 import { useSegments } from 'expo-router';
-import { Menu } from 'lucide-react-native';
+import Menu from 'lucide-react-native/icons/menu';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';

@@ -1,5 +1,3 @@
-import './iconMocks';
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppTopBar } from './AppTopBar';

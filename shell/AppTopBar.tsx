@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { Bell, QrCode } from 'lucide-react-native';
+import Bell from 'lucide-react-native/icons/bell';
+import QrCode from 'lucide-react-native/icons/qr-code';
 import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
 import { useSession } from '@/backend/session';

@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Updates from 'expo-updates';
-import { Download, Sparkles } from 'lucide-react-native';
+import Download from 'lucide-react-native/icons/download';
+import Sparkles from 'lucide-react-native/icons/sparkles';
 import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 

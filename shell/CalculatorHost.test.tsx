@@ -1,5 +1,3 @@
-import './iconMocks';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 

@@ -1,6 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 import { useSegments } from 'expo-router';
-import { Calculator, Check, Copy, Delete, X } from 'lucide-react-native';
+import Calculator from 'lucide-react-native/icons/calculator';
+import Check from 'lucide-react-native/icons/check';
+import Copy from 'lucide-react-native/icons/copy';
+import Delete from 'lucide-react-native/icons/delete';
+import X from 'lucide-react-native/icons/x';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown, ZoomIn } from 'react-native-reanimated';

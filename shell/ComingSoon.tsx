@@ -1,5 +1,5 @@
 import { usePathname } from 'expo-router';
-import { Hourglass } from 'lucide-react-native';
+import Hourglass from 'lucide-react-native/icons/hourglass';
 
 import { EmptyState, Screen } from '@/ui';
 

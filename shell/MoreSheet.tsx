@@ -1,6 +1,10 @@
 import Constants from 'expo-constants';
 import { usePathname } from 'expo-router';
-import { ChevronRight, LogOut, Monitor, Moon, Sun } from 'lucide-react-native';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import LogOut from 'lucide-react-native/icons/log-out';
+import Monitor from 'lucide-react-native/icons/monitor';
+import Moon from 'lucide-react-native/icons/moon';
+import Sun from 'lucide-react-native/icons/sun';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { API_URL } from '@/backend/config';

@@ -1,4 +1,6 @@
-import { Building2, Check, Wallet } from 'lucide-react-native';
+import Building2 from 'lucide-react-native/icons/building-2';
+import Check from 'lucide-react-native/icons/check';
+import Wallet from 'lucide-react-native/icons/wallet';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,11 @@
 import { useRouter } from 'expo-router';
-import { Briefcase, Check, ChevronDown, Plus, Store, Trash2, User } from 'lucide-react-native';
+import Briefcase from 'lucide-react-native/icons/briefcase';
+import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import Plus from 'lucide-react-native/icons/plus';
+import Store from 'lucide-react-native/icons/store';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import User from 'lucide-react-native/icons/user';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
