@@ -66,6 +66,24 @@ test('"Stock bajo" and "Sin stock" filter as the sample stock says, and clear ag
   await closePage(page);
 });
 
+test('typing a search narrows the list key by key and keeps the field focused', async () => {
+  const page = await openInventory();
+  const field = page.getByPlaceholder('Buscar nombre, SKU o código');
+  await field.click();
+  await page.keyboard.type('ACEITE  sol', { delay: 30 });
+  assert.equal(await field.inputValue(), 'ACEITE  sol');
+  const [aceite] = await soles(page, 1190);
+  assert.equal(await countLine(page), `1 resultado · ${aceite}`);
+  await card(page, 'Aceite vegetal Sol Andino 1 L').waitFor();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('zzz');
+  assert.equal(await countLine(page), '0 resultados');
+  await page.getByText('No hay productos que coincidan.').waitFor();
+  await closePage(page);
+});
+
 test('the view switch shows compact rows and back to cards', async () => {
   const page = await openInventory();
   await page.getByText('Stock: 34').waitFor();
@@ -76,6 +94,46 @@ test('the view switch shows compact rows and back to cards', async () => {
   await shot(page, 'inventory-list');
   await page.getByRole('button', { name: 'Tarjetas', exact: true }).click();
   await page.getByText('Stock: 34').waitFor();
+  await closePage(page);
+});
+
+test('sorting by dearest first puts the rice on top', async () => {
+  const page = await openInventory();
+  await page.getByRole('button', { name: 'Ordenar', exact: true }).click();
+  await page.getByRole('button', { name: 'Precio: mayor a menor', exact: true }).click();
+  await page.getByText('Ordenar por', { exact: true }).waitFor({ state: 'detached' });
+  // The list recycles its cells, so the order on screen is the order of their positions.
+  const cards = await page
+    .getByRole('button', { name: /^(Aceite|Arroz|Atún|Azúcar|Detergente|Galleta|Gaseosa|Leche) / })
+    .evaluateAll((els) => els.map((e) => [e.getBoundingClientRect().top, e.getAttribute('aria-label')]));
+  const names = cards.sort((a, b) => a[0] - b[0]).map(([, name]) => name);
+  assert.deepEqual(names.slice(0, 3), [
+    'Arroz extra Valle Norte 5 kg',
+    'Detergente Espumax 900 g',
+    'Aceite vegetal Sol Andino 1 L',
+  ]);
+  await closePage(page);
+});
+
+test('publishing, archiving and deleting each answer with their toast', async () => {
+  const page = await openInventory();
+  await page.getByRole('button', { name: 'Publicar', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Publicar sin precio', exact: true }).click();
+  await page.getByText('Publicado en la tienda').waitFor();
+
+  for (const [label, title, confirmLabel, done] of [
+    ['Archivar', 'Archivar producto', 'Archivar', 'Producto archivado'],
+    ['Eliminar', 'Eliminar producto', 'Eliminar definitivamente', 'Producto eliminado'],
+  ]) {
+    await page.getByRole('button', { name: 'Acciones' }).first().click();
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await page.getByText(title, { exact: true }).waitFor();
+    // The actions sheet slides away before its confirm is answered.
+    await page.getByRole('button', { name: 'Reponer stock', exact: true }).waitFor({ state: 'detached' });
+    if (label === 'Eliminar') await shot(page, 'inventory-delete-confirm');
+    await page.getByRole('button', { name: confirmLabel, exact: true }).click();
+    await page.getByText(done).waitFor();
+  }
   await closePage(page);
 });
 
