@@ -71,7 +71,7 @@ test('the chosen line shapes the sections, and "Cambiar" keeps what was typed', 
   for (const label of ['Marca', 'Modelo', 'Estado', 'Garantía', 'Ficha técnica']) {
     await page.getByText(label, { exact: true }).waitFor();
   }
-  // Electronics starts on its first unit and offers its spec labels.
+  // Electronics starts on its first unit and offers its technical-sheet labels.
   await assertChosen(page, 'unidad', 'caja');
   await button(page, '+ Procesador').waitFor();
   await page.getByLabel('Nombre', { exact: true }).fill('Laptop de prueba');

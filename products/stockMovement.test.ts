@@ -2,7 +2,6 @@ import {
   attemptFor,
   checkMovement,
   MOVEMENT_MESSAGES,
-  stockLevel,
   withSign,
   type MovementDraft,
   type MovementType,
@@ -86,12 +85,3 @@ test.each<[string, 'add' | 'subtract', string]>([
   ['', 'subtract', '-'],
   ['3', 'add', '3'],
 ])('withSign(%j, %s) = %j', (text, sign, out) => expect(withSign(text, sign)).toBe(out));
-
-test.each<[number, number | null, string]>([
-  [0, 0, 'out'],
-  [-2, 5, 'out'],
-  [3, 5, 'low'],
-  [5, 5, 'low'],
-  [6, 5, 'ok'],
-  [1, null, 'ok'],
-])('stockLevel(%d, %s) = %s', (stock, min, level) => expect(stockLevel(stock, min)).toBe(level));

@@ -1,6 +1,8 @@
 // Stock movements: their labels, the checks of a typed movement, its argument, and which client
-// id a retry carries. Also the stock state a product shows.
+// id a retry carries.
 import { parseAmount } from '@/ui/amount';
+
+import { COST_ERROR } from './restock';
 
 export type MovementType = 'entry' | 'exit' | 'adjustment';
 
@@ -37,7 +39,7 @@ export const UNITS: readonly string[] = Object.freeze([
 export const MOVEMENT_MESSAGES = {
   quantity: 'Escribe una cantidad válida.',
   reason: 'Cuenta el motivo del ajuste.',
-  cost: 'Ingresa un costo unitario válido.',
+  cost: COST_ERROR,
 } as const;
 
 export type MovementDraft = {
@@ -112,11 +114,4 @@ export function attemptFor(previous: Attempt | null, draft: MovementDraft, draw:
 export function withSign(text: string, sign: 'add' | 'subtract'): string {
   const unsigned = text.replace('-', '');
   return sign === 'subtract' ? '-' + unsigned : unsigned;
-}
-
-export type StockLevel = 'out' | 'low' | 'ok';
-
-export function stockLevel(stock: number, stockMin: number | null | undefined): StockLevel {
-  if (stock <= 0) return 'out';
-  return stock <= (stockMin ?? 0) ? 'low' : 'ok';
 }
