@@ -56,7 +56,12 @@ export function LegalGate() {
             loading={sending}
             onPress={() => void accept()}
           />
-          <Button title="No acepto, cerrar sesión" variant="ghost" full onPress={() => void signOut()} />
+          <Button
+            title="No acepto, cerrar sesión"
+            variant="ghost"
+            full
+            onPress={() => signOut().catch((e: unknown) => toast(errorMessage(e), 'error'))}
+          />
         </View>
       }
     >
@@ -78,7 +83,13 @@ export function LegalGate() {
         ))}
       </View>
       <View style={styles.links}>
-        <Button title="Términos" variant="outline" size="sm" iconRight={ExternalLink} onPress={() => openWeb('/terminos')} />
+        <Button
+          title="Términos"
+          variant="outline"
+          size="sm"
+          iconRight={ExternalLink}
+          onPress={() => openWeb('/terminos')}
+        />
         <Button
           title="Privacidad"
           variant="outline"
@@ -119,6 +130,13 @@ const styles = StyleSheet.create({
   pointText: { flex: 1 },
   links: { flexDirection: 'row', gap: 10 },
   checkRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  box: { width: 22, height: 22, borderRadius: 6, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 6,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   footer: { gap: 8, paddingHorizontal: 20, paddingBottom: 12 },
 });

@@ -8,6 +8,7 @@ import Sun from 'lucide-react-native/icons/sun';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { API_URL } from '@/backend/config';
+import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { Sheet, Text, useFeedback } from '@/ui';
 import type { IconComponent } from '@/ui/icon';
@@ -34,7 +35,7 @@ export function MoreSheet({ open, onClose, path }: MoreSheetProps) {
   const pathname = usePathname();
   const mode = useThemeMode();
   const { signOut } = useSession();
-  const { confirm } = useFeedback();
+  const { confirm, toast } = useFeedback();
 
   const openItem = (item: NavItem) => {
     onClose();
@@ -51,7 +52,7 @@ export function MoreSheet({ open, onClose, path }: MoreSheetProps) {
     });
     if (!yes) return;
     onClose();
-    void signOut();
+    signOut().catch((e: unknown) => toast(errorMessage(e), 'error'));
   };
 
   const version = Constants.expoConfig?.version ?? '';
@@ -84,7 +85,11 @@ export function MoreSheet({ open, onClose, path }: MoreSheetProps) {
                 <View style={[styles.tile, { backgroundColor: active ? colors.primary : colors.surfaceAlt }]}>
                   <Icon size={18} color={active ? colors.primaryText : colors.primary} />
                 </View>
-                <Text variant="bodyStrong" numberOfLines={1} style={[styles.rowLabel, active ? { color: colors.primary } : null]}>
+                <Text
+                  variant="bodyStrong"
+                  numberOfLines={1}
+                  style={[styles.rowLabel, active ? { color: colors.primary } : null]}
+                >
                   {item.label}
                 </Text>
                 {active ? <ChevronRight size={18} color={colors.primary} /> : null}
@@ -97,7 +102,10 @@ export function MoreSheet({ open, onClose, path }: MoreSheetProps) {
       <View style={[styles.footer, { borderTopColor: colors.border }]}>
         <View style={styles.themeRow}>
           <Text variant="bodyStrong">Tema</Text>
-          <View accessibilityRole="radiogroup" style={[styles.themePill, { backgroundColor: colors.surfaceAlt }]}>
+          <View
+            accessibilityRole="radiogroup"
+            style={[styles.themePill, { backgroundColor: colors.surfaceAlt }]}
+          >
             {THEME_OPTIONS.map((opt) => {
               const selected = opt.value === mode;
               const Icon = opt.icon;
@@ -108,7 +116,10 @@ export function MoreSheet({ open, onClose, path }: MoreSheetProps) {
                   accessibilityState={{ selected, checked: selected }}
                   accessibilityLabel={opt.label}
                   onPress={() => setThemeMode(opt.value)}
-                  style={[styles.themeButton, selected ? [{ backgroundColor: colors.surface }, shadow(colors, 1)] : null]}
+                  style={[
+                    styles.themeButton,
+                    selected ? [{ backgroundColor: colors.surface }, shadow(colors, 1)] : null,
+                  ]}
                 >
                   <Icon size={18} color={selected ? colors.text : colors.textMuted} />
                 </Pressable>
@@ -144,11 +155,23 @@ export function MoreSheet({ open, onClose, path }: MoreSheetProps) {
 const styles = StyleSheet.create({
   section: { gap: 4 },
   sectionLabel: { letterSpacing: 0.8, fontFamily: 'Geist_600SemiBold', fontSize: 11 },
-  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 8, borderRadius: 14 },
+  row: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 8,
+    borderRadius: 14,
+  },
   tile: { width: 32, height: 32, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   rowLabel: { flex: 1 },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 12, gap: 8 },
-  themeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
+  themeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
   themePill: { flexDirection: 'row', padding: 3, borderRadius: 12, gap: 2 },
   themeButton: { width: 40, height: 32, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   legal: { textAlign: 'center', paddingVertical: 8 },
