@@ -59,8 +59,12 @@ function walk(dir: string): string[] {
   });
 }
 
+// Not a route: the router's hook for links the system hands over.
+const NATIVE_INTENT = '+native-intent.ts';
+
 test('the routes folder holds exactly the 45 route files', () => {
   const files = walk(root)
+    .filter((f) => f !== NATIVE_INTENT)
     .map((f) => f.split('\\').join('/').replace(/\.tsx$/, ''))
     .sort();
   expect(files).toEqual(ROUTES.map(([f]) => f).sort());
@@ -71,4 +75,10 @@ test.each(ROUTES)('%s only binds %s', (file, module) => {
   const text = readFileSync(join(root, `${file}.tsx`), 'utf8');
   expect(text).toBe(`export { default } from '${module}';\n`);
   expect(existsSync(join(root, '..', `${module.slice(2)}.tsx`))).toBe(true);
+});
+
+test('the link hook only re-exports its rule', () => {
+  expect(readFileSync(join(root, NATIVE_INTENT), 'utf8')).toBe(
+    "export { redirectSystemPath } from '@/shell/nativeIntent';\n",
+  );
 });
