@@ -12,4 +12,19 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
     },
   },
+  {
+    // Metro does not tree-shake: the package root would pull every icon into the bundle.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'lucide-react-native', message: "Import each icon from 'lucide-react-native/icons/<name>'." },
+          ],
+        },
+      ],
+    },
+  },
 ]);

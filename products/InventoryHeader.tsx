@@ -1,4 +1,7 @@
-import { LayoutGrid, List, ScanLine, Search } from 'lucide-react-native';
+import LayoutGrid from 'lucide-react-native/icons/layout-grid';
+import List from 'lucide-react-native/icons/list';
+import ScanLine from 'lucide-react-native/icons/scan-line';
+import Search from 'lucide-react-native/icons/search';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconButton, Input, ListSkeleton, Text } from '@/ui';

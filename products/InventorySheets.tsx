@@ -1,4 +1,10 @@
-import { Archive, Eye, EyeOff, PackagePlus, Pencil, Trash2, X } from 'lucide-react-native';
+import Archive from 'lucide-react-native/icons/archive';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import PackagePlus from 'lucide-react-native/icons/package-plus';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import X from 'lucide-react-native/icons/x';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { EllipsisVertical, Store } from 'lucide-react-native';
+import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
+import Store from 'lucide-react-native/icons/store';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
