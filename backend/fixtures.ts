@@ -3,7 +3,8 @@
 import type { Product } from '@/products/types';
 
 import { API_URL } from './config';
-import type { BootRecord, Permission, Workspace } from './types';
+import { ALL_PERMISSIONS } from './roles';
+import type { BootRecord, Workspace } from './types';
 
 type Row = Record<string, unknown>;
 type FixtureEntry = (...args: readonly unknown[]) => unknown;
@@ -247,24 +248,6 @@ const MONTHS = MONTH_INCOME.map((incomeMinor, i) => ({
 // The sample record carries no first-space flag: the gate stays closed because the flag is absent.
 type SampleBoot = Omit<BootRecord, 'needsSpaceChoice'>;
 
-const ALL_PERMISSIONS: Permission[] = [
-  'sales.register',
-  'sales.viewAll',
-  'sales.cancel',
-  'sales.edit',
-  'customers.write',
-  'products.write',
-  'stock.write',
-  'costs.view',
-  'deliveries',
-  'finance',
-  'dashboard',
-  'reports',
-  'store',
-  'messages',
-  'members',
-  'settings',
-];
 
 const OWNER_BOOT: SampleBoot = {
   user: { id: uid(9), email: OWNER_EMAIL, name: OWNER_NAME, isGlobalAdmin: false },
@@ -282,7 +265,7 @@ const OWNER_BOOT: SampleBoot = {
     },
   ],
   roles: ['admin'],
-  permissions: ALL_PERMISSIONS,
+  permissions: [...ALL_PERMISSIONS],
   unreadNotifications: 3,
   consignment: true,
   needsLegal: false,

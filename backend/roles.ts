@@ -51,7 +51,7 @@ export const ALWAYS_ALLOWED_PATHS: readonly string[] = [
   '/caja',
 ];
 
-const ALL_PERMISSIONS: readonly Permission[] = [
+export const ALL_PERMISSIONS: readonly Permission[] = [
   'sales.register',
   'sales.viewAll',
   'sales.cancel',
