@@ -12,17 +12,7 @@ import {
 } from '../products/inventoryView';
 import { sortProducts } from '../products/search';
 import type { Product } from '../products/types';
-
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { random } from './seededRandom';
 
 const NOUNS = ['Azúcar', 'Piña', 'Café', 'Jamón', 'Leche', 'Arroz', 'Aceite', 'Atún', 'Limón', 'Galletas'];
 const TRAITS = ['rubia', 'molido', 'golden', 'inglés', 'evaporada', 'extra', 'vegetal', 'en trozos'];
