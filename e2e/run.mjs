@@ -1,6 +1,7 @@
 // Builds both web flavours, serves them on 127.0.0.1 and runs every e2e/*.e2e.mjs with
 // node's test runner. Counts go to e2e/.out/counts.json for the test script's summary.
-// E2E_SKIP_BUILD=1 reuses the builds already in dist-preview/ and dist-plain/.
+// E2E_SKIP_BUILD=1 reuses the builds already in dist-preview/ and dist-plain/;
+// E2E_DIST=<folder> builds and serves them there instead (for runs side by side).
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -20,16 +21,20 @@ function run(cmd, args, opts = {}) {
   });
 }
 
+const dist = process.env.E2E_DIST ?? root;
+const previewDir = join(dist, 'dist-preview');
+const plainDir = join(dist, 'dist-plain');
+
 if (process.env.E2E_SKIP_BUILD !== '1') {
   const quiet = { env: { ...process.env, BUILD_QUIET: '1' } };
   await Promise.all([
-    run('node', ['scripts/build-web.mjs', '--preview'], quiet),
-    run('node', ['scripts/build-web.mjs', '--plain'], quiet),
+    run('node', ['scripts/build-web.mjs', '--preview', `--out=${previewDir}`], quiet),
+    run('node', ['scripts/build-web.mjs', '--plain', `--out=${plainDir}`], quiet),
   ]);
 }
 
-const preview = await serveDir(join(root, 'dist-preview'));
-const plain = await serveDir(join(root, 'dist-plain'));
+const preview = await serveDir(previewDir);
+const plain = await serveDir(plainDir);
 
 const picked = process.argv.slice(2);
 const files = picked.length
