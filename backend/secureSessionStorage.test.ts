@@ -70,3 +70,14 @@ test('removing clears both halves', async () => {
   expect(mockSecure.has(KEY)).toBe(false);
   await expect(store.getItem(KEY)).resolves.toBeNull();
 });
+
+test('writes and reads issued together never pair a key with another write’s text', async () => {
+  await store.setItem(KEY, 'first');
+  const [, , during] = await Promise.all([
+    store.setItem(KEY, 'second'),
+    store.setItem(KEY, 'third'),
+    store.getItem(KEY),
+  ]);
+  expect(during).toBe('third');
+  await expect(store.getItem(KEY)).resolves.toBe('third');
+});
