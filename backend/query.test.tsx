@@ -220,6 +220,15 @@ test('setData changes the data and the store; clearQueryCache empties the store'
   expect(mount('m.miniOverview').renders[0]).toEqual({ data: undefined, loading: true, error: null });
 });
 
+test('an answer requested before clearQueryCache is shown but not stored', async () => {
+  const first = mount('finanzas.overview');
+  clearQueryCache();
+  await answer(0, { balance_minor: 500 });
+  expect(first.result.current.data).toEqual({ balance_minor: 500 });
+  first.unmount();
+  expect(mount('finanzas.overview').renders[0]).toEqual({ data: undefined, loading: true, error: null });
+});
+
 test.each([
   [
     [1, 2],

@@ -28,8 +28,12 @@ function subscribeWorkspace(listener: () => void): () => void {
 
 const getWorkspace = () => workspaceId;
 
+// Bumped by each clear, so an answer requested before it is not stored after it.
+let generation = 0;
+
 /** Empties the result store; the session calls it when a missing session is applied. */
 export function clearQueryCache(): void {
+  generation += 1;
   results.clear();
 }
 
@@ -96,12 +100,13 @@ export function useRpc<T = unknown>(action: string | null | undefined, ...args: 
   const fetchKey = useCallback(async (): Promise<void> => {
     if (!action || !key) return;
     const request = ++counter.current;
+    const storeGeneration = generation;
     setState((s) => (s.error === null ? s : { ...s, error: null }));
     try {
       const parsed = JSON.parse(argsText) as [unknown?];
       const answer = await rpc(action, ...parsed);
       if (request !== counter.current) return;
-      results.set(key, answer);
+      if (storeGeneration === generation) results.set(key, answer);
       setState((s) => ({ ...s, data: answer as T, loading: false }));
     } catch (e) {
       if (request !== counter.current) return;
