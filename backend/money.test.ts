@@ -85,6 +85,21 @@ describe('money', () => {
     expect(money(minor, currency, locale)).toBe(intlMoney(value, currency, locale));
   });
 
+  test('an amount the locale’s digits would round keeps every digit of the minor unit', () => {
+    // ICU writes COP in whole pesos; a stored 1 500,50 must not show as 1 501.
+    const exact = (value: number, currency: string, locale: string, digits: number) =>
+      new Intl.NumberFormat(locale, {
+        style: 'currency',
+        currency,
+        minimumFractionDigits: digits,
+        maximumFractionDigits: digits,
+      }).format(value);
+    expect(money(150000, 'COP', 'es-CO')).toBe(intlMoney(1500, 'COP', 'es-CO'));
+    expect(money(150050, 'COP', 'es-CO')).toBe(exact(1500.5, 'COP', 'es-CO', 2));
+    expect(money(-5, 'COP', 'es-CO')).toBe(exact(-0.05, 'COP', 'es-CO', 2));
+    expect(money(toMinor(1234567.89, 'COP'), 'COP', 'es-PE')).toBe(exact(1234567.89, 'COP', 'es-PE', 2));
+  });
+
   test.each([null, undefined])('an amount of %p shows zero', (amount) => {
     expect(money(amount, 'USD', 'en-US')).toBe(intlMoney(0, 'USD', 'en-US'));
   });

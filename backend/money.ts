@@ -81,8 +81,24 @@ export function formatMoney(amount: CurrencyAmount, locale: string): string {
   );
   const { exponent } = currencyInfo(amount.currency);
   const value = amount.amountMinor / 10 ** exponent;
+  // The locale data may give a currency fewer digits than its minor unit (ICU shows COP in
+  // whole pesos): an amount those digits would round is written with all the minor unit's digits.
+  const shown = format.resolvedOptions().maximumFractionDigits ?? exponent;
+  const exact =
+    shown >= exponent || amount.amountMinor % 10 ** (exponent - shown) === 0
+      ? format
+      : numberFormat(
+          locale,
+          {
+            style: 'currency',
+            currency: amount.currency,
+            minimumFractionDigits: exponent,
+            maximumFractionDigits: exponent,
+          },
+          'x:' + amount.currency,
+        );
   // A negative zero (e.g. `-total` of an empty sale) would print as "-S/ 0.00".
-  return format.format(value === 0 ? 0 : value);
+  return exact.format(value === 0 ? 0 : value);
 }
 
 export function money(amountMinor?: number | null, currency?: string | null, locale?: string | null): string {
