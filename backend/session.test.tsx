@@ -327,7 +327,14 @@ describe('switchWorkspace', () => {
       cacheKeyAtSwitch = mockSetCacheWorkspace.mock.lastCall?.[0];
       return bootOf('u1', 'ws-2');
     };
-    await act(() => ctx.switchWorkspace('ws-2'));
+    let atCall: unknown;
+    await act(() => {
+      const switching = ctx.switchWorkspace('ws-2');
+      // before anything is awaited, so a read fired right after the tap is already in ws-2
+      atCall = [header(), mockSetCacheWorkspace.mock.lastCall?.[0]];
+      return switching;
+    });
+    expect(atCall).toEqual(['ws-2', 'ws-2']);
     expect(mockRpc).toHaveBeenCalledWith('app.switchWorkspace', 'ws-2');
     expect(headerAtSwitch).toBe('ws-2');
     // reads made while the bootstrap runs are keyed by the workspace they fetch

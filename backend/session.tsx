@@ -211,11 +211,11 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   const switchWorkspace = useCallback(
     async (workspaceId: string) => {
-      const previousStored = await readKey(ACTIVE_WS_KEY);
       setApiWorkspace(workspaceId);
       // Keys follow the header at once, so an answer of the new workspace is never
       // stored under the old one's key while the bootstrap runs.
       setCacheWorkspace(workspaceId);
+      const previousStored = await readKey(ACTIVE_WS_KEY);
       await writeKey(ACTIVE_WS_KEY, workspaceId);
       try {
         await rpc('app.switchWorkspace', workspaceId);
