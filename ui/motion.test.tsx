@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { haptics } from './haptics';
-import { GrowBar, GrowTrack, Pressy, useCountUp } from './motion';
+import { GrowBar, GrowTrack, Pressy, Reveal, useCountUp } from './motion';
 import { revealDelay, roundHalfUp, trackFraction } from './motionMath';
 
 jest.mock('./haptics', () => ({
@@ -47,6 +47,32 @@ test.each([
   [-0.5, 0],
 ])('roundHalfUp(%p) = %p', (v, r) => {
   expect(roundHalfUp(v)).toBe(r);
+});
+
+test('Reveal rises into place after its delay, and keeps its first entrance', () => {
+  type Entrance = {
+    getDelay: () => number;
+    build: () => () => { initialValues: { opacity: number; transform: { translateY: number }[] } };
+  };
+  const { rerender } = render(
+    <Reveal index={3}>
+      <Text>Bloque</Text>
+    </Reveal>,
+  );
+  const entrance = () =>
+    screen.UNSAFE_root.findAll((n) => n.props.entering !== undefined)[0]!.props.entering as Entrance;
+  const first = entrance();
+  const start = first.build()().initialValues;
+  expect(first.getDelay()).toBe(165);
+  expect(start.opacity).toBe(0);
+  // starts below its place: a positive shift down that goes to 0
+  expect(start.transform[0]!.translateY).toBeGreaterThan(0);
+  rerender(
+    <Reveal index={7}>
+      <Text>Bloque</Text>
+    </Reveal>,
+  );
+  expect(entrance()).toBe(first);
 });
 
 describe('Pressy', () => {

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
 import Animated, {
   Easing,
-  FadeInUp,
+  FadeInDown,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
@@ -66,8 +66,9 @@ export function Pressy({
 export type RevealProps = { children?: ReactNode; index?: number; style?: StyleProp<ViewStyle> };
 
 export function Reveal({ children, index = 0, style }: RevealProps) {
-  // Fixed at mount: a later index must not replay the entrance.
-  const [entering] = useState(() => FadeInUp.delay(revealDelay(index)).duration(420).easing(EASE_OUT));
+  // Fixed at mount: a later index must not replay the entrance. FadeInDown starts below
+  // its place, so the view rises into it.
+  const [entering] = useState(() => FadeInDown.delay(revealDelay(index)).duration(420).easing(EASE_OUT));
   return (
     <Animated.View entering={entering} style={style}>
       {children}
