@@ -61,6 +61,7 @@ describe('matchesQuery', () => {
     presentations: [pack('Six pack', '17751271001231'), pack('Caja')],
   });
   const pina = product({ name: 'piña golden', model: 'Extra' });
+  const cafe = product({ name: 'Cafe Pinar', category: 'Lacteos' });
 
   test.each([
     [leche, '', true],
@@ -72,6 +73,9 @@ describe('matchesQuery', () => {
     [pina, 'pina', true],
     [pina, 'Piña extra', true],
     [pina, 'golden   pi', true],
+    // The product's text is folded too: accents typed in the query find plain spellings.
+    [cafe, 'CAFÉ PIÑAR', true],
+    [cafe, 'lácteos', true],
     [leche, 'gloria lec-01', true],
     [leche, 'leche six', true],
     [leche, 'leche caja', true],
