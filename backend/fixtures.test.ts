@@ -358,6 +358,15 @@ describe('computed answers', () => {
     expect((admin.mype as number) + (admin.personal as number)).toBe(admin.total);
   });
 
+  test('shopping list summaries give an estimate as an integer or leave it out', () => {
+    const overview = rec(call(load(), 'm.shoppingOverview'));
+    const summaries = [...rows(overview.lists), ...rows(overview.shared)].map((l) => rec(l.summary));
+    expect(summaries).toHaveLength(4);
+    for (const s of summaries) {
+      if ('estimateMinor' in s) expect(Number.isInteger(s.estimateMinor)).toBe(true);
+    }
+  });
+
   test('an archived copy does not change the product it copies', () => {
     const mod = load();
     const [archived] = rows(call(mod, 'inventario.listArchivedProducts'));

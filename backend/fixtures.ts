@@ -872,6 +872,7 @@ const answers: Record<string, FixtureEntry> = {
   'notificaciones.listSavedTipIds': () => ['pagate-primero'],
 
   // Shopping and supplier purchases
+  // A list without an estimate leaves `estimateMinor` out: readers take it as an integer or missing.
   'm.shoppingOverview': () => ({
     month: { totalMinor: 18640, count: 1 },
     lists: [
@@ -890,13 +891,13 @@ const answers: Record<string, FixtureEntry> = {
         id: uid(1901),
         name: 'Limpieza del mes',
         created_at: minutesAgo(5000),
-        summary: { total: 3, pending: 0, preview: [], estimateMinor: null },
+        summary: { total: 3, pending: 0, preview: [] },
       },
       {
         id: uid(1902),
         name: 'Cumpleaños de mamá',
         created_at: minutesAgo(9000),
-        summary: { total: 0, pending: 0, preview: [], estimateMinor: null },
+        summary: { total: 0, pending: 0, preview: [] },
       },
     ],
     shared: [
@@ -904,7 +905,7 @@ const answers: Record<string, FixtureEntry> = {
         id: uid(1903),
         name: 'Mercado de la casa',
         ownerName: 'Rosa',
-        summary: { total: 5, pending: 2, preview: ['Papas', 'Pollo'], estimateMinor: null },
+        summary: { total: 5, pending: 2, preview: ['Papas', 'Pollo'] },
       },
     ],
   }),
