@@ -289,6 +289,18 @@ describe('bootstrap outcome', () => {
     expect(JSON.parse((await AsyncStorage.getItem(BOOT))!).user.id).toBe('u2');
   });
 
+  test('a sign-out while a sign-in still reads the device store wins', async () => {
+    await mount();
+    await act(async () => {
+      mockAuth.listener?.('SIGNED_IN', sessionOf('u2'));
+      mockAuth.listener?.('SIGNED_OUT', null);
+    });
+    await flush();
+    expect(ctx.status).toBe('signedOut');
+    expect(ctx.session).toBeNull();
+    expect(bootCalls()).toBe(0);
+  });
+
   test('the device is reported once per token, and a token refresh neither bootstraps nor reports', async () => {
     mockAuth.current = sessionOf('u1', 'first-token-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaa');
     await mount();
