@@ -4,6 +4,7 @@ import { Button, Input } from '@/ui';
 import { Segmented } from '@/ui/Segmented';
 import { Sheet } from '@/ui/Sheet';
 
+import { useLastShown } from './InventorySheets';
 import { MOVEMENT_TYPE_LABELS, withSign, type MovementDraft, type MovementType } from './stockMovement';
 
 const SUBTITLES: Readonly<Record<MovementType, string>> = {
@@ -30,7 +31,7 @@ type Props = {
 
 export function MovementSheet({ type, draft, onDraft, canSeeCosts, saving, onSave, onClose }: Props) {
   // The last type stays drawn while the sheet slides out.
-  const shown: MovementType = type ?? 'entry';
+  const shown: MovementType = useLastShown(type) ?? 'entry';
   return (
     <Sheet
       open={type !== null}

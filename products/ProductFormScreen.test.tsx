@@ -112,6 +112,19 @@ test('saving waits for a photo being uploaded, then carries it', async () => {
   expect(sent()[0]![1]).toMatchObject({ name: 'Arroz', imagePath: 'https://cdn/p.jpg' });
 });
 
+test('while a photo uploads no other can be picked or the photo removed', async () => {
+  const finishes: ((url: string) => void)[] = [];
+  mockUpload = (resolve) => finishes.push(resolve);
+  mount();
+  await press('Subir foto');
+  await act(async () => finishes[0]!('https://cdn/a.jpg'));
+  await press('Subir foto');
+  await press('Subir foto');
+  await press('Quitar');
+  expect(finishes).toHaveLength(2);
+  expect(screen.getByLabelText('Foto del producto')).toBeTruthy();
+});
+
 test('a failed upload shows its text and keeps no photo', async () => {
   mockUpload = (_, reject) => reject(new Error('No se pudo subir la foto.'));
   mount();

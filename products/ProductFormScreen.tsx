@@ -136,7 +136,19 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
   );
   const template = templateFor(state.rubro);
 
+  // One pick at a time: overlapping uploads would let a save run while one still uploads,
+  // and the one answering last would win over the photo chosen last.
+  const pickingPhoto = useRef(false);
   const pickImage = async (source: 'camera' | 'gallery') => {
+    if (pickingPhoto.current) return;
+    pickingPhoto.current = true;
+    try {
+      await pickAndUpload(source);
+    } finally {
+      pickingPhoto.current = false;
+    }
+  };
+  const pickAndUpload = async (source: 'camera' | 'gallery') => {
     const permission =
       source === 'camera'
         ? await ImagePicker.requestCameraPermissionsAsync()
@@ -266,6 +278,7 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
                 icon={Camera}
                 variant="secondary"
                 size="sm"
+                disabled={uploading}
                 onPress={() => void pickImage('camera')}
               />
               <Button
@@ -273,6 +286,7 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
                 icon={Upload}
                 variant="secondary"
                 size="sm"
+                disabled={uploading}
                 onPress={() => void pickImage('gallery')}
               />
               {state.photo ? (
@@ -281,6 +295,7 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
                   icon={X}
                   variant="ghost"
                   size="sm"
+                  disabled={uploading}
                   onPress={() => set({ photo: null })}
                 />
               ) : null}
