@@ -33,8 +33,10 @@ jest.mock('@/backend/rpc', () => ({
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: async () => ({ granted: true }),
   requestCameraPermissionsAsync: async () => ({ granted: false }),
-  launchImageLibraryAsync: async () => ({ canceled: false, assets: [{ uri: 'file:///p.jpg' }] }),
+  launchImageLibraryAsync: () => mockLaunch(),
 }));
+const picked = async (): Promise<unknown> => ({ canceled: false, assets: [{ uri: 'file:///p.jpg' }] });
+let mockLaunch = picked;
 let mockUpload: (resolve: (url: string) => void, reject: (e: Error) => void) => void = () => {};
 jest.mock('./photoUpload', () => ({
   ...jest.requireActual('./photoUpload'),
@@ -69,6 +71,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockAnswers = { 'inventario.listProducts': [], 'm.productFormContext': { storeRubros: ['alimentos'] } };
   mockUpload = () => {};
+  mockLaunch = picked;
 });
 
 test('a retry after a failed create sends the same id; the next product gets a new one', async () => {
@@ -132,6 +135,16 @@ test('a failed upload shows its text and keeps no photo', async () => {
   expect(mockToast).toHaveBeenLastCalledWith('No se pudo subir la foto.', 'error');
   expect(screen.queryByText('Subiendo…')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Quitar' })).toBeNull();
+});
+
+test('a picker that fails shows the photo message instead of failing silently', async () => {
+  mockLaunch = async () => {
+    throw new Error('No activity found to handle Intent');
+  };
+  mount();
+  await press('Subir foto');
+  expect(mockToast).toHaveBeenLastCalledWith('No se pudo subir la foto.', 'error');
+  expect(screen.getByRole('button', { name: 'Subir foto' })).toBeEnabled();
 });
 
 test('a refused camera permission stops with its message', async () => {

@@ -144,6 +144,9 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
     pickingPhoto.current = true;
     try {
       await pickAndUpload(source);
+    } catch {
+      // The picker or its permission failing on the device (no camera app, say).
+      toast(UPLOAD_FALLBACK, 'error');
     } finally {
       pickingPhoto.current = false;
     }
