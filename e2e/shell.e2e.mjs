@@ -26,6 +26,9 @@ for (const [variant, query, expected] of [
   test(`tabs of the ${variant} variant`, async () => {
     const page = await settled(await openApp(`/${query}`));
     assert.deepEqual(await tabNames(page), expected);
+    // The screen reader of the browser hears which tab is lit.
+    const lit = await page.getByRole('tab', { selected: true }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    assert.deepEqual(lit, [expected[0]]);
     await shot(page, `shell-tabs-${variant}`);
     await closePage(page);
   });
@@ -42,6 +45,8 @@ test('the "Más" sheet offers sign-out behind a confirm', async () => {
   await page.getByRole('tab', { name: 'Más' }).click();
   const signOut = page.getByText('Cerrar sesión', { exact: true });
   await signOut.waitFor();
+  assert.equal(await page.getByRole('radio', { name: 'Sistema' }).isChecked(), true);
+  assert.equal(await page.getByRole('radio', { name: 'Oscuro' }).isChecked(), false);
   await page.waitForTimeout(600);
   await shot(page, 'shell-more-sheet');
   await signOut.click();

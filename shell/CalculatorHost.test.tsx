@@ -78,7 +78,12 @@ test('the error state disables copying', () => {
 
 test('a change of route closes the panel and a new opening starts from zero', () => {
   const { rerender } = render(<CalculatorHost enabled />);
+  expect(launcher()).not.toBeExpanded();
   fireEvent.press(launcher()!);
+  // The open panel is modal to assistive technology, so the launcher is looked up among hidden elements.
+  const shut = screen.getAllByRole('button', { includeHiddenElements: true }).at(-1);
+  expect(shut).toHaveAccessibleName('Cerrar calculadora');
+  expect(shut).toBeExpanded();
   key('9');
   mockSegments = ['(app)', 'finanzas'];
   rerender(<CalculatorHost enabled />);

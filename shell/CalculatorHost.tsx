@@ -88,7 +88,7 @@ export function CalculatorHost({ enabled }: { enabled: boolean }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={expanded ? 'Cerrar calculadora' : 'Abrir calculadora'}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={() => {
             haptics.selection();
             setExpanded((v) => !v);

@@ -100,7 +100,7 @@ export function LegalGate() {
       </View>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         onPress={() => setAccepted((v) => !v)}
         style={styles.checkRow}
       >

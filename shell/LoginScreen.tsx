@@ -242,7 +242,7 @@ export default function LoginScreen() {
 
           {mode === 'login' ? (
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="link"
               onPress={() => setMode('recover')}
               hitSlop={10}
               style={styles.forgot}

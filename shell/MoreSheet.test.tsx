@@ -50,7 +50,9 @@ test.each<[string, string, string, string | null]>([
 test('the theme control marks the mode in force and sets a new one with the sheet open', () => {
   draw('/dashboard', '/');
   const system = screen.getByRole('radio', { name: 'Sistema' });
-  expect(system.props.accessibilityState?.selected).toBe(true);
+  expect(system).toBeChecked();
+  expect(system).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Oscuro' })).not.toBeChecked();
   fireEvent.press(screen.getByRole('radio', { name: 'Oscuro' }));
   expect(mockSetTheme).toHaveBeenCalledWith('dark');
   expect(onClose).not.toHaveBeenCalled();

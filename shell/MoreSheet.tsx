@@ -113,7 +113,8 @@ export function MoreSheet({ open, onClose, path }: MoreSheetProps) {
                 <Pressable
                   key={opt.value}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected, checked: selected }}
+                  aria-checked={selected}
+                  aria-selected={selected}
                   accessibilityLabel={opt.label}
                   onPress={() => setThemeMode(opt.value)}
                   style={[

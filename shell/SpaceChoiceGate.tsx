@@ -86,7 +86,8 @@ export function SpaceChoiceGate() {
               key={opt.kind}
               accessibilityRole="radio"
               accessibilityLabel={opt.title}
-              accessibilityState={{ selected, checked: selected }}
+              aria-checked={selected}
+              aria-selected={selected}
               onPress={() => setKind(opt.kind)}
               style={[
                 styles.option,

@@ -39,7 +39,8 @@ export function TabItem({ focused, label, icon: Icon, onPress }: TabItemProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      // aria-* states reach both the phone's reader and the web build, which ignores accessibilityState.
+      aria-selected={focused}
       accessibilityLabel={label}
       android_ripple={{ borderless: true, radius: 36, color: colors.primarySoft }}
       style={styles.item}

@@ -46,7 +46,9 @@ describe('LegalGate', () => {
     expect(screen.getByText('Hola, Rosa')).toBeTruthy();
     expect(disabled('Aceptar y continuar')).toBe(true);
     const box = screen.getByRole('checkbox');
+    expect(box).not.toBeChecked();
     fireEvent.press(box);
+    expect(box).toBeChecked();
     expect(disabled('Aceptar y continuar')).toBe(false);
     fireEvent.press(box);
     expect(disabled('Aceptar y continuar')).toBe(true);
@@ -86,7 +88,10 @@ describe('SpaceChoiceGate', () => {
     wrap(<SpaceChoiceGate />);
     fireEvent.changeText(screen.getByPlaceholderText('Ej. Bodega Rosita'), '   ');
     expect(disabled('Empezar')).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Mi negocio' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Mis finanzas personales' }));
+    expect(screen.getByRole('radio', { name: 'Mis finanzas personales' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Mi negocio' })).not.toBeChecked();
     expect(disabled('Empezar')).toBe(false);
     expect(screen.queryByPlaceholderText('Ej. Bodega Rosita')).toBeNull();
   });
