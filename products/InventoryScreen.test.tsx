@@ -198,6 +198,53 @@ describe('with "products.write"', () => {
   });
 
   test.each([
+    [
+      null,
+      'Publicar con precio',
+      'tienda.publishProduct',
+      { productId: 'Agua', description: null, showPrice: true },
+      'Publicado en la tienda',
+    ],
+    [
+      null,
+      'Publicar sin precio',
+      'tienda.publishProduct',
+      { productId: 'Agua', description: null, showPrice: false },
+      'Publicado en la tienda',
+    ],
+    [
+      'price',
+      'Ocultar el precio',
+      'tienda.publishProduct',
+      { productId: 'Agua', description: null, showPrice: false },
+      'Publicado en la tienda',
+    ],
+    [
+      'no_price',
+      'Mostrar el precio',
+      'tienda.publishProduct',
+      { productId: 'Agua', description: null, showPrice: true },
+      'Publicado en la tienda',
+    ],
+    [
+      'price',
+      'Quitar de la tienda',
+      'tienda.unpublishProduct',
+      { productId: 'Agua' },
+      'Quitado de la tienda',
+    ],
+  ] as const)('listed as %p, "%s" sends %s', async (state, label, action, arg, message) => {
+    mount(['products.write'], { products: PRODUCTS, published: state ? { Agua: state } : {} });
+    mockRpc.mockResolvedValueOnce({ ok: true });
+    const card = screen.getByRole('button', { name: 'Agua' });
+    const button = within(card).getByLabelText(state ? /^Publicado/ : 'Publicar');
+    await act(async () => fireEvent.press(button));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    expect(mockRpc.mock.calls).toEqual([[action, arg]]);
+    expect(mockFeedback.toast).toHaveBeenCalledWith(message);
+  });
+
+  test.each([
     ['a product barcode, in its other UPC-A form', '0775000000001', 'Agua'],
     ['a pack barcode opens the pack’s product', '775000000099', 'Gaseosa'],
   ])('%s', (_, code, id) => {
