@@ -1,4 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
 
 // The bundler turns the asset into an image source; the type only names that.
-export const LOGO: ImageSourcePropType = require('@/assets/logo.png');
+export const LOGO: ImageSourcePropType = require('@/assets/images/logo.png');
