@@ -26,6 +26,8 @@ describe('checkMovement', () => {
     ['negative entry', draft('entry', '-1'), MOVEMENT_MESSAGES.quantity],
     ['not a number', draft('entry', '2,5,1'), MOVEMENT_MESSAGES.quantity],
     ['digits then letters', draft('entry', '3u'), MOVEMENT_MESSAGES.quantity],
+    ['a hexadecimal text', draft('entry', '0x10'), MOVEMENT_MESSAGES.quantity],
+    ['an exponent', draft('adjustment', '1e3', { note: 'Conteo' }), MOVEMENT_MESSAGES.quantity],
     ['adjustment note of two letters', draft('adjustment', '-3', { note: ' ab ' }), MOVEMENT_MESSAGES.reason],
     ['bad quantity before the note', draft('adjustment', '', { note: '' }), MOVEMENT_MESSAGES.quantity],
     ['entry cost not an amount', draft('entry', '2', { cost: '1,2,3' }), MOVEMENT_MESSAGES.cost],

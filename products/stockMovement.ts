@@ -59,10 +59,14 @@ export type MovementArgument = {
   clientId: string;
 };
 
+// Plain decimal writing only: Number() would also take "0x10" as 16 or "1e3" as 1000.
+const DECIMAL = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)$/;
+
 /** The typed quantity: its first comma read as a point; a blank text reads as 0. */
 export function readQuantity(text: string): number {
   const t = text.replace(',', '.').trim();
-  return t === '' ? 0 : Number(t);
+  if (t === '') return 0;
+  return DECIMAL.test(t) ? Number(t) : NaN;
 }
 
 /** The checks of a typed movement; the argument without its client id when they pass. */
