@@ -1,20 +1,15 @@
 // The photo upload is a multipart request that the sample shop never answers, so this test
-// runs the plain build against stand-ins of the auth service and the RPC endpoint that the
-// page's own requests are routed to.
+// runs the plain build against stand-ins of the auth service and the RPC endpoint.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, test } from 'node:test';
 
-import { sessionBody, USER } from './authStandIn.mjs';
+import { USER } from './authStandIn.mjs';
 import { closeBrowser, closePage, openApp, shot } from './harness.mjs';
+import { bytes, json, signIn, standIns } from './standIns.mjs';
 
 after(closeBrowser);
 
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-};
 // A 1×1 PNG.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -44,56 +39,32 @@ const BOOT = {
   needsSpaceChoice: false,
 };
 
-/** Routes the page's auth and RPC requests; answers are recorded in `calls`. */
-async function standIns(page, { upload }) {
-  const calls = [];
-  const json = (route, status, body) =>
-    route.fulfill({
-      status,
-      headers: { ...CORS, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
+/** Answers the API like a shop with no products, recording its requests in `calls`. */
+const shop = (upload) => (route, request, calls) => {
+  if (request.url() === PHOTO_URL) return bytes(route, 'image/png', PNG);
+  const type = request.headers()['content-type'] ?? '';
+  if (type.startsWith('multipart/form-data')) {
+    const body = request.postDataBuffer()?.toString('latin1') ?? '';
+    calls.push({ action: 'upload', body, auth: request.headers()['authorization'] });
+    return json(route, 200, { ok: true, data: upload });
+  }
+  const { action, args } = request.postDataJSON();
+  calls.push({ action, args });
+  if (action === 'm.bootstrap') return json(route, 200, { ok: true, data: BOOT });
+  if (action === 'inventario.listProducts') return json(route, 200, { ok: true, data: [] });
+  if (action === 'm.productFormContext') {
+    return json(route, 200, {
+      ok: true,
+      data: { storeRubros: ['electronica'], lastRubro: null, warrantyUsage: [] },
     });
-  await page.route('http://127.0.0.1:54321/**', (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    if (request.url().includes('/auth/v1/token')) return json(route, 200, sessionBody());
-    if (request.url().includes('/auth/v1/user')) return json(route, 200, USER);
-    return json(route, 200, {});
-  });
-  await page.route('http://127.0.0.1:3000/**', (route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    if (request.url() === PHOTO_URL)
-      return route.fulfill({ status: 200, headers: { ...CORS, 'Content-Type': 'image/png' }, body: PNG });
-    const type = request.headers()['content-type'] ?? '';
-    if (type.startsWith('multipart/form-data')) {
-      const body = request.postDataBuffer()?.toString('latin1') ?? '';
-      calls.push({ action: 'upload', body, auth: request.headers()['authorization'] });
-      return json(route, 200, { ok: true, data: upload });
-    }
-    const { action, args } = request.postDataJSON();
-    calls.push({ action, args });
-    if (action === 'm.bootstrap') return json(route, 200, { ok: true, data: BOOT });
-    if (action === 'inventario.listProducts') return json(route, 200, { ok: true, data: [] });
-    if (action === 'm.productFormContext') {
-      return json(route, 200, {
-        ok: true,
-        data: { storeRubros: ['electronica'], lastRubro: null, warrantyUsage: [] },
-      });
-    }
-    return json(route, 200, { ok: true, data: { ok: true } });
-  });
-  return calls;
-}
+  }
+  return json(route, 200, { ok: true, data: { ok: true } });
+};
 
 async function signedInForm(upload) {
   const page = await openApp('/', { build: 'plain' });
-  const calls = await standIns(page, { upload });
-  await page.getByText('Bienvenido de vuelta').waitFor();
-  await page.getByPlaceholder('tunombre@correo.com').fill(USER.email);
-  await page.getByPlaceholder('Mínimo 8 caracteres').fill('12345678');
-  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
-  await page.waitForFunction(() => !document.body.innerText.includes('Bienvenido de vuelta'));
+  const calls = await standIns(page, shop(upload));
+  await signIn(page);
   await page.goto(new URL('/inventario/producto', page.url()).href);
   await page.getByText('Tipo de producto: Electrónica y tecnología').waitFor();
   return { page, calls };

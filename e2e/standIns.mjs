@@ -1,0 +1,55 @@
+// Stand-ins of the auth service and the RPC endpoint for tests of the plain build: the
+// page's own requests to both are routed inside the browser, so no server is needed and
+// every answer can be chosen per test.
+import { sessionBody, USER } from './authStandIn.mjs';
+
+const AUTH_URL = 'http://127.0.0.1:54321';
+const API_URL = 'http://127.0.0.1:3000';
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+};
+
+/** Fulfils a routed request with a JSON body. */
+export const json = (route, status, body) =>
+  route.fulfill({
+    status,
+    headers: { ...CORS, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+/** Fulfils a routed request with raw bytes. */
+export const bytes = (route, type, body) =>
+  route.fulfill({ status: 200, headers: { ...CORS, 'Content-Type': type }, body });
+
+/**
+ * Routes the page's auth and API requests. `answer(route, request, calls)` answers every API
+ * request but the preflight; `calls` is the list it records into, and is what this returns.
+ */
+export async function standIns(page, answer) {
+  const calls = [];
+  await page.route(`${AUTH_URL}/**`, (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+    if (request.url().includes('/auth/v1/token')) return json(route, 200, sessionBody());
+    if (request.url().includes('/auth/v1/user')) return json(route, 200, USER);
+    return json(route, 200, {});
+  });
+  await page.route(`${API_URL}/**`, (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+    return answer(route, request, calls);
+  });
+  return calls;
+}
+
+/** Signs in through the login form; resolves once the login screen has gone. */
+export async function signIn(page) {
+  await page.getByText('Bienvenido de vuelta').waitFor();
+  await page.getByPlaceholder('tunombre@correo.com').fill(USER.email);
+  await page.getByPlaceholder('Mínimo 8 caracteres').fill('12345678');
+  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+  await page.waitForFunction(() => !document.body.innerText.includes('Bienvenido de vuelta'));
+}
