@@ -82,3 +82,15 @@ test('typed text is not capped and a ref reaches the inner field', () => {
   expect(screen.getByTestId('field').props.maxFontSizeMultiplier).toBeUndefined();
   expect(typeof ref.current?.focus).toBe('function');
 });
+
+test('the visible label names the field unless the caller names it', () => {
+  render(
+    <>
+      <Input label="Correo" placeholder="tunombre@correo.com" />
+      <Input label="Nombre" accessibilityLabel="Nombre del negocio" />
+    </>,
+  );
+  expect(screen.getByLabelText('Correo')).toBeTruthy();
+  expect(screen.getByLabelText('Nombre del negocio')).toBeTruthy();
+  expect(screen.queryByLabelText('Nombre')).toBeNull();
+});

@@ -81,6 +81,8 @@ export function Input({
           selectionColor={colors.primary}
           cursorColor={colors.primary}
           secureTextEntry={password && !revealed}
+          // The visible label names the field for screen readers unless the caller says otherwise.
+          accessibilityLabel={label}
           {...rest}
           onFocus={(e) => {
             setFocused(true);
@@ -138,7 +140,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     minHeight: 44,
     // the browser draws its own focus ring; the box's border is the focus sign
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    // The box draws its own focus border; the browser's square ring would sit inside it.
+    ...Platform.select({ web: { outlineWidth: 0, outlineStyle: 'none' as TextStyle['outlineStyle'] }, default: {} }),
   },
   fieldSingle: { paddingVertical: 0, textAlignVertical: 'center' },
   fieldMulti: { paddingVertical: 12, textAlignVertical: 'top' },
