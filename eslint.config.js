@@ -21,7 +21,10 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'lucide-react-native', message: "Import each icon from 'lucide-react-native/icons/<name>'." },
+            {
+              name: 'lucide-react-native',
+              message: "Import each icon from 'lucide-react-native/icons/<name>'.",
+            },
           ],
         },
       ],

@@ -248,7 +248,6 @@ const MONTHS = MONTH_INCOME.map((incomeMinor, i) => ({
 // The sample record carries no first-space flag: the gate stays closed because the flag is absent.
 type SampleBoot = Omit<BootRecord, 'needsSpaceChoice'>;
 
-
 const OWNER_BOOT: SampleBoot = {
   user: { id: uid(9), email: OWNER_EMAIL, name: OWNER_NAME, isGlobalAdmin: false },
   workspace: BUSINESS,

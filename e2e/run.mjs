@@ -17,7 +17,9 @@ mkdirSync(out, { recursive: true });
 function run(cmd, args, opts = {}) {
   return new Promise((ok, fail) => {
     const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', ...opts });
-    child.on('exit', (code) => (code === 0 ? ok() : fail(new Error(`${cmd} ${args.join(' ')} exited ${code}`))));
+    child.on('exit', (code) =>
+      code === 0 ? ok() : fail(new Error(`${cmd} ${args.join(' ')} exited ${code}`)),
+    );
   });
 }
 
@@ -68,7 +70,11 @@ await plain.close();
 
 const text = readFileSync(tap, 'utf8');
 const count = (key) => Number(new RegExp(`^# ${key} (\\d+)`, 'm').exec(text)?.[1] ?? 0);
-const counts = { passed: count('pass'), failed: count('fail') + count('cancelled'), skipped: count('skipped') };
+const counts = {
+  passed: count('pass'),
+  failed: count('fail') + count('cancelled'),
+  skipped: count('skipped'),
+};
 if (failedRun && counts.failed === 0) counts.failed = 1;
 writeFileSync(join(out, 'counts.json'), JSON.stringify(counts));
 console.log(`e2e: ${counts.passed} passed, ${counts.failed} failed`);

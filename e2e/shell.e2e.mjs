@@ -15,7 +15,9 @@ async function settled(page) {
 
 async function tabNames(page) {
   await page.getByRole('tab', { name: 'Más' }).waitFor();
-  return page.getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? e.textContent));
+  return page
+    .getByRole('tab')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? e.textContent));
 }
 
 for (const [variant, query, expected] of [
@@ -27,7 +29,9 @@ for (const [variant, query, expected] of [
     const page = await settled(await openApp(`/${query}`));
     assert.deepEqual(await tabNames(page), expected);
     // The screen reader of the browser hears which tab is lit.
-    const lit = await page.getByRole('tab', { selected: true }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const lit = await page
+      .getByRole('tab', { selected: true })
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     assert.deepEqual(lit, [expected[0]]);
     await shot(page, `shell-tabs-${variant}`);
     await closePage(page);

@@ -11,7 +11,9 @@ const introGone = (page) =>
 
 async function tabs(page) {
   await page.getByRole('tab', { name: 'Más' }).waitFor();
-  return page.getByRole('tab').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? e.textContent));
+  return page
+    .getByRole('tab')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? e.textContent));
 }
 
 test('the preview build starts signed in as the sample shop', async () => {

@@ -29,4 +29,3 @@ test.each<[string, unknown, string[], string]>([
   render(<PanelScreen />);
   expect(screen.getByText(shown)).toBeTruthy();
 });
-

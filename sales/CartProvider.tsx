@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useSession } from '@/backend/session';
 import type { Presentation, Product } from '@/products/types';
@@ -44,10 +53,14 @@ export function CartProvider({ children }: { children: ReactNode }) {
 
   // Every change goes through the updater form, so quick successive adds all count.
   const add = useCallback<CartContext['add']>(
-    (product, presentation = null, quantity = 1) => setLines((ls) => addLine(ls, product, presentation, quantity)),
+    (product, presentation = null, quantity = 1) =>
+      setLines((ls) => addLine(ls, product, presentation, quantity)),
     [],
   );
-  const setQuantity = useCallback((key: string, q: number) => setLines((ls) => setLineQuantity(ls, key, q)), []);
+  const setQuantity = useCallback(
+    (key: string, q: number) => setLines((ls) => setLineQuantity(ls, key, q)),
+    [],
+  );
   const setPrice = useCallback(
     (key: string, price: number | null) => setLines((ls) => setLinePrice(ls, key, price)),
     [],

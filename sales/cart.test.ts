@@ -20,13 +20,20 @@ const pack = (id: string, units_per: number, price_minor: number) =>
 const A = product('a', 250);
 const SIX = pack('p6', 6, 1400);
 
-const build = (...steps: ((ls: CartLine[]) => CartLine[])[]) => steps.reduce<CartLine[]>((ls, f) => f(ls), []);
+const build = (...steps: ((ls: CartLine[]) => CartLine[])[]) =>
+  steps.reduce<CartLine[]>((ls, f) => f(ls), []);
 
 test('the same product loose twice is one line of 2; loose plus a pack are two lines', () => {
-  const twice = build((l) => addLine(l, A), (l) => addLine(l, A));
+  const twice = build(
+    (l) => addLine(l, A),
+    (l) => addLine(l, A),
+  );
   expect(twice.map((l) => [l.key, l.quantity])).toEqual([['a:u', 2]]);
 
-  const mixed = build((l) => addLine(l, A), (l) => addLine(l, A, SIX));
+  const mixed = build(
+    (l) => addLine(l, A),
+    (l) => addLine(l, A, SIX),
+  );
   expect(mixed.map((l) => l.key)).toEqual(['a:u', 'a:p6']);
   expect(cartCount(mixed)).toBe(2);
   expect(quantityInCart(mixed, 'a')).toBe(7);
@@ -35,7 +42,10 @@ test('the same product loose twice is one line of 2; loose plus a pack are two l
 
 test('add with a quantity grows an existing line and keeps the first rows', () => {
   const changed = product('a', 999, { name: 'Nuevo nombre' } as Partial<Product>);
-  const ls = build((l) => addLine(l, A), (l) => addLine(l, changed, null, 3));
+  const ls = build(
+    (l) => addLine(l, A),
+    (l) => addLine(l, changed, null, 3),
+  );
   expect(ls).toHaveLength(1);
   expect(ls[0]!.quantity).toBe(4);
   expect(ls[0]!.product).toBe(A);
@@ -44,7 +54,11 @@ test('add with a quantity grows an existing line and keeps the first rows', () =
 
 test('lines keep the order of first addition', () => {
   const B = product('b', 100);
-  const ls = build((l) => addLine(l, A), (l) => addLine(l, B), (l) => addLine(l, A));
+  const ls = build(
+    (l) => addLine(l, A),
+    (l) => addLine(l, B),
+    (l) => addLine(l, A),
+  );
   expect(ls.map((l) => l.key)).toEqual(['a:u', 'b:u']);
 });
 
@@ -68,7 +82,11 @@ test.each<[string, CartLine, number]>([
   ['override wins', { key: 'a:p6', product: A, presentation: SIX, quantity: 1, unitPriceMinor: 50 }, 50],
   ['pack price', { key: 'a:p6', product: A, presentation: SIX, quantity: 1, unitPriceMinor: null }, 1400],
   ['product price', { key: 'a:u', product: A, presentation: null, quantity: 1, unitPriceMinor: null }, 250],
-  ['no price', { key: 'n:u', product: product('n', null), presentation: null, quantity: 3, unitPriceMinor: null }, 0],
+  [
+    'no price',
+    { key: 'n:u', product: product('n', null), presentation: null, quantity: 3, unitPriceMinor: null },
+    0,
+  ],
 ])('linePrice: %s', (_n, line, out) => expect(linePrice(line)).toBe(out));
 
 test('a price override reaches the subtotal', () => {

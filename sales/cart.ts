@@ -9,7 +9,10 @@ export type CartLine = {
   unitPriceMinor: number | null;
 };
 
-export function cartKey(productId: string | number, presentation?: { id: string | number | null } | null): string {
+export function cartKey(
+  productId: string | number,
+  presentation?: { id: string | number | null } | null,
+): string {
   return `${productId}:${presentation ? presentation.id : 'u'}`;
 }
 
@@ -39,7 +42,11 @@ export function setLineQuantity(lines: readonly CartLine[], key: string, quantit
   return lines.map((l) => (l.key === key ? { ...l, quantity } : l));
 }
 
-export function setLinePrice(lines: readonly CartLine[], key: string, unitPriceMinor: number | null): CartLine[] {
+export function setLinePrice(
+  lines: readonly CartLine[],
+  key: string,
+  unitPriceMinor: number | null,
+): CartLine[] {
   if (!lines.some((l) => l.key === key)) return lines as CartLine[];
   return lines.map((l) => (l.key === key ? { ...l, unitPriceMinor } : l));
 }

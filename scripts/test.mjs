@@ -17,11 +17,11 @@ const step = (name, cmd, args, env = {}) => {
   return res.status === 0;
 };
 
-for (const [name, args] of [
-  ['type check', ['tsc', '--noEmit']],
-  ['lint', ['eslint', '.', '--max-warnings', '0']],
+for (const [name, cmd, args] of [
+  ['type check', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npm', ['run', '-s', 'lint']],
 ]) {
-  if (step(name, 'npx', args)) passed += 1;
+  if (step(name, cmd, args)) passed += 1;
   else failed += 1;
 }
 

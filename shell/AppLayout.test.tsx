@@ -27,7 +27,9 @@ jest.mock('./CalculatorHost', () => ({
   },
 }));
 jest.mock('./AppUpdatePrompt', () => ({ AppUpdatePrompt: mockText('aviso') }));
-jest.mock('@/sales/CartProvider', () => ({ CartProvider: ({ children }: { children: unknown }) => children }));
+jest.mock('@/sales/CartProvider', () => ({
+  CartProvider: ({ children }: { children: unknown }) => children,
+}));
 jest.mock('@/ui/insets', () => ({ BarInsetsProvider: ({ children }: { children: unknown }) => children }));
 const mockPush = jest.fn();
 const mockOta = jest.fn();
@@ -41,10 +43,30 @@ jest.mock('@/backend/session', () => ({ useSession: () => mockSession }));
 beforeEach(() => jest.clearAllMocks());
 
 test.each<[string, unknown, string[], string[]]>([
-  ['no boot record yet: the working area', null, ['barra', 'calc true', 'aviso'], ['gate legal', 'gate espacio']],
-  ['terms to accept', { needsLegal: true, needsSpaceChoice: true }, ['gate legal'], ['gate espacio', 'barra']],
-  ['a first space to choose', { needsLegal: false, needsSpaceChoice: true }, ['gate espacio'], ['gate legal', 'barra']],
-  ['both passed', { needsLegal: false, needsSpaceChoice: false }, ['barra', 'aviso'], ['gate legal', 'gate espacio']],
+  [
+    'no boot record yet: the working area',
+    null,
+    ['barra', 'calc true', 'aviso'],
+    ['gate legal', 'gate espacio'],
+  ],
+  [
+    'terms to accept',
+    { needsLegal: true, needsSpaceChoice: true },
+    ['gate legal'],
+    ['gate espacio', 'barra'],
+  ],
+  [
+    'a first space to choose',
+    { needsLegal: false, needsSpaceChoice: true },
+    ['gate espacio'],
+    ['gate legal', 'barra'],
+  ],
+  [
+    'both passed',
+    { needsLegal: false, needsSpaceChoice: false },
+    ['barra', 'aviso'],
+    ['gate legal', 'gate espacio'],
+  ],
 ])('%s; push and updates run in every case', (_n, boot, shown, hidden) => {
   mockSession.boot = boot;
   render(<AppLayout />);

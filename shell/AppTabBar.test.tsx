@@ -13,8 +13,16 @@ jest.mock('@/ui/haptics', () => ({ haptics: { selection: () => mockSelection() }
 const mockSession = { boot: null as unknown };
 jest.mock('@/backend/session', () => ({ useSession: () => mockSession }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 20, left: 0 } };
-const OWNER = { workspace: { type: 'mype' }, roles: ['admin'], consignment: true, user: { isGlobalAdmin: true } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 20, left: 0 },
+};
+const OWNER = {
+  workspace: { type: 'mype' },
+  roles: ['admin'],
+  consignment: true,
+  user: { isGlobalAdmin: true },
+};
 
 function draw(boot: unknown, segments: string[]) {
   mockSession.boot = boot;
@@ -27,12 +35,16 @@ function draw(boot: unknown, segments: string[]) {
 }
 
 const tabs = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel as string);
-const lit = () => screen.queryAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel as string);
+const lit = () =>
+  screen.queryAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel as string);
 
 beforeEach(() => jest.clearAllMocks());
 
 test('a presales member without consignment gets "Más" alone', () => {
-  draw({ workspace: { type: 'mype' }, roles: ['presales'], consignment: false, user: {} }, ['(app)', '(tabs)']);
+  draw({ workspace: { type: 'mype' }, roles: ['presales'], consignment: false, user: {} }, [
+    '(app)',
+    '(tabs)',
+  ]);
   expect(tabs()).toEqual(['Más']);
 });
 

@@ -9,7 +9,10 @@ jest.mock('expo-device', () => ({ supportedCpuArchitectures: ['arm64-v8a'] }));
 const mockSession = { boot: null as unknown };
 jest.mock('@/backend/session', () => ({ useSession: () => mockSession }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 const release = (over: object = {}) => ({
   version: '1.4.1',
   arm64Url: 'https://kuvexztr.pe/a64.apk',

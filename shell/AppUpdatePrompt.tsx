@@ -42,8 +42,8 @@ export function AppUpdatePrompt() {
         Instala la nueva versión para seguir recibiendo mejoras. Incluye imprimir tickets desde el celular.
       </Text>
       <Text variant="caption" tone="muted">
-        Toca «Actualizar ahora», espera la descarga y toca «Instalar». Se instala encima: no pierdes tu sesión ni
-        tus datos. Si Android lo pide, permite instalar apps desde tu navegador.
+        Toca «Actualizar ahora», espera la descarga y toca «Instalar». Se instala encima: no pierdes tu sesión
+        ni tus datos. Si Android lo pide, permite instalar apps desde tu navegador.
       </Text>
       <Button
         title="Actualizar ahora"
@@ -58,5 +58,12 @@ export function AppUpdatePrompt() {
 }
 
 const styles = StyleSheet.create({
-  tile: { alignSelf: 'center', width: 56, height: 56, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    alignSelf: 'center',
+    width: 56,
+    height: 56,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -73,7 +73,9 @@ test('the error state disables copying', () => {
   fireEvent.press(launcher()!);
   for (const k of ['5', 'Dividir', '0', 'Calcular total']) key(k);
   expect(screen.getByText('Error')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Copiar resultado' }).props.accessibilityState?.disabled).toBe(true);
+  expect(screen.getByRole('button', { name: 'Copiar resultado' }).props.accessibilityState?.disabled).toBe(
+    true,
+  );
 });
 
 test('a change of route closes the panel and a new opening starts from zero', () => {

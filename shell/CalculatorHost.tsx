@@ -145,7 +145,9 @@ export function CalculatorPanel({ locale, onClose }: { locale: string; onClose: 
   };
 
   const expression =
-    state.op !== null && state.acc !== null ? `${formatEntry(toEntry(state.acc), locale)} ${OPERATOR_SIGNS[state.op]}` : ' ';
+    state.op !== null && state.acc !== null
+      ? `${formatEntry(toEntry(state.acc), locale)} ${OPERATOR_SIGNS[state.op]}`
+      : ' ';
   const result = state.error ? 'Error' : formatEntry(state.entry, locale);
 
   const bottomRow: KeyDesc[] = [
@@ -183,7 +185,11 @@ export function CalculatorPanel({ locale, onClose }: { locale: string; onClose: 
               copied ? { backgroundColor: colors.successSoft } : null,
             ]}
           >
-            {copied ? <Check size={14} color={colors.success} /> : <Copy size={14} color={colors.textMuted} />}
+            {copied ? (
+              <Check size={14} color={colors.success} />
+            ) : (
+              <Copy size={14} color={colors.textMuted} />
+            )}
             <Text variant="caption" style={{ color: copied ? colors.success : colors.textMuted }}>
               {copied ? 'Copiado' : 'Copiar'}
             </Text>
@@ -271,7 +277,14 @@ export function CalcButton({ k, onPress }: { k: KeyDesc; locale: string; onPress
 
 const styles = StyleSheet.create({
   launcherSpot: { position: 'absolute', right: 24, bottom: 90 },
-  launcher: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  launcher: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   panel: {
     position: 'absolute',
     left: 12,
@@ -288,7 +301,14 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { letterSpacing: 0.6, fontFamily: 'Geist_500Medium' },
   headerButtons: { flexDirection: 'row', gap: 4 },
-  copy: { height: 32, paddingHorizontal: 8, borderRadius: radius.md, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  copy: {
+    height: 32,
+    paddingHorizontal: 8,
+    borderRadius: radius.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
   close: { width: 32, height: 32, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   display: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 12, alignItems: 'flex-end', gap: 2 },
   expression: { minHeight: 16 },

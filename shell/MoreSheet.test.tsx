@@ -6,11 +6,18 @@ import { FeedbackProvider } from '@/ui/feedback';
 import { MoreSheet } from './MoreSheet';
 
 let mockPathname = '/clientes';
-jest.mock('expo-router', () => ({ usePathname: () => mockPathname, useRouter: () => ({}), useSegments: () => [] }));
+jest.mock('expo-router', () => ({
+  usePathname: () => mockPathname,
+  useRouter: () => ({}),
+  useSegments: () => [],
+}));
 const mockGo = jest.fn();
 jest.mock('./navHooks', () => ({ ...jest.requireActual('./navHooks'), useGo: () => mockGo }));
 const mockSetTheme = jest.fn();
-jest.mock('./themeMode', () => ({ setThemeMode: (m: string) => mockSetTheme(m), useThemeMode: () => 'system' }));
+jest.mock('./themeMode', () => ({
+  setThemeMode: (m: string) => mockSetTheme(m),
+  useThemeMode: () => 'system',
+}));
 jest.mock('./updates', () => ({ versionLabel: (v: string) => v }));
 const mockSession = {
   boot: { workspace: { type: 'mype' }, roles: ['admin'], consignment: false, user: { isGlobalAdmin: false } },
@@ -18,7 +25,10 @@ const mockSession = {
 };
 jest.mock('@/backend/session', () => ({ useSession: () => mockSession }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 const onClose = jest.fn();
 
 function draw(path: string, pathname: string) {

@@ -12,7 +12,13 @@ import { useTheme } from '@/ui/theme';
 
 import { canStartSpace, firstName, type SpaceKind } from './gateRules';
 
-const OPTIONS: readonly { kind: SpaceKind; icon: IconComponent; title: string; badge: string | null; text: string }[] = [
+const OPTIONS: readonly {
+  kind: SpaceKind;
+  icon: IconComponent;
+  title: string;
+  badge: string | null;
+  text: string;
+}[] = [
   {
     kind: 'mype',
     icon: Building2,
@@ -97,7 +103,12 @@ export function SpaceChoiceGate() {
                 },
               ]}
             >
-              <View style={[styles.optionIcon, { backgroundColor: selected ? colors.primary : colors.surfaceAlt }]}>
+              <View
+                style={[
+                  styles.optionIcon,
+                  { backgroundColor: selected ? colors.primary : colors.surfaceAlt },
+                ]}
+              >
                 <Icon size={22} color={selected ? colors.primaryText : colors.primary} />
               </View>
               <View style={styles.optionText}>
@@ -143,11 +154,25 @@ export function SpaceChoiceGate() {
 
 const styles = StyleSheet.create({
   options: { gap: 12 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderWidth: 1.5, borderRadius: 18 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderWidth: 1.5,
+    borderRadius: 18,
+  },
   optionIcon: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   optionText: { flex: 1, gap: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   badge: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
-  mark: { width: 22, height: 22, borderRadius: 11, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  mark: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   footer: { gap: 8, paddingHorizontal: 20, paddingBottom: 12 },
 });

@@ -35,7 +35,11 @@ export default function TabsLayout() {
       <Tabs
         backBehavior="history"
         tabBar={noTabBar}
-        screenOptions={{ headerShown: false, animation: 'fade', sceneStyle: { backgroundColor: colors.background } }}
+        screenOptions={{
+          headerShown: false,
+          animation: 'fade',
+          sceneStyle: { backgroundColor: colors.background },
+        }}
       >
         {TAB_ROUTES.map((name) => (
           <Tabs.Screen key={name} name={name} />

@@ -5,11 +5,32 @@ import { FeedbackProvider } from '@/ui/feedback';
 
 import { WorkspaceSwitcher } from './WorkspaceSwitcher';
 
-const mockRouter = { canDismiss: jest.fn(() => true), dismissAll: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
+const mockRouter = {
+  canDismiss: jest.fn(() => true),
+  dismissAll: jest.fn(),
+  replace: jest.fn(),
+  navigate: jest.fn(),
+};
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useSegments: () => ['(app)', '(tabs)'] }));
 
-const biz = { id: 'b1', name: 'Bodega Rosa', type: 'mype', currency_code: 'PEN', locale: 'es-PE', status: 'active', role: 'admin' };
-const home = { id: 'p1', name: 'Mis finanzas', type: 'personal', currency_code: 'PEN', locale: 'es-PE', status: 'active', role: 'admin' };
+const biz = {
+  id: 'b1',
+  name: 'Bodega Rosa',
+  type: 'mype',
+  currency_code: 'PEN',
+  locale: 'es-PE',
+  status: 'active',
+  role: 'admin',
+};
+const home = {
+  id: 'p1',
+  name: 'Mis finanzas',
+  type: 'personal',
+  currency_code: 'PEN',
+  locale: 'es-PE',
+  status: 'active',
+  role: 'admin',
+};
 const closed = { ...biz, id: 'b2', name: 'Cerrada', status: 'suspended' };
 
 const mockSession = {
@@ -24,7 +45,10 @@ jest.mock('@/backend/rpc', () => ({
   rpc: (...args: unknown[]) => mockRpc(...args),
 }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 function open(workspaces: unknown[]) {
   mockSession.boot = { workspace: biz, workspaces };
@@ -39,8 +63,8 @@ function open(workspaces: unknown[]) {
 }
 
 const rowDisabled = (name: string) =>
-  screen.getAllByRole('button', { name }).find((b) => b.props.accessibilityLabel === name)!.props.accessibilityState
-    ?.disabled === true;
+  screen.getAllByRole('button', { name }).find((b) => b.props.accessibilityLabel === name)!.props
+    .accessibilityState?.disabled === true;
 
 beforeEach(() => {
   jest.clearAllMocks();

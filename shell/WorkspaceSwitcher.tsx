@@ -93,7 +93,8 @@ export function WorkspaceSwitcher({ tone = 'hero' }: { tone?: 'hero' | 'surface'
     if (!isAdmin || busy) return;
     const yes = await confirm({
       title: `¿Eliminar "${active.name}"?`,
-      message: 'Se borra la empresa completa: ventas, inventario, tienda, clientes y miembros. No se puede deshacer.',
+      message:
+        'Se borra la empresa completa: ventas, inventario, tienda, clientes y miembros. No se puede deshacer.',
       confirmLabel: 'Eliminar empresa',
       destructive: true,
     });
@@ -179,7 +180,10 @@ export function WorkspaceSwitcher({ tone = 'hero' }: { tone?: 'hero' | 'surface'
         onPress={() => setOpen(true)}
         style={({ pressed }) => [
           styles.chip,
-          { backgroundColor: surface ? colors.surfaceAlt : 'rgba(255,255,255,0.12)', opacity: pressed ? 0.75 : 1 },
+          {
+            backgroundColor: surface ? colors.surfaceAlt : 'rgba(255,255,255,0.12)',
+            opacity: pressed ? 0.75 : 1,
+          },
         ]}
       >
         <ChipIcon size={16} color={surface ? colors.primary : colors.heroText} />
@@ -189,7 +193,12 @@ export function WorkspaceSwitcher({ tone = 'hero' }: { tone?: 'hero' | 'surface'
         <ChevronDown size={16} color={surface ? colors.textMuted : colors.heroMuted} />
       </Pressable>
 
-      <Sheet open={open} onClose={close} title="Tus espacios" subtitle="Cada negocio tiene sus propios datos.">
+      <Sheet
+        open={open}
+        onClose={close}
+        title="Tus espacios"
+        subtitle="Cada negocio tiene sus propios datos."
+      >
         {sheetError ? (
           <Text variant="label" tone="danger">
             {sheetError}
@@ -227,7 +236,10 @@ export function WorkspaceSwitcher({ tone = 'hero' }: { tone?: 'hero' | 'surface'
                 close();
                 go('/tienda');
               }}
-              style={({ pressed }) => [styles.action, pressed ? { backgroundColor: colors.surfacePressed } : null]}
+              style={({ pressed }) => [
+                styles.action,
+                pressed ? { backgroundColor: colors.surfacePressed } : null,
+              ]}
             >
               <Store size={18} color={colors.primary} />
               <Text variant="bodyStrong" tone="primary">
@@ -239,7 +251,10 @@ export function WorkspaceSwitcher({ tone = 'hero' }: { tone?: 'hero' | 'surface'
               disabled={busy !== null}
               accessibilityState={{ disabled: busy !== null }}
               onPress={() => void remove()}
-              style={({ pressed }) => [styles.action, pressed ? { backgroundColor: colors.dangerSoft } : null]}
+              style={({ pressed }) => [
+                styles.action,
+                pressed ? { backgroundColor: colors.dangerSoft } : null,
+              ]}
             >
               <Trash2 size={18} color={colors.danger} />
               <Text variant="bodyStrong" tone="danger">
@@ -280,7 +295,13 @@ export function WorkspaceSwitcher({ tone = 'hero' }: { tone?: 'hero' | 'surface'
             <Button title="Cancelar" variant="ghost" full onPress={() => setCreating(false)} />
           </View>
         ) : (
-          <Button title="Crear empresa" variant="secondary" full icon={Plus} onPress={() => setCreating(true)} />
+          <Button
+            title="Crear empresa"
+            variant="secondary"
+            full
+            icon={Plus}
+            onPress={() => setCreating(true)}
+          />
         )}
       </Sheet>
     </>
@@ -304,5 +325,12 @@ const styles = StyleSheet.create({
   rowTile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1, gap: 2 },
   box: { borderWidth: 1, borderRadius: 16, padding: 14, gap: 10 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8, paddingHorizontal: 6, borderRadius: 12 },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    borderRadius: 12,
+  },
 });

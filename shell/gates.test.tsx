@@ -23,7 +23,10 @@ jest.mock('@/backend/rpc', () => ({
   rpc: (...args: unknown[]) => mockRpc(...args),
 }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, right: 0, bottom: 0, left: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, right: 0, bottom: 0, left: 0 },
+};
 const wrap = (children: ReactNode) =>
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -31,7 +34,8 @@ const wrap = (children: ReactNode) =>
     </SafeAreaProvider>,
   );
 
-const disabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
+const disabled = (name: string) =>
+  screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 
 beforeEach(() => {
   mockRpc.mockReset();
@@ -104,7 +108,10 @@ describe('SpaceChoiceGate', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Empezar' }));
     });
-    expect(mockRpc).toHaveBeenCalledWith('app.chooseInitialSpace', { kind: 'personal', businessName: 'Bodega Rosita' });
+    expect(mockRpc).toHaveBeenCalledWith('app.chooseInitialSpace', {
+      kind: 'personal',
+      businessName: 'Bodega Rosita',
+    });
     expect(mockSession.switchWorkspace).toHaveBeenCalledWith('w9');
     expect(mockSession.refresh).not.toHaveBeenCalled();
   });
@@ -116,7 +123,10 @@ describe('SpaceChoiceGate', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Empezar' }));
     });
-    expect(mockRpc).toHaveBeenCalledWith('app.chooseInitialSpace', { kind: 'mype', businessName: 'Mi bodega' });
+    expect(mockRpc).toHaveBeenCalledWith('app.chooseInitialSpace', {
+      kind: 'mype',
+      businessName: 'Mi bodega',
+    });
     expect(mockSession.refresh).toHaveBeenCalled();
   });
 });

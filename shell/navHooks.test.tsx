@@ -11,7 +11,13 @@ beforeEach(() => jest.clearAllMocks());
 
 test.each<[string, string[], string, boolean, string]>([
   ['home from a tab', ['(app)', '(tabs)', 'ventas'], '/dashboard', false, '/'],
-  ['a tab from a stacked detail closes the stack first', ['(app)', 'clientes', '[id]'], '/clientes', true, '/clientes'],
+  [
+    'a tab from a stacked detail closes the stack first',
+    ['(app)', 'clientes', '[id]'],
+    '/clientes',
+    true,
+    '/clientes',
+  ],
   ['a stacked path from a tab opens above it', ['(app)', '(tabs)'], '/soporte', false, '/soporte'],
 ])('%s', (_n, segments, target, dismissed, href) => {
   mockSegments = segments;

@@ -23,7 +23,10 @@ describe('buildNavModel', () => {
     [
       'no boot record',
       {},
-      { tabs: ['Panel', 'Compras', 'Mini cuentas', 'Market'], more: ['Mis finanzas: Pendientes, Mensajes', 'Explorar: Recomendaciones', CUENTA] },
+      {
+        tabs: ['Panel', 'Compras', 'Mini cuentas', 'Market'],
+        more: ['Mis finanzas: Pendientes, Mensajes', 'Explorar: Recomendaciones', CUENTA],
+      },
     ],
     [
       'owner of a business with consignment',
@@ -77,7 +80,10 @@ describe('buildNavModel', () => {
     [
       'personal space, consignment plays no part',
       { workspaceType: 'personal', roles: ['admin'], consignment: true },
-      { tabs: ['Panel', 'Compras', 'Mini cuentas', 'Market'], more: ['Mis finanzas: Pendientes, Mensajes', 'Explorar: Recomendaciones', CUENTA] },
+      {
+        tabs: ['Panel', 'Compras', 'Mini cuentas', 'Market'],
+        more: ['Mis finanzas: Pendientes, Mensajes', 'Explorar: Recomendaciones', CUENTA],
+      },
     ],
     [
       'personal space whose first role is a task role',
@@ -92,7 +98,10 @@ describe('buildNavModel', () => {
     [
       'unknown workspace type counts as personal',
       { workspaceType: 'otro', roles: ['user'] },
-      { tabs: ['Panel', 'Compras', 'Mini cuentas', 'Market'], more: ['Mis finanzas: Pendientes, Mensajes', 'Explorar: Recomendaciones', CUENTA] },
+      {
+        tabs: ['Panel', 'Compras', 'Mini cuentas', 'Market'],
+        more: ['Mis finanzas: Pendientes, Mensajes', 'Explorar: Recomendaciones', CUENTA],
+      },
     ],
   ])('%s', (_name, input, expected) => {
     expect(shape(buildNavModel(input))).toEqual(expected);

@@ -47,7 +47,10 @@ test('without a project id: no channel, no permission, no token, taps still hand
 });
 
 test('a refused permission is asked for and then sends nothing', async () => {
-  const { deps } = setup({ permissionGranted: jest.fn(async () => false), requestPermission: jest.fn(async () => false) });
+  const { deps } = setup({
+    permissionGranted: jest.fn(async () => false),
+    requestPermission: jest.fn(async () => false),
+  });
   startPushRun(deps);
   await flush();
   expect(deps.requestPermission).toHaveBeenCalled();

@@ -65,7 +65,12 @@ const NATIVE_INTENT = '+native-intent.ts';
 test('the routes folder holds exactly the 45 route files', () => {
   const files = walk(root)
     .filter((f) => f !== NATIVE_INTENT)
-    .map((f) => f.split('\\').join('/').replace(/\.tsx$/, ''))
+    .map((f) =>
+      f
+        .split('\\')
+        .join('/')
+        .replace(/\.tsx$/, ''),
+    )
     .sort();
   expect(files).toEqual(ROUTES.map(([f]) => f).sort());
   expect(files).toHaveLength(45);

@@ -55,7 +55,10 @@ test('a failed check or reload is ignored and the next return checks again', asy
   await flush();
   expect(deps.available).toHaveBeenCalledTimes(2);
 
-  const r = setup({ available: jest.fn(async () => true), reload: jest.fn(() => Promise.reject(new Error('no'))) });
+  const r = setup({
+    available: jest.fn(async () => true),
+    reload: jest.fn(() => Promise.reject(new Error('no'))),
+  });
   await r.updater.check();
   expect(() => r.updater.onAppStateChange('background', 'active')).not.toThrow();
   await flush();

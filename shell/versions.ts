@@ -27,7 +27,12 @@ export type UpdateFacts = {
 
 /** The version, with the date of the running over-the-air update when one runs. */
 export function formatVersionLabel(version: string, facts: UpdateFacts): string {
-  if (!facts.enabled || facts.isEmbeddedLaunch || !facts.createdAt || Number.isNaN(facts.createdAt.getTime())) {
+  if (
+    !facts.enabled ||
+    facts.isEmbeddedLaunch ||
+    !facts.createdAt ||
+    Number.isNaN(facts.createdAt.getTime())
+  ) {
     return version;
   }
   const day = facts.createdAt.toLocaleDateString('es-PE', { day: 'numeric', month: 'short' });

@@ -141,7 +141,10 @@ const styles = StyleSheet.create({
     minHeight: 44,
     // the browser draws its own focus ring; the box's border is the focus sign
     // The box draws its own focus border; the browser's square ring would sit inside it.
-    ...Platform.select({ web: { outlineWidth: 0, outlineStyle: 'none' as TextStyle['outlineStyle'] }, default: {} }),
+    ...Platform.select({
+      web: { outlineWidth: 0, outlineStyle: 'none' as TextStyle['outlineStyle'] },
+      default: {},
+    }),
   },
   fieldSingle: { paddingVertical: 0, textAlignVertical: 'center' },
   fieldMulti: { paddingVertical: 12, textAlignVertical: 'top' },
