@@ -6,6 +6,7 @@ import { unstash } from '@/backend/stash';
 import type { BarcodeScannerProps } from './BarcodeScanner';
 import InventoryScreen from './InventoryScreen';
 import type { Product } from './types';
+import { productRow } from './productRow';
 
 jest.mock('lucide-react-native', () =>
   jest.requireActual('../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
@@ -58,28 +59,16 @@ jest.mock('./BarcodeScanner', () => ({
 }));
 
 function product(id: string, over: Partial<Product> = {}): Product {
-  return {
+  return productRow({
     id,
     name: id,
-    sku: null,
-    barcode: null,
     category: 'Bebidas',
-    description: null,
-    unit: 'unidad',
-    cost_minor: null,
     price_minor: 100,
-    currency_code: 'PEN',
     stock: 10,
     stock_min: 2,
-    image_path: null,
     presentations: [],
-    rubro: null,
-    brand: null,
-    model: null,
-    condition: null,
-    warranty_months: null,
     ...over,
-  };
+  });
 }
 
 const PRODUCTS = [

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import ProductFormScreen from './ProductFormScreen';
-import type { Product } from './types';
+import { productRow } from './productRow';
 
 jest.mock('@/ui/icon', () =>
   jest.requireActual('../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
@@ -154,27 +154,15 @@ test('a refused camera permission stops with its message', async () => {
 });
 
 test('an edited product is updated under its own id and keeps its packs', async () => {
-  const stored = {
+  const stored = productRow({
     id: 'p1',
     name: 'Gaseosa',
-    sku: null,
-    barcode: null,
-    category: null,
-    description: null,
-    unit: 'unidad',
     cost_minor: 500,
     price_minor: 750,
-    currency_code: 'PEN',
-    stock: 0,
     stock_min: 2,
-    image_path: null,
     presentations: [{ id: 'pk', name: 'Six pack', units_per: 6, price_minor: 4000, barcode: '7750' }],
     rubro: 'alimentos',
-    brand: null,
-    model: null,
-    condition: null,
-    warranty_months: null,
-  } satisfies Product;
+  });
   mockAnswers['inventario.listProducts'] = [stored];
   mount({ id: 'p1' });
   expect(screen.getAllByText('Editar producto').length).toBeGreaterThan(0);

@@ -5,6 +5,7 @@ import { stash } from '@/backend/stash';
 
 import ProductScreen from './ProductScreen';
 import type { Product } from './types';
+import { productRow } from './productRow';
 
 jest.mock('@/ui/icon', () =>
   jest.requireActual('../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
@@ -45,28 +46,17 @@ const metrics = {
 };
 const ALL = ['stock.write', 'costs.view', 'products.write'];
 
-const product = (over: Partial<Product> = {}): Product => ({
-  id: 'p1',
-  name: 'Gaseosa',
-  sku: null,
-  barcode: null,
-  category: null,
-  description: null,
-  unit: 'unidad',
-  cost_minor: 520,
-  price_minor: 750,
-  currency_code: 'PEN',
-  stock: 6,
-  stock_min: 5,
-  image_path: null,
-  presentations: [],
-  rubro: null,
-  brand: null,
-  model: null,
-  condition: null,
-  warranty_months: null,
-  ...over,
-});
+const product = (over: Partial<Product> = {}): Product =>
+  productRow({
+    id: 'p1',
+    name: 'Gaseosa',
+    cost_minor: 520,
+    price_minor: 750,
+    stock: 6,
+    stock_min: 5,
+    presentations: [],
+    ...over,
+  });
 
 function mount(permissions: string[], list: unknown = [product()], movements: unknown = []) {
   mockPermissions = permissions;

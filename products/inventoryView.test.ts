@@ -16,29 +16,10 @@ import {
 } from './inventoryView';
 import { sortProducts } from './search';
 import type { Product } from './types';
+import { productRow } from './productRow';
 
 function product(over: Partial<Product> & { id: string }): Product {
-  return {
-    name: over.id,
-    sku: null,
-    barcode: null,
-    category: null,
-    description: null,
-    unit: 'unidad',
-    cost_minor: null,
-    price_minor: 100,
-    currency_code: 'PEN',
-    stock: 10,
-    stock_min: 2,
-    image_path: null,
-    presentations: [],
-    rubro: null,
-    brand: null,
-    model: null,
-    condition: null,
-    warranty_months: null,
-    ...over,
-  };
+  return productRow({ name: over.id, price_minor: 100, stock: 10, stock_min: 2, presentations: [], ...over });
 }
 
 const money = (minor: number) =>

@@ -7,30 +7,12 @@ import {
   sortProducts,
 } from './search';
 import type { Presentation, Product } from './types';
+import { productRow } from './productRow';
 
 let nextId = 0;
 function product(fields: Partial<Product>): Product {
   nextId += 1;
-  return {
-    id: `p${nextId}`,
-    name: 'Producto',
-    sku: null,
-    barcode: null,
-    category: null,
-    description: null,
-    unit: 'unidad',
-    cost_minor: null,
-    price_minor: null,
-    currency_code: 'PEN',
-    stock: 0,
-    image_path: null,
-    rubro: null,
-    brand: null,
-    model: null,
-    condition: null,
-    warranty_months: null,
-    ...fields,
-  };
+  return productRow({ id: `p${nextId}`, ...fields });
 }
 
 const pack = (name: string, barcode: string | null = null): Presentation => ({
