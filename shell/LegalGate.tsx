@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { API_URL } from '@/backend/config';
+import { useMutation } from '@/backend/query';
 import { errorMessage, rpc, unwrap } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { Button, Screen, Text, useFeedback } from '@/ui';
@@ -26,20 +27,16 @@ export function LegalGate() {
   const { boot, refresh, signOut } = useSession();
   const { toast } = useFeedback();
   const [accepted, setAccepted] = useState(false);
-  const [sending, setSending] = useState(false);
   const first = firstName(boot?.user?.name);
 
-  const accept = async () => {
-    setSending(true);
+  const accept = useMutation(async () => {
     try {
       unwrap(await rpc('legal.acceptLegalTerms'));
       await refresh();
     } catch (e) {
       toast(errorMessage(e), 'error');
-    } finally {
-      setSending(false);
     }
-  };
+  });
 
   return (
     <Screen
@@ -53,8 +50,8 @@ export function LegalGate() {
             size="lg"
             full
             disabled={!accepted}
-            loading={sending}
-            onPress={() => void accept()}
+            loading={accept.busy}
+            onPress={() => void accept.run()}
           />
           <Button
             title="No acepto, cerrar sesión"

@@ -4,6 +4,7 @@ import Wallet from 'lucide-react-native/icons/wallet';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useMutation } from '@/backend/query';
 import { errorMessage, rpc, unwrap, type ActionResult } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { Button, Input, Screen, Text, useFeedback } from '@/ui';
@@ -41,11 +42,9 @@ export function SpaceChoiceGate() {
   const { toast } = useFeedback();
   const [kind, setKind] = useState<SpaceKind>('mype');
   const [businessName, setBusinessName] = useState('');
-  const [sending, setSending] = useState(false);
   const first = firstName(boot?.user?.name);
 
-  const start = async () => {
-    setSending(true);
+  const start = useMutation(async () => {
     try {
       const answer = unwrap(
         await rpc<ActionResult<{ workspaceId: string }> | null>('app.chooseInitialSpace', {
@@ -57,10 +56,8 @@ export function SpaceChoiceGate() {
       else await refresh();
     } catch (e) {
       toast(errorMessage(e), 'error');
-    } finally {
-      setSending(false);
     }
-  };
+  });
 
   return (
     <Screen
@@ -74,8 +71,8 @@ export function SpaceChoiceGate() {
             size="lg"
             full
             disabled={!canStartSpace(kind, businessName)}
-            loading={sending}
-            onPress={() => void start()}
+            loading={start.busy}
+            onPress={() => void start.run()}
           />
         </View>
       }
