@@ -250,7 +250,7 @@ test('useMutation is busy while the operation runs and clears however it ends', 
   );
   const { result } = renderHook(() => useMutation(op));
 
-  let ok: Promise<string> = Promise.resolve('');
+  let ok: Promise<string | undefined> = Promise.resolve('');
   act(() => {
     ok = result.current.run('ok');
   });
@@ -259,7 +259,7 @@ test('useMutation is busy while the operation runs and clears however it ends', 
   await expect(ok).resolves.toBe('hecho');
   expect(result.current.busy).toBe(false);
 
-  let bad: Promise<string> = Promise.resolve('');
+  let bad: Promise<string | undefined> = Promise.resolve('');
   act(() => {
     bad = result.current.run('fail');
   });
@@ -269,4 +269,27 @@ test('useMutation is busy while the operation runs and clears however it ends', 
   });
   await expect(bad).rejects.toThrow('No se pudo guardar.');
   await waitFor(() => expect(result.current.busy).toBe(false));
+});
+
+test('useMutation runs one call at a time, even for two presses in one frame', async () => {
+  let finish: (v: string) => void = () => undefined;
+  const op = jest.fn(() => new Promise<string>((r) => (finish = r)));
+  const { result } = renderHook(() => useMutation(op));
+
+  let first: Promise<string | undefined> = Promise.resolve('');
+  let second: Promise<string | undefined> = Promise.resolve('');
+  act(() => {
+    first = result.current.run();
+    second = result.current.run();
+  });
+  await expect(second).resolves.toBeUndefined();
+  expect(op).toHaveBeenCalledTimes(1);
+  await act(async () => finish('hecho'));
+  await expect(first).resolves.toBe('hecho');
+
+  act(() => {
+    void result.current.run();
+  });
+  expect(op).toHaveBeenCalledTimes(2);
+  await act(async () => finish('otra'));
 });

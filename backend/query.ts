@@ -147,17 +147,25 @@ export function useRpc<T = unknown>(action: string | null | undefined, ...args: 
   return { data: state.data, loading: state.loading, error: state.error, reload: fetchKey, setData };
 }
 
-/** Wraps an operation with a busy flag that clears however the call ends. */
+/**
+ * Wraps an operation with a busy flag that clears however the call ends. One call at a time:
+ * the flag reaches the screen only at the next render, so two presses in one frame would both
+ * pass it; a call made while another runs is skipped at once and resolves to undefined.
+ */
 export function useMutation<A extends unknown[], R>(
   operation: (...args: A) => Promise<R> | R,
-): { run: (...args: A) => Promise<R>; busy: boolean } {
+): { run: (...args: A) => Promise<R | undefined>; busy: boolean } {
   const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
   const run = useCallback(
-    async (...args: A): Promise<R> => {
+    async (...args: A): Promise<R | undefined> => {
+      if (inFlight.current) return undefined;
+      inFlight.current = true;
       setBusy(true);
       try {
         return await operation(...args);
       } finally {
+        inFlight.current = false;
         setBusy(false);
       }
     },

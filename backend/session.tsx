@@ -15,6 +15,7 @@ import {
 import { PREVIEW } from './config';
 import { deviceModel } from './device';
 import { loadPreviewData } from './preview';
+import { clearClientIds } from './clientId';
 import { clearQueryCache, setCacheWorkspace } from './query';
 import { ApiError, rpc, setApiWorkspace } from './rpc';
 import { clearStash } from './stash';
@@ -152,6 +153,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         // The next person on this phone must not see this one's data.
         clearQueryCache();
         clearStash();
+        clearClientIds();
         await AsyncStorage.removeItem(BOOT_KEY).catch(() => undefined);
         return;
       }

@@ -1,5 +1,6 @@
 // Reading the restock sheet's fields, and which client identifier an entry carries.
 
+import { attemptFor, requestKey } from '@/backend/attempt';
 import { parseAmount } from '@/ui/amount';
 
 export const QUANTITY_ERROR = 'Ingresa una cantidad entera mayor que cero.';
@@ -66,7 +67,9 @@ export function identityFor(
   entry: RestockEntry,
   draw: () => string,
 ): RestockIdentity {
-  const key = JSON.stringify([productId, entry.quantity, entry.unitCostMinor, entry.reference]);
-  if (current.sentFor === null || current.sentFor === key) return { id: current.id, sentFor: key };
-  return { id: draw(), sentFor: key };
+  const request = [productId, entry.quantity, entry.unitCostMinor, entry.reference];
+  // The identifier drawn with the form belongs to whatever entry is sent first.
+  const previous = { key: current.sentFor ?? requestKey(request), clientId: current.id };
+  const next = attemptFor(previous, request, draw);
+  return { id: next.clientId, sentFor: next.key };
 }

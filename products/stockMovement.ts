@@ -1,5 +1,6 @@
 // Stock movements: their labels, the checks of a typed movement, its argument, and which client
 // id a retry carries.
+import { attemptFor as attemptForRequest, type Attempt } from '@/backend/attempt';
 import { parseAmount } from '@/ui/amount';
 
 import { COST_ERROR } from './restock';
@@ -100,18 +101,14 @@ export function checkMovement(
   };
 }
 
-export type Attempt = { key: string; clientId: string };
-
-const attemptKey = (d: MovementDraft) => JSON.stringify([d.type, d.quantity, d.cost, d.note]);
+export type { Attempt };
 
 /**
- * The client id of the next send. A retry of the same typed movement keeps the id of the failed
- * attempt, so that a movement the server did record is not recorded twice; any change makes it
- * another movement with a new id.
+ * The client id of the next send: a retry of the same typed movement keeps the id of the failed
+ * attempt; any change makes it another movement with a new id.
  */
 export function attemptFor(previous: Attempt | null, draft: MovementDraft, draw: () => string): Attempt {
-  const key = attemptKey(draft);
-  return previous && previous.key === key ? previous : { key, clientId: draw() };
+  return attemptForRequest(previous, [draft.type, draft.quantity, draft.cost, draft.note], draw);
 }
 
 /** The adjustment's sign control: "Restar" puts one minus in front, "Sumar" takes it away. */
