@@ -234,13 +234,18 @@ describe('computed answers', () => {
     expect(rec(call(mod, 'ventas.listSales')).sales).toEqual(before);
   });
 
-  test('exchange rates answer the base asked for with the same rates', () => {
+  test('exchange rates are quoted against the base asked for', () => {
     const mod = load();
     const pen = rec(call(mod, 'fx.getExchangeRates', 'PEN'));
     const usd = rec(call(mod, 'fx.getExchangeRates', 'USD'));
-    expect(pen.base).toBe('PEN');
-    expect(usd.base).toBe('USD');
-    expect(pen.rates).toEqual(usd.rates);
+    const penRates = pen.rates as Record<string, number>;
+    const usdRates = usd.rates as Record<string, number>;
+    expect([pen.base, usd.base]).toEqual(['PEN', 'USD']);
+    expect(usdRates.PEN).toBe(3.752);
+    expect(penRates.PEN).toBe(1);
+    expect(penRates.USD).toBeCloseTo(1 / 3.752, 12);
+    expect(penRates.EUR).toBeCloseTo(0.92 / 3.752, 12);
+    expect(rec(call(mod, 'fx.getExchangeRates', 'XYZ')).ok).toBe(false);
   });
 
   test('a shopping item added with a name only', () => {

@@ -494,6 +494,20 @@ const LIST_NAME = 'Compras de la semana';
 const BUYERS = ['Carla Mendoza', 'Pedro Salazar'] as const;
 const CHAT_PREVIEW = 'Hola, ¿tienen arroz de 5 kg para delivery?';
 
+// Market quotes against USD; other bases are derived from them.
+const USD_RATES: Readonly<Record<string, number>> = {
+  USD: 1,
+  PEN: 3.752,
+  EUR: 0.92,
+  MXN: 17.1,
+  COP: 3920,
+  CLP: 940,
+  ARS: 1010,
+  BRL: 5.4,
+  BOB: 6.9,
+  GBP: 0.79,
+};
+
 // ---------- the table ----------
 
 const answers: Record<string, FixtureEntry> = {
@@ -775,25 +789,14 @@ const answers: Record<string, FixtureEntry> = {
     manualRate: null,
     manualUpdatedAt: null,
   }),
-  'fx.getExchangeRates': (base) => ({
-    ok: true,
-    base: typeof base === 'string' ? base : 'USD',
-    rates: {
-      USD: 1,
-      PEN: 3.752,
-      EUR: 0.92,
-      MXN: 17.1,
-      COP: 3920,
-      CLP: 940,
-      ARS: 1010,
-      BRL: 5.4,
-      BOB: 6.9,
-      GBP: 0.79,
-    },
-    updatedAt: minutesAgo(25),
-    source: 'mercado',
-    stale: false,
-  }),
+  'fx.getExchangeRates': (base) => {
+    const asked = typeof base === 'string' ? base : 'USD';
+    const perBase = Object.prototype.hasOwnProperty.call(USD_RATES, asked) ? USD_RATES[asked]! : null;
+    if (!perBase) return { ok: false, error: 'No hay cotización para ' + asked + '.' };
+    // The table is quoted against USD: dividing by the base's entry quotes it against the base.
+    const rates = Object.fromEntries(Object.entries(USD_RATES).map(([code, v]) => [code, v / perBase]));
+    return { ok: true, base: asked, rates, updatedAt: minutesAgo(25), source: 'mercado', stale: false };
+  },
   'pendientes.listPending': () => ({
     pending: (
       [

@@ -8,12 +8,14 @@ jest.mock('expo-router', () => ({
     return <T>{`redirect ${href}`}</T>;
   },
 }));
-jest.mock('@/shell/ComingSoon', () => ({
-  ComingSoon: () => {
+jest.mock('@/ui', () => ({
+  Screen: ({ children }: { children: unknown }) => children,
+  EmptyState: () => {
     const { Text: T } = jest.requireActual('react-native');
     return <T>panel</T>;
   },
 }));
+jest.mock('./ExchangeWidget', () => ({ ExchangeWidget: () => null }));
 const mockSession = { boot: null as unknown, can: (_p: string) => false };
 jest.mock('@/backend/session', () => ({ useSession: () => mockSession }));
 

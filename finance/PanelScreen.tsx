@@ -1,9 +1,12 @@
 import { Redirect } from 'expo-router';
+import Hourglass from 'lucide-react-native/icons/hourglass';
 
 import { homeFor } from '@/backend/roles';
 import { useSession } from '@/backend/session';
-import { ComingSoon } from '@/shell/ComingSoon';
 import { appHref } from '@/shell/navigation';
+import { EmptyState, Screen } from '@/ui';
+
+import { ExchangeWidget } from './ExchangeWidget';
 
 export default function PanelScreen() {
   const { boot, can } = useSession();
@@ -12,5 +15,13 @@ export default function PanelScreen() {
     // A home that is this panel again would redirect forever.
     if (home !== '/') return <Redirect href={home} />;
   }
-  return <ComingSoon />;
+  const workspace = boot?.workspace;
+  return (
+    <Screen>
+      {boot ? (
+        <ExchangeWidget currency={workspace?.currency_code || 'PEN'} locale={workspace?.locale || 'es-PE'} />
+      ) : null}
+      <EmptyState icon={Hourglass} title="Muy pronto" message="/" />
+    </Screen>
+  );
 }
