@@ -1,0 +1,3 @@
+import type { TipText } from '../tips';
+
+export const CREDITO_TIPS: readonly TipText[] = [];

@@ -1,0 +1,3 @@
+import type { TipText } from '../tips';
+
+export const DEUDA_TIPS: readonly TipText[] = [];

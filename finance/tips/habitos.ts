@@ -1,0 +1,3 @@
+import type { TipText } from '../tips';
+
+export const HABITOS_TIPS: readonly TipText[] = [];

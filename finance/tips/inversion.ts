@@ -1,0 +1,3 @@
+import type { TipText } from '../tips';
+
+export const INVERSION_TIPS: readonly TipText[] = [];

@@ -1,0 +1,3 @@
+import type { TipText } from '../tips';
+
+export const PRESUPUESTO_TIPS: readonly TipText[] = [];
