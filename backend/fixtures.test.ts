@@ -9,6 +9,7 @@ const ARG_READERS = [
   'compras.markItemBought',
   'compras.addShoppingItem',
   'compras.updateShoppingItem',
+  'mensajes.listChatMessages',
 ];
 
 // 2027-01-15 03:00 UTC: still the 14th in Lima, already the 15th in UTC.
@@ -51,9 +52,9 @@ afterEach(() => {
 });
 
 describe('the table', () => {
-  test('has seventy-nine entries and no inherited ones', () => {
+  test('has its entries and no inherited ones', () => {
     const { FIXTURES } = load();
-    expect(Object.keys(FIXTURES)).toHaveLength(79);
+    expect(Object.keys(FIXTURES)).toHaveLength(81);
     expect(Object.values(FIXTURES).every((e) => typeof e === 'function')).toBe(true);
     expect(FIXTURES['toString']).toBeUndefined();
     expect(FIXTURES['constructor']).toBeUndefined();

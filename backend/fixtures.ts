@@ -493,6 +493,51 @@ const WHOLESALE = { id: uid(1501), name: 'Mayorista El Progreso' };
 const LIST_NAME = 'Compras de la semana';
 const BUYERS = ['Carla Mendoza', 'Pedro Salazar'] as const;
 const CHAT_PREVIEW = 'Hola, ¿tienen arroz de 5 kg para delivery?';
+// A store the owner buys from, and the owner's own question to it.
+const SUPPLIER_STORE = 'Panadería La Espiga';
+const OWNER_QUESTION = '¿Mañana tendrán pan de yema para 50 personas?';
+
+function chatMessages(arg: unknown) {
+  if (field(arg, 'conversationId') === uid(1510)) {
+    return {
+      ok: true,
+      messages: [
+        {
+          id: uid(2411),
+          sender_side: 'customer',
+          kind: 'text',
+          body: OWNER_QUESTION,
+          image_url: null,
+          client_id: uid(2412),
+          created_at: minutesAgo(90),
+        },
+        {
+          id: uid(2413),
+          sender_side: 'seller',
+          kind: 'text',
+          body: 'Sí, lo tenemos desde las 6 de la mañana.',
+          image_url: null,
+          client_id: null,
+          created_at: minutesAgo(60),
+        },
+      ],
+    };
+  }
+  return {
+    ok: true,
+    messages: [
+      {
+        id: uid(2401),
+        sender_side: 'customer',
+        kind: 'text',
+        body: CHAT_PREVIEW,
+        image_url: null,
+        client_id: uid(2402),
+        created_at: minutesAgo(5),
+      },
+    ],
+  };
+}
 
 // Market quotes against USD; other bases are derived from them.
 const USD_RATES: Readonly<Record<string, number>> = {
@@ -1106,6 +1151,7 @@ const answers: Record<string, FixtureEntry> = {
         id: uid(1500),
         last_message_at: minutesAgo(5),
         last_message_preview: CHAT_PREVIEW,
+        last_message_side: 'customer',
         unread: 2,
         counterpart_name: BUYERS[0],
         counterpart_image: null,
@@ -1114,29 +1160,27 @@ const answers: Record<string, FixtureEntry> = {
         id: uid(1501),
         last_message_at: minutesAgo(200),
         last_message_preview: 'Gracias, mañana paso a recoger.',
+        last_message_side: 'customer',
         unread: 0,
         counterpart_name: BUYERS[1],
         counterpart_image: null,
       },
     ],
-    asCustomer: [],
+    asCustomer: [
+      {
+        id: uid(1510),
+        last_message_at: minutesAgo(60),
+        last_message_preview: 'Sí, lo tenemos desde las 6 de la mañana.',
+        last_message_side: 'seller',
+        unread: 1,
+        counterpart_name: SUPPLIER_STORE,
+        counterpart_image: null,
+      },
+    ],
     isSeller: true,
     userId: uid(9),
   }),
-  'mensajes.listChatMessages': () => ({
-    ok: true,
-    messages: [
-      {
-        id: uid(2401),
-        sender_side: 'customer',
-        kind: 'text',
-        body: CHAT_PREVIEW,
-        image_url: null,
-        client_id: uid(2402),
-        created_at: minutesAgo(5),
-      },
-    ],
-  }),
+  'mensajes.listChatMessages': (arg) => chatMessages(arg),
   'soporte.listSupportMessages': () => ({
     ok: true,
     messages: [
@@ -1359,6 +1403,8 @@ for (const action of [
   'entregas.editDelivery',
   'entregas.deleteDelivery',
   'entregas.removeCustomerFromRoute',
+  'mensajes.markConversationRead',
+  'soporte.markSupportRead',
 ]) {
   answers[action] = () => ({ ok: true });
 }

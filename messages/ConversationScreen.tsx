@@ -1,5 +1,62 @@
-import { ComingSoon } from '@/shell/ComingSoon';
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback } from 'react';
+
+import { invalidate, useRpc } from '@/backend/query';
+import { rpc, rpcForm } from '@/backend/rpc';
+import { unstash } from '@/backend/stash';
+import { ListSkeleton, Screen } from '@/ui';
+
+import { ChatThread, markRead } from './ChatThread';
+import { messagesOf, type ChatMessage } from './chatMessages';
+import { sideFromInbox, type ConversationRecord, type InboxAnswer } from './inbox';
+
+type SendAnswer = { ok?: boolean; error?: string; message?: ChatMessage | null } | null;
 
 export default function ConversationScreen() {
-  return <ComingSoon />;
+  const params = useLocalSearchParams<{ id?: string }>();
+  const id = typeof params.id === 'string' ? params.id : '';
+  const record = unstash<ConversationRecord>('conv:' + id);
+  // Opened from a link with no row handed over: the inbox tells the side and the name.
+  const inbox = useRpc<InboxAnswer>(record ? null : 'm.inbox');
+  const fromInbox = record ? null : sideFromInbox(inbox.data, id);
+  const known = record !== undefined || inbox.data !== undefined || inbox.error !== null;
+  const side = record?.side ?? fromInbox?.side ?? 'seller';
+  const title = (record ? record.counterpart_name : fromInbox?.name) || 'Conversación';
+
+  const load = useCallback(
+    async () => messagesOf(await rpc('mensajes.listChatMessages', { conversationId: id })),
+    [id],
+  );
+  const send = useCallback(
+    async (form: FormData) => {
+      form.append('conversationId', id);
+      const result = await rpcForm<SendAnswer>('mensajes.sendChatMessage', form);
+      if (!result || result.ok === false) throw new Error(result?.error || 'No se pudo enviar.');
+      invalidate('m.inbox');
+      return result.message ?? null;
+    },
+    [id],
+  );
+  const onOpen = useCallback(() => {
+    markRead('mensajes.markConversationRead', { conversationId: id });
+    invalidate('m.inbox');
+  }, [id]);
+
+  return (
+    <Screen title={title} back scroll={false}>
+      {known ? (
+        <ChatThread
+          key={side}
+          mySide={side}
+          load={load}
+          send={send}
+          onOpen={onOpen}
+          emptyText="Escribe el primer mensaje."
+          conversationId={id}
+        />
+      ) : (
+        <ListSkeleton rows={4} />
+      )}
+    </Screen>
+  );
 }

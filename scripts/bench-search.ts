@@ -3,6 +3,7 @@
 
 import { matchesQuery, sortProducts } from '../products/search';
 import type { Presentation, Product } from '../products/types';
+import { median, ms, time } from './benchTiming';
 import { random } from './seededRandom';
 
 const NOUNS = ['Azúcar', 'Piña', 'Café', 'Jamón', 'Leche', 'Arroz', 'Aceite', 'Atún', 'Limón', 'Galletas'];
@@ -70,19 +71,6 @@ const QUERIES = [
   'nada parecido',
 ];
 const RUNS = 31;
-
-function median(values: number[]): number {
-  const sorted = values.slice().sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-function time(run: () => unknown): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
-const ms = (value: number) => `${value.toFixed(2)} ms`;
 
 export default function benchSearch(): void {
   for (const size of [10000, 50000]) {
