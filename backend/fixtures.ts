@@ -1361,7 +1361,17 @@ const answers: Record<string, FixtureEntry> = {
       isCreator: false,
     },
   ],
-  'miembros.listInvitations': () => [],
+  'miembros.listInvitations': () => [
+    {
+      id: uid(1320),
+      email: 'jorge.huaman@correo.pe',
+      role: 'warehouse',
+      extraRoles: [],
+      expiresAt: new Date(LOAD + 5 * DAY_MS).toISOString(),
+    },
+  ],
+  'miembros.inviteMember': () => ({ ok: true, token: 'Qm3vX8kR2pLw9sTn' }),
+  'salesRules.getSalesRules': () => ({ sellerMaxDiscountPct: 10, operatorBelowCost: false, hasPin: true }),
   'm.adminOverview': () => ({
     users: {
       total: 1284,
@@ -1405,6 +1415,12 @@ for (const action of [
   'entregas.removeCustomerFromRoute',
   'mensajes.markConversationRead',
   'soporte.markSupportRead',
+  'miembros.updateMemberRoles',
+  'miembros.removeMember',
+  'miembros.revokeInvitation',
+  'salesRules.saveSalesRules',
+  'sessions.revokeSession',
+  'sessions.revokeOtherSessions',
 ]) {
   answers[action] = () => ({ ok: true });
 }

@@ -1,5 +1,11 @@
-import { ComingSoon } from '@/shell/ComingSoon';
+import { Screen } from '@/ui';
+
+import { SessionsList } from './SessionsList';
 
 export default function SessionsScreen() {
-  return <ComingSoon />;
+  return (
+    <Screen title="Sesiones y dispositivos" back>
+      <SessionsList />
+    </Screen>
+  );
 }

@@ -1,0 +1,106 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Role } from '@/backend/roles';
+import { Button, Input, Sheet, Text } from '@/ui';
+import { space } from '@/ui/theme';
+
+import { RolePicker } from './RolePicker';
+
+export type InviteSheetProps = {
+  open: boolean;
+  onClose: () => void;
+  email: string;
+  onEmail: (email: string) => void;
+  roles: Role[];
+  onRoles: (roles: Role[]) => void;
+  busy: boolean;
+  onInvite: () => void;
+};
+
+export function InviteSheet({
+  open,
+  onClose,
+  email,
+  onEmail,
+  roles,
+  onRoles,
+  busy,
+  onInvite,
+}: InviteSheetProps) {
+  return (
+    <Sheet
+      open={open}
+      onClose={onClose}
+      title="Invitar a la cuenta"
+      subtitle="Le compartirás un enlace para unirse."
+      footer={
+        <Button
+          title="Crear invitación"
+          size="lg"
+          full
+          loading={busy}
+          disabled={!email.includes('@') || roles.length === 0}
+          onPress={onInvite}
+        />
+      }
+    >
+      <View style={styles.body}>
+        <Input
+          label="Email"
+          value={email}
+          onChangeText={onEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoFocus
+          placeholder="nombre@correo.com"
+        />
+        <Text variant="label" tone="muted">
+          ¿Qué hará? (puedes marcar varios)
+        </Text>
+        <RolePicker value={roles} onChange={onRoles} />
+      </View>
+    </Sheet>
+  );
+}
+
+export type RolesSheetProps = {
+  name: string | null;
+  onClose: () => void;
+  roles: Role[];
+  onRoles: (roles: Role[]) => void;
+  busy: boolean;
+  onSave: () => void;
+  onRemove: () => void;
+};
+
+/** Open while `name` is set (an empty text when the member has neither name nor e-mail). */
+export function RolesSheet({ name, onClose, roles, onRoles, busy, onSave, onRemove }: RolesSheetProps) {
+  return (
+    <Sheet
+      open={name !== null}
+      onClose={onClose}
+      title={name ? `Roles de ${name}` : 'Roles de'}
+      subtitle="Marca todo lo que hará en el negocio. Tendrá los permisos de todos."
+      footer={
+        <Button
+          title="Guardar"
+          size="lg"
+          full
+          loading={busy}
+          disabled={roles.length === 0}
+          onPress={onSave}
+        />
+      }
+    >
+      <View style={styles.body}>
+        <RolePicker value={roles} onChange={onRoles} allowAdmin />
+        <Button title="Remover de la cuenta" variant="ghost" onPress={onRemove} />
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: space.md },
+});

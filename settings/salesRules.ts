@@ -1,0 +1,69 @@
+// The till limits an owner sets: the seller's discount cap, the operator's below-cost sales
+// and the authorisation PIN. The card sees only whether a PIN is set, never the PIN.
+
+export type SalesRules = {
+  sellerMaxDiscountPct: number | null;
+  operatorBelowCost: boolean;
+  hasPin: boolean;
+};
+
+export type SalesRulesForm = {
+  capOn: boolean;
+  capText: string;
+  operatorBelowCost: boolean;
+  newPin: string;
+  repeatPin: string;
+};
+
+export type SalesRulesArgs = {
+  sellerMaxDiscountPct: number | null;
+  operatorBelowCost: boolean;
+  newPin?: string;
+  removePin: boolean;
+};
+
+export const DEFAULT_CAP_TEXT = '10';
+const PIN_RE = /^\d{4,6}$/;
+
+export function isSalesRules(value: unknown): value is SalesRules {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return typeof v.operatorBelowCost === 'boolean' && typeof v.hasPin === 'boolean';
+}
+
+/** The form as the rules set it up: cap text "10" when there is no cap. */
+export function salesRulesForm(rules: SalesRules): SalesRulesForm {
+  const cap = rules.sellerMaxDiscountPct;
+  return {
+    capOn: cap !== null,
+    capText: cap !== null ? String(cap) : DEFAULT_CAP_TEXT,
+    operatorBelowCost: rules.operatorBelowCost,
+    newPin: '',
+    repeatPin: '',
+  };
+}
+
+/** Digits only, as the PIN fields keep them. */
+export const pinDigits = (text: string): string => text.replace(/\D/g, '');
+
+/**
+ * Checks the form in the order the owner reads the errors and builds the save's argument.
+ * A cap that is not a number would travel as null and silently lift the cap, so it is refused.
+ */
+export function salesRulesRequest(form: SalesRulesForm, removePin: boolean): string | SalesRulesArgs {
+  const pin = form.newPin;
+  if (pin !== '' && pin !== form.repeatPin) return 'Los dos PIN no coinciden.';
+  if (pin !== '' && !PIN_RE.test(pin)) return 'El PIN debe tener de 4 a 6 dígitos.';
+  let cap: number | null = null;
+  if (form.capOn) {
+    cap = form.capText.trim() === '' ? 0 : Number(form.capText);
+    if (!Number.isFinite(cap)) return 'Escribe el máximo como un número.';
+  }
+  const args: SalesRulesArgs = {
+    sellerMaxDiscountPct: cap,
+    operatorBelowCost: form.operatorBelowCost,
+    removePin,
+  };
+  if (pin !== '') args.newPin = pin;
+  return args;
+}
