@@ -5,6 +5,7 @@ import {
   formatNumber,
   formatPercent,
   money,
+  moneyOrCode,
   toMajor,
   toMinor,
 } from './money';
@@ -129,4 +130,16 @@ test.each([
 test('formatNumber follows the locale’s separators', () => {
   expect(formatNumber(1234.5, 'en-US')).toBe('1,234.5');
   expect(formatNumber(1234.5, 'pt-BR')).toBe('1.234,5');
+});
+
+describe('moneyOrCode', () => {
+  test.each([
+    [1250, 'PEN', 'es-PE', money(1250, 'PEN', 'es-PE')],
+    [1250, 'GBP', 'es-PE', 'GBP 12.50'],
+    [-300, 'BOB', 'es-PE', 'BOB -3.00'],
+    [1234567, 'XYZ', 'es-PE', 'XYZ 12,345.67'],
+    [null, 'toString', 'es-PE', 'toString 0.00'],
+  ])('%p %p', (amount, code, locale, expected) => {
+    expect(moneyOrCode(amount, code, locale)).toBe(expected);
+  });
 });

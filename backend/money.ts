@@ -108,6 +108,27 @@ export function money(amountMinor?: number | null, currency?: string | null, loc
   );
 }
 
+/**
+ * Like `money`, for amounts that carry their own currency from the server: a code outside the
+ * table (which `money` refuses) is written as the code and the amount in hundredths, so that
+ * one odd row never breaks the screen that lists it.
+ */
+export function moneyOrCode(
+  amountMinor: number | null | undefined,
+  currency: string | null | undefined,
+  locale?: string | null,
+): string {
+  const code = currency ?? DEFAULT_CURRENCY;
+  if (isCurrencyCode(code)) return money(amountMinor, code, locale);
+  const value = (amountMinor ?? 0) / 100;
+  const digits = numberFormat(
+    locale ?? DEFAULT_LOCALE,
+    { minimumFractionDigits: 2, maximumFractionDigits: 2 },
+    'd2',
+  );
+  return `${code} ${digits.format(value === 0 ? 0 : value)}`;
+}
+
 export function formatNumber(value: number, locale: string): string {
   return numberFormat(locale, {}, 'n').format(value);
 }
