@@ -1,5 +1,350 @@
-import { ComingSoon } from '@/shell/ComingSoon';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import PackagePlus from 'lucide-react-native/icons/package-plus';
+import Plus from 'lucide-react-native/icons/plus';
+import Search from 'lucide-react-native/icons/search';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { clientIdDone, clientIdFor } from '@/backend/clientId';
+import { money } from '@/backend/money';
+import { asArray, useMutation, useRpc } from '@/backend/query';
+import { errorMessage } from '@/backend/rpc';
+import { useSession } from '@/backend/session';
+import { LIST_ACCOUNTS } from '@/finance/financeApi';
+import type { FinanceAccount } from '@/finance/financeTypes';
+import { activeAccounts } from '@/finance/financeTypes';
+import { Button, Card, EmptyState, Input, ListSkeleton, Screen, Segmented, Text, useFeedback } from '@/ui';
+import { Chip } from '@/ui/Chip';
+import { haptics } from '@/ui/haptics';
+import { radius, space, useTheme } from '@/ui/theme';
+
+import type { Arrival } from './newPurchase';
+import { checkDraft, lastCostOf, lineFor, lowStockSuggestions, recost } from './newPurchase';
+import { NewSupplierSheet } from './NewSupplierSheet';
+import { PaymentPicker } from './PaymentPicker';
+import type { PaymentStatus } from './PaymentPicker';
+import type { PurchaseProduct } from './productSearch';
+import { searchIndex, searchProducts } from './productSearch';
+import type { PurchaseLine } from './purchaseLines';
+import { lineTotal } from './purchaseLines';
+import { PurchaseLines } from './PurchaseLines';
+import { counted, readOverview } from './suppliers';
+import { createPurchase, createSupplierNamed, PURCHASE_PRODUCTS, PURCHASES_OVERVIEW } from './suppliersApi';
+
+// Kept across failures and reopenings of the same request, so a lost answer is not recorded twice.
+const SCOPE = 'newPurchase';
+
+const ARRIVALS = [
+  { value: 'yes', label: 'Sí, ya la tengo' },
+  { value: 'order', label: 'Es un pedido' },
+] as const;
 
 export default function NewPurchaseScreen() {
-  return <ComingSoon />;
+  const router = useRouter();
+  const { colors } = useTheme();
+  const { boot, can } = useSession();
+  const { toast } = useFeedback();
+  const params = useLocalSearchParams<{ supplier?: string; product?: string }>();
+  const currency = boot?.workspace?.currency_code || 'PEN';
+  const locale = boot?.workspace?.locale || 'es-PE';
+  const canFinance = can('finance');
+
+  const overviewQuery = useRpc<unknown>(PURCHASES_OVERVIEW);
+  const productsQuery = useRpc<unknown>(PURCHASE_PRODUCTS);
+  const accountsQuery = useRpc<unknown>(canFinance ? LIST_ACCOUNTS : null);
+  const overview = useMemo(() => readOverview(overviewQuery.data), [overviewQuery.data]);
+  const products = useMemo(() => asArray<PurchaseProduct>(productsQuery.data), [productsQuery.data]);
+  const index = useMemo(() => searchIndex(products), [products]);
+  const accounts = useMemo(
+    () => (canFinance ? activeAccounts(asArray<FinanceAccount>(accountsQuery.data)) : []),
+    [canFinance, accountsQuery.data],
+  );
+
+  const [supplierId, setSupplierId] = useState<string | null>(
+    typeof params.supplier === 'string' && params.supplier ? params.supplier : null,
+  );
+  const [supplierName, setSupplierName] = useState('');
+  const [lines, setLines] = useState<PurchaseLine[]>([]);
+  const [search, setSearch] = useState('');
+  const [arrival, setArrival] = useState<Arrival>('yes');
+  const [paymentStatus, setPaymentStatus] = useState<PaymentStatus>('paid');
+  const [chosenAccount, setChosenAccount] = useState<string | null>(null);
+  const [docRef, setDocRef] = useState('');
+  const [newName, setNewName] = useState<string | null>(null);
+  const [productHandled, setProductHandled] = useState(false);
+
+  const accountId = chosenAccount ?? accounts[0]?.id ?? null;
+  const total = lineTotal(lines, currency);
+  const units = lines.reduce((s, l) => s + l.quantity, 0);
+  const taken = useMemo(() => new Set(lines.map((l) => l.productId)), [lines]);
+  const results = useMemo(() => searchProducts(index, search, taken), [index, search, taken]);
+  const suggestions = useMemo(
+    () => lowStockSuggestions(overview?.lowStock ?? [], products, lines),
+    [overview, products, lines],
+  );
+
+  const add = useCallback(
+    (p: PurchaseProduct) => {
+      setLines((ls) =>
+        ls.some((l) => l.productId === p.id) ? ls : [...ls, lineFor(p, supplierId, currency)],
+      );
+      setSearch('');
+    },
+    [supplierId, currency],
+  );
+
+  // The product a low-stock chip asked for, once the list is there; never retried.
+  if (!productHandled && products.length) {
+    setProductHandled(true);
+    const wanted = products.find((p) => p.id === params.product);
+    if (wanted) setLines((ls) => [...ls, lineFor(wanted, supplierId, currency)]);
+  }
+
+  const pickSupplier = (next: string | null) => {
+    setLines((ls) => recost(ls, products, supplierId, next, currency));
+    setSupplierId(next);
+  };
+
+  const write = useMutation((job: () => Promise<void>) => job());
+
+  const createSupplier = () =>
+    void write.run(async () => {
+      const name = newName?.trim();
+      if (!name) return;
+      try {
+        const id = await createSupplierNamed(name);
+        await overviewQuery.reload();
+        pickSupplier(id || null);
+        setNewName(null);
+      } catch (e) {
+        toast(errorMessage(e), 'error');
+      }
+    });
+
+  const save = () =>
+    void write.run(async () => {
+      const check = checkDraft(
+        { supplierId, supplierName, lines, arrival, paymentStatus, accountId, docRef, canFinance },
+        currency,
+      );
+      if (!check.ok) {
+        toast(check.message, 'error');
+        return;
+      }
+      const clientId = clientIdFor(SCOPE, check.request);
+      try {
+        const id = await createPurchase({ clientId, ...check.request });
+        clientIdDone(SCOPE);
+        toast(arrival === 'order' ? 'Pedido guardado' : 'Compra registrada: el stock ya subió');
+        router.replace({ pathname: '/proveedores/[id]', params: { id } });
+      } catch (e) {
+        toast(errorMessage(e), 'error');
+      }
+    });
+
+  const firstLoad =
+    (overviewQuery.loading && overviewQuery.data === undefined) ||
+    (productsQuery.loading && productsQuery.data === undefined);
+  const suppliers = overview?.suppliers ?? [];
+  const lastCostText = (p: PurchaseProduct) => {
+    const last = lastCostOf(p, supplierId);
+    return last != null ? ` · último costo ${money(last, currency, locale)}` : '';
+  };
+
+  const footer = (
+    <View style={styles.footer}>
+      <View style={styles.footRow}>
+        <Text variant="label" tone="muted">
+          {`${counted(lines.length, 'producto')} · ${units} und`}
+        </Text>
+        <Text variant="headline" tabular>
+          {money(total, currency, locale)}
+        </Text>
+      </View>
+      <Button
+        title={arrival === 'yes' ? 'Registrar compra' : 'Guardar pedido'}
+        size="lg"
+        full
+        loading={write.busy}
+        disabled={!lines.length}
+        onPress={save}
+      />
+    </View>
+  );
+
+  return (
+    <Screen title="Nueva compra" back footer={footer}>
+      {firstLoad ? (
+        <ListSkeleton rows={5} />
+      ) : (
+        <>
+          <Text variant="headline">Proveedor</Text>
+          <View style={styles.wrap}>
+            {suppliers.map((s) => (
+              <Chip
+                key={s.id}
+                label={s.name}
+                selected={s.id === supplierId}
+                onPress={() => {
+                  haptics.selection();
+                  pickSupplier(s.id === supplierId ? null : s.id);
+                  setSupplierName('');
+                }}
+              />
+            ))}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Nuevo"
+              onPress={() => {
+                haptics.selection();
+                setNewName('');
+              }}
+              style={[styles.newChip, { borderColor: colors.borderStrong }]}
+            >
+              <Plus size={15} color={colors.primary} />
+              <Text variant="label" tone="primary">
+                Nuevo
+              </Text>
+            </Pressable>
+          </View>
+          {supplierId ? null : (
+            <Input
+              accessibilityLabel="Proveedor"
+              placeholder={suppliers.length ? 'O escribe el nombre (sin guardarlo)' : 'Nombre del proveedor'}
+              maxLength={120}
+              value={supplierName}
+              onChangeText={setSupplierName}
+            />
+          )}
+
+          <Text variant="headline">Productos</Text>
+          <Input
+            icon={Search}
+            accessibilityLabel="Buscar en tu inventario"
+            placeholder="Buscar en tu inventario…"
+            autoCapitalize="none"
+            value={search}
+            onChangeText={setSearch}
+          />
+          {results.length ? (
+            <Card padded={false}>
+              {results.map((p, i) => (
+                <Pressable
+                  key={p.id}
+                  accessibilityRole="button"
+                  onPress={() => {
+                    haptics.selection();
+                    add(p);
+                  }}
+                  style={({ pressed }) => [
+                    styles.result,
+                    i > 0 ? { borderTopWidth: 1, borderTopColor: colors.border } : null,
+                    pressed ? { backgroundColor: colors.surfacePressed } : null,
+                  ]}
+                >
+                  <Text variant="bodyStrong" numberOfLines={1}>
+                    {p.name}
+                  </Text>
+                  <Text variant="caption" tone="muted">
+                    {`Stock ${p.stock}${lastCostText(p)}`}
+                  </Text>
+                </Pressable>
+              ))}
+            </Card>
+          ) : search.trim() ? (
+            <Text variant="caption" tone="muted">
+              No hay productos con ese nombre. Créalo primero en Inventario.
+            </Text>
+          ) : suggestions.length ? (
+            <View style={styles.suggest}>
+              <Text variant="caption" tone="muted">
+                Con poco stock:
+              </Text>
+              <View style={styles.wrap}>
+                {suggestions.map((p) => (
+                  <Chip
+                    key={p.id}
+                    label={`${p.name} · ${p.stock}`}
+                    selected={false}
+                    onPress={() => {
+                      haptics.selection();
+                      add(p);
+                    }}
+                  />
+                ))}
+              </View>
+            </View>
+          ) : null}
+          {lines.length ? (
+            <PurchaseLines lines={lines} onChange={setLines} currency={currency} locale={locale} />
+          ) : (
+            <EmptyState
+              icon={PackagePlus}
+              title="Agrega lo que compraste"
+              message="Busca cada producto; se propone el último costo que pagaste."
+            />
+          )}
+
+          <Text variant="headline">¿Ya llegó?</Text>
+          <Segmented value={arrival} options={ARRIVALS} onChange={(v) => setArrival(v as Arrival)} />
+          <Text variant="caption" tone="muted">
+            {arrival === 'yes'
+              ? 'El stock sube ahora y el costo de cada producto se actualiza.'
+              : 'Queda en «Por recibir». Cuando llegue, confirmas lo que vino y sube el stock.'}
+          </Text>
+
+          {arrival === 'yes' && canFinance && total > 0 ? (
+            <Card>
+              <View style={styles.pay}>
+                <Text variant="headline">Pago</Text>
+                <PaymentPicker
+                  status={paymentStatus}
+                  onStatus={setPaymentStatus}
+                  accountId={accountId}
+                  onAccount={setChosenAccount}
+                  accounts={accounts}
+                />
+              </View>
+            </Card>
+          ) : null}
+
+          <Input
+            label="Factura, boleta o guía (opcional)"
+            placeholder="F001-000123"
+            maxLength={60}
+            autoCapitalize="characters"
+            value={docRef}
+            onChangeText={setDocRef}
+          />
+        </>
+      )}
+
+      <NewSupplierSheet
+        name={newName}
+        onName={setNewName}
+        busy={write.busy}
+        onClose={() => setNewName(null)}
+        onCreate={createSupplier}
+      />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  newChip: {
+    height: 38,
+    paddingHorizontal: 14,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  result: { paddingHorizontal: 14, paddingVertical: 10, gap: 2 },
+  suggest: { gap: space.sm },
+  pay: { gap: space.md },
+  footer: { gap: space.sm },
+  footRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -121,8 +121,12 @@ function analyzeGroup(key: string, given: Quote[]): QuoteAnalysis {
 
 export function analyzeQuotes(quotes: readonly Quote[]): QuoteAnalysis[] {
   const groups = new Map<string, Quote[]>();
+  // Names repeat across stores and days: fold each distinct spelling once.
+  const keys = new Map<string, string>();
   for (const q of quotes) {
-    const key = productKey(q.product_name ?? '');
+    const name = q.product_name ?? '';
+    let key = keys.get(name);
+    if (key === undefined) keys.set(name, (key = productKey(name)));
     if (!key) continue;
     const group = groups.get(key);
     if (group) group.push(q);

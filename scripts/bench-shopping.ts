@@ -2,6 +2,8 @@
 // what the quick-add field computes on each keystroke. Run through `npm run bench`.
 
 import { parseEntry, suggest } from '../purchasing/catalog';
+import type { PurchaseProduct } from '../purchasing/productSearch';
+import { searchIndex, searchProducts } from '../purchasing/productSearch';
 import type { Quote } from '../purchasing/quotes';
 import { analyzeQuotes, rankStores } from '../purchasing/quotes';
 import { random } from './seededRandom';
@@ -54,4 +56,25 @@ export default function benchShopping(): void {
     }
   }
   console.log(`suggest + parseEntry for one keystroke: median ${ms(median(keystrokes))}`);
+
+  const next = random(5);
+  const NAMES = ['Arroz extra', 'Azúcar rubia', 'Café molido', 'Piña en trozos', 'Leche evaporada', 'Atún'];
+  const products: PurchaseProduct[] = Array.from({ length: 10000 }, (_, i) => ({
+    id: String(i),
+    name: `${NAMES[Math.floor(next() * NAMES.length)]!} ${i} ${Math.floor(next() * 900)} g`,
+    stock: Math.floor(next() * 50),
+    costMinor: Math.floor(next() * 3000),
+    supplierCosts: {},
+  }));
+  const folding = time(() => searchIndex(products));
+  const index = searchIndex(products);
+  const taken = new Set(['1', '2', '3']);
+  const searches: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    for (const q of ['c', 'ca', 'caf', 'cafe', 'CAFÉ m', 'nada así'])
+      searches.push(time(() => searchProducts(index, q, taken)));
+  }
+  console.log(
+    `new purchase search over 10000 products: median ${ms(median(searches))} per keystroke (folding once per answer ${ms(folding)})`,
+  );
 }

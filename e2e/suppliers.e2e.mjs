@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, closePage, openApp, shot } from './harness.mjs';
+
+after(closeBrowser);
+
+// Amounts as the page's own ICU writes them (es-PE puts a no-break space after "S/").
+const soles = (page, ...minor) =>
+  page.evaluate(
+    (list) =>
+      list.map((m) => new Intl.NumberFormat('es-PE', { style: 'currency', currency: 'PEN' }).format(m / 100)),
+    minor,
+  );
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function settle(page) {
+  await page
+    .getByText('KuvexZTR', { exact: true })
+    .waitFor({ state: 'detached', timeout: 8000 })
+    .catch(() => {});
+}
+
+async function openTab(path = '/proveedores') {
+  const page = await openApp(path);
+  await page.getByText('Comprado este mes').waitFor();
+  await settle(page);
+  return page;
+}
+
+test('the tab shows what is owed, ordered and bought, the low stock and the order', async () => {
+  const page = await openTab();
+  const [owed, month, order] = await soles(page, 18900, 44100, 42600);
+  await page.getByText(owed, { exact: true }).first().waitFor();
+  await page.getByText('1 pedido', { exact: true }).waitFor();
+  await page.getByText(month, { exact: true }).waitFor();
+  await button(page, 'Detergente Espumax 900 g · 0').waitFor();
+  const row = page.getByRole('button').filter({ hasText: 'Distribuidora Los Andes S.A.C.' }).filter({
+    hasText: '2 productos · 34 und',
+  });
+  await row.waitFor();
+  assert.match(await row.innerText(), new RegExp(order.replace(/[.$]/g, '\\$&')));
+  assert.match(await row.innerText(), /Por recibir/);
+  await shot(page, 'suppliers-tab');
+
+  await button(page, 'Proveedores').click();
+  const [bought] = await soles(page, 25200);
+  await page.getByText(`RUC 20512345678 · 2 compras · ${bought}`, { exact: true }).waitFor();
+  await page.getByText(`Le debes ${owed}`, { exact: true }).waitFor();
+  await button(page, 'Llamar a Distribuidora Los Andes S.A.C.').waitFor();
+  await shot(page, 'suppliers-list');
+
+  await button(page, 'Editar Lácteos del Valle').click();
+  await page.getByText('Editar proveedor').waitFor();
+  await page.getByLabel('Nombre', { exact: true }).fill('   ');
+  await button(page, 'Guardar').click();
+  await page.getByText('Escribe el nombre del proveedor.').waitFor();
+  await closePage(page);
+});
+
+test('a new purchase from a supplier: last cost, stock after, saved to its detail', async () => {
+  const page = await openTab();
+  await button(page, 'Proveedores').click();
+  await button(page, 'Nueva compra').first().click();
+  await page.getByText('¿Ya llegó?').waitFor();
+  await page.getByPlaceholder('Buscar en tu inventario…').fill('arroz');
+  const [cost] = await soles(page, 2100);
+  await page.getByText(`Stock 34 · último costo ${cost}`, { exact: true }).waitFor();
+  await page.getByRole('button').filter({ hasText: 'Arroz extra Valle Norte 5 kg' }).click();
+  await page.getByText('En almacén: 34 → 35', { exact: true }).waitFor();
+  await page.getByText('Pagaste con').waitFor();
+  await shot(page, 'new-purchase');
+  await button(page, 'Registrar compra').click();
+  await page.getByText('Compra registrada: el stock ya subió').waitFor();
+  await page.getByText('Pedido el', { exact: false }).first().waitFor();
+  await closePage(page);
+});
+
+test('a new purchase without a supplier is refused; a seller gets no payment card', async () => {
+  const page = await openApp('/proveedores/nueva');
+  await page.getByText('¿Ya llegó?').waitFor();
+  await settle(page);
+  await page.getByPlaceholder('Buscar en tu inventario…').fill('azucar');
+  await page.getByRole('button').filter({ hasText: 'Azúcar rubia Cañaveral 1 kg' }).click();
+  await button(page, 'Registrar compra').click();
+  await page.getByText('Elige o escribe el proveedor.').waitFor();
+  await closePage(page);
+
+  const seller = await openApp('/proveedores/nueva?as=seller');
+  await seller.getByText('¿Ya llegó?').waitFor();
+  await seller.getByPlaceholder('Buscar en tu inventario…').fill('azucar');
+  await seller.getByRole('button').filter({ hasText: 'Azúcar rubia Cañaveral 1 kg' }).click();
+  await seller.getByText('En almacén: 22 → 23').waitFor();
+  assert.equal(await seller.getByText('Pagaste con').count(), 0);
+  assert.equal(await seller.getByText('Pago', { exact: true }).count(), 0);
+  await closePage(seller);
+});
+
+test('an order is received and can be cancelled; an unknown id is not found', async () => {
+  const page = await openTab();
+  await page.getByRole('button').filter({ hasText: '2 productos · 34 und' }).click();
+  await button(page, 'Recibir mercadería').click();
+  await page.getByText('¿Qué llegó?').waitFor();
+  const [total] = await soles(page, 42600);
+  await shot(page, 'purchase-receive');
+  await button(page, `Confirmar recepción · ${total}`).click();
+  await page.getByText('Recibido: el stock ya subió').waitFor();
+  await button(page, 'Anular pedido').click();
+  await page.getByText('¿Anular este pedido?').waitFor();
+  await shot(page, 'purchase-cancel');
+  await closePage(page);
+
+  const missing = await openApp('/proveedores/x');
+  await missing.getByText('No se encontró la compra').waitFor();
+  await closePage(missing);
+});

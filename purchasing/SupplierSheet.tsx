@@ -1,0 +1,81 @@
+import { useEffect, useRef } from 'react';
+import type { TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Input, Sheet } from '@/ui';
+
+import type { SupplierDraft } from './suppliersApi';
+
+export type SupplierSheetProps = {
+  draft: SupplierDraft | null;
+  onDraft: (draft: SupplierDraft) => void;
+  busy: boolean;
+  onClose: () => void;
+  onSave: () => void;
+  onArchive: () => void;
+};
+
+// The owner holds the record being edited; each field writes into it as typed.
+export function SupplierSheet({ draft, onDraft, busy, onClose, onSave, onArchive }: SupplierSheetProps) {
+  const nameRef = useRef<TextInput>(null);
+  const open = draft != null;
+  useEffect(() => {
+    if (!open) return;
+    const t = setTimeout(() => nameRef.current?.focus(), 50);
+    return () => clearTimeout(t);
+  }, [open]);
+
+  const set = (key: 'name' | 'phone' | 'docNumber' | 'note') => (text: string) => {
+    if (draft) onDraft({ ...draft, [key]: text });
+  };
+
+  return (
+    <Sheet
+      open={open}
+      onClose={() => {
+        if (!busy) onClose();
+      }}
+      title={draft?.id ? 'Editar proveedor' : 'Nuevo proveedor'}
+      footer={
+        <View style={styles.footer}>
+          <Button title="Guardar" size="lg" full loading={busy} onPress={onSave} />
+          {draft?.id ? (
+            <Button title="Quitar proveedor" variant="ghost" full disabled={busy} onPress={onArchive} />
+          ) : null}
+        </View>
+      }
+    >
+      <Input
+        ref={nameRef}
+        label="Nombre"
+        placeholder="Ej. Distribuidora Lima"
+        maxLength={120}
+        value={draft?.name ?? ''}
+        onChangeText={set('name')}
+      />
+      <Input
+        label="Teléfono (opcional)"
+        keyboardType="phone-pad"
+        maxLength={40}
+        value={draft?.phone ?? ''}
+        onChangeText={set('phone')}
+      />
+      <Input
+        label="RUC (opcional)"
+        keyboardType="number-pad"
+        maxLength={20}
+        value={draft?.docNumber ?? ''}
+        onChangeText={set('docNumber')}
+      />
+      <Input
+        label="Nota (opcional)"
+        placeholder="Días de reparto, contacto…"
+        maxLength={300}
+        value={draft?.note ?? ''}
+        onChangeText={set('note')}
+      />
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({ footer: { gap: 8 } });

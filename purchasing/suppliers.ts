@@ -1,0 +1,130 @@
+// Supplier purchases: the overview's records, the status badge, the tab lists and the supplier
+// totals. Shared by the suppliers tab, the new purchase screen and a purchase's detail.
+
+import type { BadgeTone } from '@/ui';
+
+export type Supplier = {
+  id: string;
+  name: string;
+  phone: string | null;
+  docNumber: string | null;
+  note: string | null;
+};
+
+export type SupplierPurchaseItem = {
+  productId: string | null;
+  productName: string;
+  quantity: number;
+  unitCostMinor: number;
+};
+
+export type PurchaseStatus = 'ordered' | 'received' | 'cancelled';
+export type PaymentState = 'pending' | 'paid';
+
+export type SupplierPurchase = {
+  id: string;
+  supplierId: string | null;
+  supplierName: string | null;
+  status: PurchaseStatus;
+  paymentStatus: PaymentState;
+  docRef: string | null;
+  note: string | null;
+  orderedOn: string;
+  receivedOn: string | null;
+  paidOn: string | null;
+  totalMinor: number;
+  items: SupplierPurchaseItem[];
+};
+
+export type LowStockProduct = { id: string; name: string; stock: number };
+
+export type PurchasesOverview = {
+  suppliers: Supplier[];
+  purchases: SupplierPurchase[];
+  ordered: number;
+  toPayMinor: number;
+  monthMinor: number;
+  lowStock: LowStockProduct[];
+  canWrite: boolean;
+  canPay?: boolean;
+};
+
+export type PurchaseTab = 'pedidos' | 'porPagar' | 'recibidas' | 'proveedores';
+
+export function statusOf(p: Pick<SupplierPurchase, 'status' | 'paymentStatus'>): {
+  label: string;
+  tone: BadgeTone;
+} {
+  if (p.status === 'cancelled') return { label: 'Anulada', tone: 'danger' };
+  if (p.status === 'ordered') return { label: 'Por recibir', tone: 'primary' };
+  if (p.paymentStatus === 'paid') return { label: 'Pagada', tone: 'success' };
+  return { label: 'Por pagar', tone: 'warning' };
+}
+
+const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** The overview as the screens read it; null when the user has no access (or no answer yet). */
+export function readOverview(data: unknown): PurchasesOverview | null {
+  if (!data || typeof data !== 'object') return null;
+  const o = data as Record<string, unknown>;
+  return {
+    suppliers: list<Supplier>(o.suppliers),
+    purchases: list<SupplierPurchase>(o.purchases).map((p) => ({ ...p, items: list(p.items) })),
+    ordered: num(o.ordered),
+    toPayMinor: num(o.toPayMinor),
+    monthMinor: num(o.monthMinor),
+    lowStock: list<LowStockProduct>(o.lowStock),
+    canWrite: o.canWrite === true,
+    canPay: o.canPay === true,
+  };
+}
+
+export function tabPurchases(purchases: readonly SupplierPurchase[], tab: PurchaseTab): SupplierPurchase[] {
+  switch (tab) {
+    case 'pedidos':
+      return purchases.filter((p) => p.status === 'ordered');
+    case 'porPagar':
+      return purchases.filter((p) => p.status === 'received' && p.paymentStatus === 'pending');
+    case 'recibidas':
+      return purchases.filter((p) => p.status !== 'ordered');
+    default:
+      return [];
+  }
+}
+
+export type SupplierTotals = { count: number; boughtMinor: number; owedMinor: number };
+
+export function supplierTotals(purchases: readonly SupplierPurchase[]): Map<string, SupplierTotals> {
+  const totals = new Map<string, SupplierTotals>();
+  for (const p of purchases) {
+    if (!p.supplierId || p.status === 'cancelled') continue;
+    let t = totals.get(p.supplierId);
+    if (!t) totals.set(p.supplierId, (t = { count: 0, boughtMinor: 0, owedMinor: 0 }));
+    t.count += 1;
+    if (p.status === 'received') {
+      t.boughtMinor += p.totalMinor;
+      if (p.paymentStatus === 'pending') t.owedMinor += p.totalMinor;
+    }
+  }
+  return totals;
+}
+
+/** "1 pedido", "2 pedidos", "0 pedidos": the singular only for exactly one. */
+export function counted(n: number, singular: string, plural = `${singular}s`): string {
+  return `${n} ${n === 1 ? singular : plural}`;
+}
+
+export function unitsOf(items: readonly SupplierPurchaseItem[]): number {
+  return items.reduce((sum, it) => sum + it.quantity, 0);
+}
+
+/** A calendar date read at noon, so the device's zone never moves the day shown. */
+export const noon = (day: string): string => `${day}T12:00:00`;
+
+/** A dialler link with only the phone's digits (and its leading "+"): nothing else gets in. */
+export function telLink(phone: string): string | null {
+  const digits = phone.replace(/\D/g, '');
+  if (!digits) return null;
+  return `tel:${phone.trim().startsWith('+') ? '+' : ''}${digits}`;
+}

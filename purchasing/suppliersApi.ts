@@ -1,0 +1,79 @@
+// The supplier area's action names and writes. Each write fails on a refusal through `unwrap`
+// and refreshes what it changes.
+import { invalidate } from '@/backend/query';
+import { rpc, unwrap } from '@/backend/rpc';
+
+export const PURCHASES_OVERVIEW = 'proveedores.loadPurchasesOverview';
+export const PURCHASE_PRODUCTS = 'proveedores.listPurchaseProducts';
+
+export type SupplierDraft = {
+  id: string | null;
+  name: string;
+  phone: string | null;
+  docNumber: string | null;
+  note: string | null;
+};
+
+export type PurchaseItemArg = { productId: string; quantity: number; unitCostMinor: number };
+export type PaymentArg = { status: 'paid'; accountId: string } | { status: 'pending' };
+
+/** Stock, cost and cash all move with a purchase: every area that shows them reads again. */
+export function refreshAll(): void {
+  invalidate('proveedores.');
+  invalidate('inventario.');
+  invalidate('finanzas.');
+  invalidate('monthlyReport.');
+}
+
+export async function saveSupplier(draft: SupplierDraft): Promise<void> {
+  unwrap(await rpc('proveedores.saveSupplier', draft));
+  invalidate('proveedores.');
+}
+
+export async function archiveSupplier(id: string): Promise<void> {
+  unwrap(await rpc('proveedores.archiveSupplier', { id }));
+  invalidate('proveedores.');
+}
+
+/** A supplier made on the spot with only a name; answers its id. */
+export async function createSupplierNamed(name: string): Promise<string> {
+  const result = unwrap(await rpc('proveedores.saveSupplier', { name })) as { id?: unknown };
+  invalidate(PURCHASES_OVERVIEW);
+  return String(result?.id ?? '');
+}
+
+export type CreatePurchaseArgs = {
+  clientId: string;
+  supplierId: string | null;
+  supplierName: string | null;
+  items: PurchaseItemArg[];
+  docRef: string | null;
+  receive: boolean;
+  payment: PaymentArg;
+};
+
+export async function createPurchase(args: CreatePurchaseArgs): Promise<string> {
+  const result = unwrap(await rpc('proveedores.createPurchase', args)) as { id?: unknown };
+  refreshAll();
+  return String(result?.id ?? '');
+}
+
+export async function receivePurchase(args: {
+  id: string;
+  items: PurchaseItemArg[];
+  docRef: string | null;
+  payment: PaymentArg;
+}): Promise<void> {
+  unwrap(await rpc('proveedores.receivePurchase', args));
+  refreshAll();
+}
+
+export async function payPurchase(id: string, accountId: string): Promise<void> {
+  unwrap(await rpc('proveedores.payPurchase', { id, accountId }));
+  refreshAll();
+}
+
+export async function cancelPurchase(id: string): Promise<void> {
+  unwrap(await rpc('proveedores.cancelPurchase', { id }));
+  refreshAll();
+}
