@@ -765,7 +765,10 @@ const answers: Record<string, FixtureEntry> = {
         due: false,
       },
     ],
-    others: [],
+    others: CUSTOMERS.filter((c) => !c.is_archived && !c.consignment_mode).map(({ id, name }) => ({
+      id,
+      name,
+    })),
   }),
   'entregas.loadAccount': () => ({
     account: {
@@ -1421,6 +1424,7 @@ for (const action of [
   'salesRules.saveSalesRules',
   'sessions.revokeSession',
   'sessions.revokeOtherSessions',
+  'entregas.addCustomerToRoute',
 ]) {
   answers[action] = () => ({ ok: true });
 }

@@ -1,0 +1,27 @@
+import { useMemo } from 'react';
+
+import { localDateInTimeZone } from '@/backend/dates';
+import { DEFAULT_CURRENCY, DEFAULT_LOCALE, DEFAULT_TIME_ZONE } from '@/backend/money';
+import { useSession } from '@/backend/session';
+
+export type WorkspaceFormat = { currency: string; locale: string; timeZone: string; today: string };
+
+/**
+ * The workspace's currency, locale and zone with their defaults, and today's date there. Today is
+ * taken once per zone: a screen left open past midnight keeps its day.
+ */
+export function useWorkspaceFormat(): WorkspaceFormat {
+  const { boot } = useSession();
+  const workspace = boot?.workspace;
+  const currency = workspace?.currency_code || DEFAULT_CURRENCY;
+  const locale = workspace?.locale || DEFAULT_LOCALE;
+  const timeZone = workspace?.timezone || DEFAULT_TIME_ZONE;
+  const today = useMemo(() => {
+    try {
+      return localDateInTimeZone(timeZone);
+    } catch {
+      return localDateInTimeZone(DEFAULT_TIME_ZONE);
+    }
+  }, [timeZone]);
+  return { currency, locale, timeZone, today };
+}

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, closePage, openApp, shot } from './harness.mjs';
+
+after(closeBrowser);
+
+// Amounts as the page's own ICU writes them (es-PE puts a no-break space after "S/").
+const soles = (page, ...minor) =>
+  page.evaluate(
+    (list) =>
+      list.map((m) => new Intl.NumberFormat('es-PE', { style: 'currency', currency: 'PEN' }).format(m / 100)),
+    minor,
+  );
+
+async function open(path, text, options) {
+  const page = await openApp(path, options);
+  await page.getByText(text).first().waitFor();
+  await page
+    .getByText('KuvexZTR', { exact: true })
+    .waitFor({ state: 'detached', timeout: 8000 })
+    .catch(() => {});
+  return page;
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+test('the portfolio shows its figures, zones, sorts and the archived section', async () => {
+  const page = await open('/clientes', 'María Fernanda Torres');
+  const [owed] = await soles(page, 18540);
+  await page.getByText(`4 en tu cartera · te deben ${owed}`).waitFor();
+  for (const chip of ['Todas · 4', 'San Martín de Porres, Lima · 3', 'Los Olivos, Lima · 1']) {
+    await button(page, chip).waitFor();
+  }
+  await page.getByText('Te deben · 2').waitFor();
+  await page.getByText('Archivados · 1').waitFor();
+  assert.equal(await page.getByText('Tienda de Rosa (cerrada)').count(), 0);
+  await shot(page, 'customers');
+
+  await page.getByText('Archivados · 1').click();
+  await page.getByText('Tienda de Rosa (cerrada)').waitFor();
+
+  await button(page, 'Los Olivos, Lima · 1').click();
+  await page.getByText('Jorge Ramírez Huamán').waitFor();
+  assert.equal(await page.getByText('María Fernanda Torres').count(), 0);
+  await button(page, 'Todas · 4').click();
+
+  await page.getByLabel('Buscar cliente').fill('ramirez huaman');
+  await page.getByText('Jorge Ramírez Huamán').waitFor();
+  assert.equal(await page.getByText('Bodega La Esquinita').count(), 0);
+  await page.getByLabel('Buscar cliente').fill('zzzz');
+  await page.getByText('Sin resultados').waitFor();
+  await closePage(page);
+});
+
+test('a customer with two credit sales: hero, contact buttons and sales to collect', async () => {
+  const page = await open('/clientes', 'María Fernanda Torres');
+  await button(page, 'María Fernanda Torres').click();
+  await page.getByText('2 ventas fiadas').waitFor();
+  await page.getByText('Por cobrar · 2').waitFor();
+  for (const name of ['Llamar', 'WhatsApp', 'Correo', 'Mapa']) await button(page, name).waitFor();
+  await page.getByText('Últimas compras').waitFor();
+  await shot(page, 'customer-detail');
+  await closePage(page);
+});
+
+test('an unknown customer is not found', async () => {
+  const page = await open('/clientes/1', 'No encontramos este cliente');
+  await page.getByText('Puede que lo hayan borrado o que no tengas acceso.').waitFor();
+  await closePage(page);
+});
+
+test('"Crear cliente" waits for two letters, then creates the customer', async () => {
+  const page = await open('/clientes', 'María Fernanda Torres');
+  await button(page, 'Nuevo cliente').click();
+  const create = button(page, 'Crear cliente');
+  await create.waitFor();
+  await page.getByLabel('Nombre o razón social').fill(' A ');
+  assert.equal(await create.isDisabled(), true);
+  await page.getByLabel('Nombre o razón social').fill('Ana Ruiz');
+  await button(page, 'DNI').click();
+  await page.getByLabel('Número').fill('45678912');
+  await shot(page, 'customer-sheet');
+  assert.equal(await create.isDisabled(), false);
+  await create.click();
+  await page.getByText('Cliente creado').waitFor();
+  await closePage(page);
+});
+
+test('the route lists the due stop first with its figures, and the add sheet offers customers', async () => {
+  const page = await open('/entregas', 'Bodega La Esquinita');
+  const [there, owed] = await soles(page, 18600, 4500);
+  await page.getByText(`En su local: 24 · ${there}`).waitFor();
+  await page.getByText(`Te debe (fiado): ${owed}`).waitFor();
+  await page.getByText('Toca renovar (9 días)').waitFor();
+  const names = await page.getByRole('button').allInnerTexts();
+  const first = names.findIndex((t) => t.includes('Bodega La Esquinita'));
+  const second = names.findIndex((t) => t.includes('Minimarket Don Pepe'));
+  assert.ok(first >= 0 && first < second);
+  await shot(page, 'deliveries');
+
+  await button(page, 'Agregar').click();
+  await page.getByText('Agregar cliente a Entregas').waitFor();
+  await button(page, 'Agregar Jorge Ramírez Huamán').waitFor();
+  await page.getByLabel('Buscar cliente').fill('ramirez');
+  await page.getByText('No hay clientes con ese nombre.').waitFor();
+  await page.getByLabel('Buscar cliente').fill('jorge');
+  await shot(page, 'deliveries-add');
+  await button(page, 'Agregar Jorge Ramírez Huamán').click();
+  await page.getByText('Cliente agregado: Jorge Ramírez Huamán').waitFor();
+  await closePage(page);
+});
