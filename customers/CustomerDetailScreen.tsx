@@ -49,7 +49,7 @@ import {
 } from './customerDetail';
 import { CUSTOMER_DETAIL, restoreCustomer } from './customersApi';
 import { CustomerSheet } from './CustomerSheet';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/settings/LoadFailed';
 import { useWorkspaceFormat } from './useWorkspaceFormat';
 
 export default function CustomerDetailScreen() {
@@ -94,7 +94,7 @@ export default function CustomerDetailScreen() {
         {waiting ? (
           <ListSkeleton rows={5} />
         ) : failed ? (
-          <LoadFailed message={error} onRetry={reload} />
+          <LoadFailed message={error ?? ''} onRetry={reload} />
         ) : (
           <EmptyState
             icon={UserX}
@@ -179,7 +179,7 @@ export default function CustomerDetailScreen() {
         ) : null}
 
         {failed ? (
-          <LoadFailed message={error} onRetry={reload} />
+          <LoadFailed message={error ?? ''} onRetry={reload} />
         ) : (
           <>
             <Text variant="headline">

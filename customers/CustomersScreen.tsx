@@ -35,7 +35,7 @@ import {
   type CustomerStats,
 } from './customersView';
 import { CustomerSheet } from './CustomerSheet';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/settings/LoadFailed';
 import { useWorkspaceFormat } from './useWorkspaceFormat';
 import { ZONE_ALL, zoneChips } from './zones';
 import { ZoneChips } from './ZoneChips';
@@ -140,7 +140,7 @@ export default function CustomersScreen() {
         ListHeaderComponent={header}
         ListEmptyComponent={
           firstLoad ? null : failed ? (
-            <LoadFailed message={error} onRetry={reload} />
+            <LoadFailed message={error ?? ''} onRetry={reload} />
           ) : narrowed ? (
             <EmptyState
               icon={Users}

@@ -19,7 +19,7 @@ import { radius, space, useTheme } from '@/ui/theme';
 
 import { CustomerSheet } from './CustomerSheet';
 import { addCustomerToRoute, ROUTE } from './deliveriesApi';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/settings/LoadFailed';
 import { readRoute, routeCandidates, sortStops, type RouteCandidate, type RouteStop } from './routeView';
 import { useWorkspaceFormat } from './useWorkspaceFormat';
 import { filterByZone, ZONE_ALL, zoneChips, zoneLabel } from './zones';
@@ -118,7 +118,7 @@ export default function DeliveriesScreen() {
         }
         ListEmptyComponent={
           firstLoad ? null : failed ? (
-            <LoadFailed message={error} onRetry={reload} />
+            <LoadFailed message={error ?? ''} onRetry={reload} />
           ) : zone !== ZONE_ALL ? (
             <Dashed text="Ningún cliente en esta zona." />
           ) : (
