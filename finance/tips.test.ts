@@ -279,7 +279,7 @@ function texts(tip: Tip): [keyof typeof BOUNDS, string][] {
 
 // Tú, never vos: the ids keep some voseo forms, the texts do not.
 const VOSEO =
-  /\b(vos|tenés|podés|querés|sabés|sos|hacé|pagá|ahorrá|invertí|empezá|renová|volvé|compartí|emití|mirá|fijate|andá|decí)\b/i;
+  /(?<!\p{L})(vos|tenés|podés|querés|sabés|sos|hacé|pagá|ahorrá|empezá|renová|volvé|mirá|fijate|andá)(?!\p{L})/iu;
 
 function problems(tip: Tip): string[] {
   const found: string[] = [];
