@@ -1,0 +1,238 @@
+// The monthly report record, month arithmetic and the numbers the report card and its charts draw.
+import { currencyInfo, formatPercent, isCurrencyCode, money } from '@/backend/money';
+
+export type CashflowMonth = { month: string; incomeMinor: number; expenseMinor: number };
+
+export type CategoryItem = { key: string; name: string; amountMinor: number; share: number };
+
+export type MonthlyReport = {
+  summary: {
+    month: string;
+    incomeMinor: number;
+    expenseMinor: number;
+    balanceMinor: number;
+    changePercent: number | null;
+  };
+  openingBalanceMinor: number;
+  closingBalanceMinor: number;
+  cashflow: { months: CashflowMonth[] };
+  expenseByCategory: { totalMinor: number; items: CategoryItem[] };
+};
+
+export const REPORT_ACTION = 'monthlyReport.getMonthlyReport';
+
+type Row = Record<string, unknown>;
+const obj = (v: unknown): Row => (v && typeof v === 'object' ? (v as Row) : {});
+// Amounts may arrive as numeric text.
+const num = (v: unknown): number => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+const list = (v: unknown): Row[] => (Array.isArray(v) ? v.map(obj) : []);
+
+/** The report of an answer; null for an empty one. */
+export function readMonthlyReport(value: unknown): MonthlyReport | null {
+  if (!value || typeof value !== 'object') return null;
+  const v = value as Row;
+  const summary = obj(v.summary);
+  const change = summary.changePercent;
+  const byCategory = obj(v.expenseByCategory);
+  return {
+    summary: {
+      month: typeof summary.month === 'string' ? summary.month : '',
+      incomeMinor: num(summary.incomeMinor),
+      expenseMinor: num(summary.expenseMinor),
+      balanceMinor: num(summary.balanceMinor),
+      changePercent: change === null || change === undefined || change === '' ? null : num(change),
+    },
+    openingBalanceMinor: num(v.openingBalanceMinor),
+    closingBalanceMinor: num(v.closingBalanceMinor),
+    cashflow: {
+      months: list(obj(v.cashflow).months).map((m) => ({
+        month: String(m.month ?? ''),
+        incomeMinor: num(m.incomeMinor),
+        expenseMinor: num(m.expenseMinor),
+      })),
+    },
+    expenseByCategory: {
+      totalMinor: num(byCategory.totalMinor),
+      items: list(byCategory.items).map((it, i) => ({
+        key: String(it.key ?? i),
+        name: String(it.name ?? ''),
+        amountMinor: num(it.amountMinor),
+        share: num(it.share),
+      })),
+    },
+  };
+}
+
+const FULL_MONTHS = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+] as const;
+const SHORT_MONTHS = [
+  'ene',
+  'feb',
+  'mar',
+  'abr',
+  'may',
+  'jun',
+  'jul',
+  'ago',
+  'sep',
+  'oct',
+  'nov',
+  'dic',
+] as const;
+
+const monthIndex = (month: string): number => Number(month.slice(5, 7)) - 1;
+
+/** "2027-01" → "enero 2027". */
+export function monthFullLabel(month: string): string {
+  return `${FULL_MONTHS[monthIndex(month)] ?? ''} ${month.slice(0, 4)}`;
+}
+
+/** "E" for January: the chart's column initial. */
+export function monthInitial(month: string): string {
+  return (SHORT_MONTHS[monthIndex(month)] ?? '').charAt(0).toUpperCase();
+}
+
+export function capitalize(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** The month n calendar months later (earlier for negative n). */
+export function shiftMonth(month: string, n: number): string {
+  const total = Number(month.slice(0, 4)) * 12 + monthIndex(month) + n;
+  const year = Math.floor(total / 12);
+  const m = total - year * 12 + 1;
+  return `${String(year).padStart(4, '0')}-${String(m).padStart(2, '0')}`;
+}
+
+/** The top of the chart's scale: the first of p, 2p, 2.5p, 5p, 10p not below the value. */
+export function niceMax(value: number): number {
+  if (!(value > 0)) return 1;
+  const p = 10 ** Math.floor(Math.log10(value));
+  for (const f of [1, 2, 2.5, 5, 10]) if (f * p >= value) return f * p;
+  return 10 * p;
+}
+
+function shortFigure(v: number, unit: number, suffix: string): string {
+  const scaled = v / unit;
+  const text = v >= 10 * unit ? String(Math.round(scaled)) : scaled.toFixed(1);
+  return text.replace(/\.0$/, '').replace('.', ',') + suffix;
+}
+
+/** A tick in major units, shortened: 2,5k, 10k, 1,5M, 750. */
+export function tickLabel(minor: number, currency: string): string {
+  const exponent = isCurrencyCode(currency) ? currencyInfo(currency).exponent : 2;
+  const v = minor / 10 ** exponent;
+  if (v >= 1_000_000) return shortFigure(v, 1_000_000, 'M');
+  if (v >= 1000) return shortFigure(v, 1000, 'k');
+  return String(Math.round(v));
+}
+
+export type ChartScale = { top: number; ticks: number[]; year: string };
+
+/** The scale of a series, or null when it has nothing to draw. */
+export function chartScale(months: readonly CashflowMonth[]): ChartScale | null {
+  let max = 0;
+  for (const m of months) max = Math.max(max, m.incomeMinor, m.expenseMinor);
+  if (max <= 0) return null;
+  const top = niceMax(max);
+  return { top, ticks: [top, top / 2, 0], year: months[0]?.month.slice(0, 4) ?? '' };
+}
+
+export const SHOWN_CATEGORIES = 5;
+export const GROUP_ABOVE = 6;
+
+export type CategoryRow = CategoryItem & { rank: number | null; grouped: boolean; ratio: number };
+
+/** The rows of the category list: the first five and one grouped row when long and collapsed. */
+export function categoryRows(
+  items: readonly CategoryItem[],
+  totalMinor: number,
+  expanded: boolean,
+): CategoryRow[] {
+  const first = items[0]?.amountMinor ?? 0;
+  const ratio = (amount: number) => (first > 0 ? Math.max(0.015, amount / first) : 0);
+  const grouping = items.length > GROUP_ABOVE && !expanded;
+  const shown = grouping ? items.slice(0, SHOWN_CATEGORIES) : items;
+  const rows: CategoryRow[] = shown.map((it, i) => ({
+    ...it,
+    rank: i + 1,
+    grouped: false,
+    ratio: ratio(it.amountMinor),
+  }));
+  if (grouping) {
+    const rest = items.slice(SHOWN_CATEGORIES);
+    const sum = rest.reduce((s, it) => s + it.amountMinor, 0);
+    rows.push({
+      key: 'other',
+      name: `Otras ${rest.length} categorías`,
+      amountMinor: sum,
+      share: totalMinor > 0 ? sum / totalMinor : 0,
+      rank: null,
+      grouped: true,
+      ratio: ratio(sum),
+    });
+  }
+  return rows;
+}
+
+/** The tail of "Total S/ x": count and top-three share, or null without a total. */
+export function categoryCaption(
+  items: readonly CategoryItem[],
+  totalMinor: number,
+  locale: string,
+): string | null {
+  if (!(totalMinor > 0)) return null;
+  const n = items.length;
+  let text = n === 1 ? ' · 1 categoría' : n > 1 ? ` · ${n} categorías` : '';
+  if (n > 3) {
+    const top = items.slice(0, 3).reduce((s, it) => s + it.amountMinor, 0) / totalMinor;
+    text += ` · las 3 primeras suman ${formatPercent(top, locale)}`;
+  }
+  return text;
+}
+
+export type YearTotals = { year: string; incomeMinor: number; expenseMinor: number; balanceMinor: number };
+
+export function yearTotals(shownMonth: string, months: readonly CashflowMonth[]): YearTotals {
+  const year = shownMonth.slice(0, 4);
+  let income = 0;
+  let expense = 0;
+  for (const m of months) {
+    if (!m.month.startsWith(year)) continue;
+    income += m.incomeMinor;
+    expense += m.expenseMinor;
+  }
+  return { year, incomeMinor: income, expenseMinor: expense, balanceMinor: income - expense };
+}
+
+export type Tone = 'success' | 'danger' | 'default';
+
+export const toneOf = (value: number): Tone => (value > 0 ? 'success' : value < 0 ? 'danger' : 'default');
+
+/**
+ * "+S/ 5.00", "−S/ 5.00" (U+2212); at 0 the sign is "+" when `plusAtZero`, else none.
+ */
+export function signedMoney(
+  amountMinor: number,
+  currency: string,
+  locale: string,
+  plusAtZero = false,
+): string {
+  const sign = amountMinor > 0 || (amountMinor === 0 && plusAtZero) ? '+' : amountMinor < 0 ? '\u2212' : '';
+  return sign + money(Math.abs(amountMinor), currency, locale);
+}
