@@ -7,7 +7,7 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { date } from '@/backend/dates';
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { Button, Card, Eyebrow, Skeleton, Text } from '@/ui';
 import { haptics } from '@/ui/haptics';
 import { fonts, radius, space, useTheme } from '@/ui/theme';
@@ -253,7 +253,7 @@ const MovementRow = memo(function MovementRow({
         </Text>
       </View>
       <Text tabular style={[styles.medium, { color: income ? colors.success : colors.danger }]}>
-        {(income ? '+' : '\u2212') + money(Number(t.amount_minor) || 0, t.currency_code, locale)}
+        {(income ? '+' : '\u2212') + moneyOrCode(Number(t.amount_minor) || 0, t.currency_code, locale)}
       </Text>
     </Pressable>
   );

@@ -9,10 +9,11 @@ jest.mock('expo-router', () => ({
   },
   useRouter: () => ({ push: jest.fn() }),
 }));
-const stub = (name: string) => () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return <T>{name}</T>;
-};
+const stub = (name: string) =>
+  function Stub() {
+    const { Text: T } = jest.requireActual('react-native');
+    return <T>{name}</T>;
+  };
 jest.mock('./ExchangeWidget', () => ({ ExchangeWidget: stub('rates') }));
 jest.mock('./MonthlyReportCard', () => ({ MonthlyReportCard: stub('report') }));
 jest.mock('./MovementsCard', () => ({ MovementsCard: stub('movements') }));
