@@ -1425,6 +1425,14 @@ for (const action of [
   'sessions.revokeSession',
   'sessions.revokeOtherSessions',
   'entregas.addCustomerToRoute',
+  'finanzas.createTransaction',
+  'finanzas.updateTransaction',
+  'finanzas.deleteTransaction',
+  'finanzas.ensureWorkspaceDefaults',
+  'finanzas.createAccount',
+  'finanzas.createCategory',
+  'finanzas.archiveAccount',
+  'finanzas.archiveCategory',
 ]) {
   answers[action] = () => ({ ok: true });
 }

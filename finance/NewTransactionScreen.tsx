@@ -1,5 +1,5 @@
-import { ComingSoon } from '@/shell/ComingSoon';
+import { TransactionForm } from './TransactionForm';
 
 export default function NewTransactionScreen() {
-  return <ComingSoon />;
+  return <TransactionForm />;
 }

@@ -1,5 +1,67 @@
-// Finance action names shared by every screen that reads accounts, categories or movements.
+// Finance action names and writes: each write sends one object, fails on a refusal through
+// `unwrap`, and refreshes the reads it changes.
+import { invalidate } from '@/backend/query';
+import { rpc, unwrap } from '@/backend/rpc';
+
+import type { FinanceAccountType, FinanceMovementType } from './financeTypes';
 
 export const LIST_ACCOUNTS = 'finanzas.listAccounts';
 export const LIST_CATEGORIES = 'finanzas.listCategories';
 export const LIST_TRANSACTIONS = 'finanzas.listTransactions';
+
+/** A movement's fields as the form sends them; no currency: the server uses the workspace's. */
+export type TransactionFields = {
+  type: FinanceMovementType;
+  amountMinor: number;
+  accountId: string;
+  categoryId: string | null;
+  occurredOn: string;
+  description: string | null;
+};
+
+/** Movements count in every finance figure and in the monthly report. */
+function refreshMovements(): void {
+  invalidate('finanzas.');
+  invalidate('monthlyReport.');
+}
+
+export async function createTransaction(fields: TransactionFields, clientId: string): Promise<void> {
+  unwrap(await rpc('finanzas.createTransaction', { ...fields, clientId }));
+  refreshMovements();
+}
+
+export async function updateTransaction(id: string, fields: TransactionFields): Promise<void> {
+  unwrap(await rpc('finanzas.updateTransaction', { id, ...fields }));
+  refreshMovements();
+}
+
+export async function deleteTransaction(id: string): Promise<void> {
+  unwrap(await rpc('finanzas.deleteTransaction', { id }));
+  refreshMovements();
+}
+
+/** Asks the server for the workspace's default accounts and categories; the answer is not read. */
+export async function ensureWorkspaceDefaults(): Promise<void> {
+  unwrap(await rpc('finanzas.ensureWorkspaceDefaults'));
+}
+
+// Accounts and categories change no amount: only the finance reads refresh.
+export async function createAccount(name: string, type: FinanceAccountType): Promise<void> {
+  unwrap(await rpc('finanzas.createAccount', { name: name.trim(), type }));
+  invalidate('finanzas.');
+}
+
+export async function createCategory(name: string, type: FinanceMovementType): Promise<void> {
+  unwrap(await rpc('finanzas.createCategory', { name: name.trim(), type, icon: null, color: null }));
+  invalidate('finanzas.');
+}
+
+export async function archiveAccount(id: string): Promise<void> {
+  unwrap(await rpc('finanzas.archiveAccount', { id }));
+  invalidate('finanzas.');
+}
+
+export async function archiveCategory(id: string): Promise<void> {
+  unwrap(await rpc('finanzas.archiveCategory', { id }));
+  invalidate('finanzas.');
+}

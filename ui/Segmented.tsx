@@ -24,6 +24,8 @@ export function Segmented({ value, options, onChange }: SegmentedProps) {
             key={o.value}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            // react-native-web does not announce accessibilityState.selected
+            aria-selected={selected}
             onPress={() => {
               haptics.selection();
               onChange(o.value);
