@@ -53,6 +53,16 @@ const PRODUCT_ROWS: readonly (readonly [string, string, number, number, number, 
   ['Atún en trozos Mar Azul 170 g', 'Abarrotes', 690, 480, 3, 6],
 ];
 
+// The soda crackers also sell by the packet of six, with its own price and barcode.
+const SODA_PACK = {
+  id: uid(160),
+  name: 'Paquete x6',
+  units_per: 6,
+  price_minor: 650,
+  barcode: '7750100000606',
+  sort_order: 0,
+};
+
 const PRODUCTS = PRODUCT_ROWS.map(([name, category, price, cost, stock, stockMin], i) => ({
   id: uid(100 + i),
   workspace_id: WS_ID,
@@ -68,7 +78,7 @@ const PRODUCTS = PRODUCT_ROWS.map(([name, category, price, cost, stock, stockMin
   stock_min: stockMin,
   image_path: null,
   is_archived: false,
-  presentations: [],
+  presentations: i === 6 ? [SODA_PACK] : [],
   stock,
   // The server sends the business-line fields on every row; a grocery item has none.
   rubro: null,

@@ -83,8 +83,9 @@ test('the calculator floats on the panel and opens', async () => {
 
 test('the sell route hides the tab bar and the calculator', async () => {
   const page = await openApp('/vender');
-  await page.getByText('Muy pronto').first().waitFor();
-  assert.equal(await page.getByRole('tab').count(), 0);
+  await page.getByText('Registrar venta').first().waitFor();
+  // The screen's own sort switch is a tab list too: count only the tab bar's tabs.
+  assert.equal(await page.getByRole('tab', { name: /^(Panel|Inventario|Ventas|Tienda|Más)$/ }).count(), 0);
   assert.equal(await page.getByRole('button', { name: 'Abrir calculadora' }).count(), 0);
   await closePage(page);
 });

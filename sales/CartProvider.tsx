@@ -1,11 +1,11 @@
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
@@ -35,10 +35,47 @@ export type CartContext = {
   quantityOf: (productId: string | number) => number;
 };
 
+/** The cart's writes and a read of its latest lines, stable for the provider's life. */
+export type CartActions = Omit<CartContext, 'lines' | 'count' | 'subtotalMinor'> & {
+  latest: () => CartLine[];
+  subscribe: (listener: () => void) => () => void;
+};
+
+// Every change is applied to the latest lines at once, so quick successive adds all count,
+// and a component can follow one product's lines without re-rendering with the whole cart.
+function createCartStore(): CartActions {
+  let lines: CartLine[] = [];
+  const listeners = new Set<() => void>();
+  const apply = (change: (ls: CartLine[]) => CartLine[]) => {
+    const next = change(lines);
+    if (next === lines) return;
+    lines = next;
+    for (const fn of [...listeners]) fn();
+  };
+  return {
+    latest: () => lines,
+    subscribe: (fn) => {
+      listeners.add(fn);
+      return () => {
+        listeners.delete(fn);
+      };
+    },
+    add: (product, presentation = null, quantity = 1) =>
+      apply((ls) => addLine(ls, product, presentation, quantity)),
+    setQuantity: (key, q) => apply((ls) => setLineQuantity(ls, key, q)),
+    setPrice: (key, price) => apply((ls) => setLinePrice(ls, key, price)),
+    remove: (key) => apply((ls) => removeLine(ls, key)),
+    clear: () => apply((ls) => (ls.length ? [] : ls)),
+    quantityOf: (id) => quantityInCart(lines, id),
+  };
+}
+
 const Ctx = createContext<CartContext | null>(null);
+const StoreCtx = createContext<CartActions | null>(null);
 
 export function CartProvider({ children }: { children: ReactNode }) {
-  const [lines, setLines] = useState<CartLine[]>([]);
+  const [store] = useState(createCartStore);
+  const lines = useSyncExternalStore(store.subscribe, store.latest, store.latest);
   const { boot } = useSession();
   const workspaceId = boot?.workspace?.id ?? null;
 
@@ -47,49 +84,57 @@ export function CartProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (shownFor.current !== workspaceId) {
       shownFor.current = workspaceId;
-      setLines([]);
+      store.clear();
     }
-  }, [workspaceId]);
-
-  // Every change goes through the updater form, so quick successive adds all count.
-  const add = useCallback<CartContext['add']>(
-    (product, presentation = null, quantity = 1) =>
-      setLines((ls) => addLine(ls, product, presentation, quantity)),
-    [],
-  );
-  const setQuantity = useCallback(
-    (key: string, q: number) => setLines((ls) => setLineQuantity(ls, key, q)),
-    [],
-  );
-  const setPrice = useCallback(
-    (key: string, price: number | null) => setLines((ls) => setLinePrice(ls, key, price)),
-    [],
-  );
-  const remove = useCallback((key: string) => setLines((ls) => removeLine(ls, key)), []);
-  const clear = useCallback(() => setLines([]), []);
+  }, [workspaceId, store]);
 
   const value = useMemo<CartContext>(
     () => ({
       lines,
       count: cartCount(lines),
       subtotalMinor: cartSubtotal(lines),
-      add,
-      setQuantity,
-      setPrice,
-      remove,
-      clear,
+      add: store.add,
+      setQuantity: store.setQuantity,
+      setPrice: store.setPrice,
+      remove: store.remove,
+      clear: store.clear,
       quantityOf: (id) => quantityInCart(lines, id),
     }),
-    [lines, add, setQuantity, setPrice, remove, clear],
+    [lines, store],
   );
 
-  return <Ctx.Provider value={value}>{children}</Ctx.Provider>;
+  return (
+    <StoreCtx.Provider value={store}>
+      <Ctx.Provider value={value}>{children}</Ctx.Provider>
+    </StoreCtx.Provider>
+  );
 }
 
 export function useCart(): CartContext {
   const value = useContext(Ctx);
   if (!value) throw new Error('useCart fuera de CartProvider');
   return value;
+}
+
+/** The cart's operations without following its lines: a caller re-renders on no change. */
+export function useCartActions(): CartActions {
+  const value = useContext(StoreCtx);
+  if (!value) throw new Error('useCart fuera de CartProvider');
+  return value;
+}
+
+/** Stock units of one product in the cart; re-renders only when that figure changes. */
+export function useQuantityOf(productId: string | number): number {
+  const store = useCartActions();
+  const read = () => quantityInCart(store.latest(), productId);
+  return useSyncExternalStore(store.subscribe, read, read);
+}
+
+/** The quantity on one line (0 when it is not in the cart). */
+export function useLineQuantity(key: string): number {
+  const store = useCartActions();
+  const read = () => store.latest().find((l) => l.key === key)?.quantity ?? 0;
+  return useSyncExternalStore(store.subscribe, read, read);
 }
 
 export { linePrice } from './cart';
