@@ -251,11 +251,16 @@ const BLOCKS: [TipCategory, number][] = [
 const CATEGORY_OF = BLOCKS.flatMap(([category, size]) => Array<TipCategory>(size).fill(category));
 
 const tips = listTips();
-// While the catalogue is written a category is either whole or not there yet.
-const written = new Set(tips.map((tip) => tip.category));
-const expected = IDS.map((id, i) => [id, CATEGORY_OF[i]]).filter(([, category]) =>
-  written.has(category as TipCategory),
-);
+
+const COUNTS: Record<TipCategory, number> = {
+  ahorro: 44,
+  presupuesto: 34,
+  deuda: 34,
+  credito: 22,
+  inversion: 34,
+  habitos: 34,
+  negocio: 34,
+};
 
 const BOUNDS = {
   title: [14, 55],
@@ -304,7 +309,11 @@ function problems(tip: Tip): string[] {
 
 describe('the tips catalogue', () => {
   test('has the fixed ids, each in its category, in catalogue order', () => {
-    expect(tips.map((tip) => [tip.id, tip.category])).toEqual(expected);
+    expect(tips).toHaveLength(236);
+    expect(tips.map((tip) => [tip.id, tip.category])).toEqual(IDS.map((id, i) => [id, CATEGORY_OF[i]]));
+    const counts = Object.fromEntries(Object.keys(COUNTS).map((key) => [key, 0]));
+    for (const tip of tips) counts[tip.category]! += 1;
+    expect(counts).toEqual(COUNTS);
     expect(IDS).toHaveLength(236);
     expect(new Set(IDS).size).toBe(236);
     for (const id of IDS) {
@@ -339,9 +348,11 @@ describe('the tips catalogue', () => {
   });
 
   test('every icon key serves one to seven tips', () => {
-    const uses = new Map<string, number>();
+    const uses = new Map<string, number>(Object.keys(TIP_ICONS).map((key) => [key, 0]));
     for (const tip of tips) uses.set(tip.icon, (uses.get(tip.icon) ?? 0) + 1);
-    for (const [key, count] of uses) expect({ key, count: count <= 7 }).toEqual({ key, count: true });
+    const outside = [...uses].filter(([, count]) => count < 1 || count > 7);
+    expect(outside).toEqual([]);
+    expect(uses.size).toBe(127);
   });
 
   test('each call gives a new list of the same shared tips', () => {
@@ -352,9 +363,7 @@ describe('the tips catalogue', () => {
     second.push(second[0]!);
     expect(listTips()).toEqual(tips);
     expect(listTips()[0]).toBe(tips[0]);
-    if (tips[0]) {
-      expect(Object.isFrozen(tips[0])).toBe(true);
-      expect(Object.isFrozen(tips[0].steps)).toBe(true);
-    }
+    expect(Object.isFrozen(tips[0])).toBe(true);
+    expect(Object.isFrozen(tips[0]!.steps)).toBe(true);
   });
 });
