@@ -1,0 +1,207 @@
+// The business's public store and its orders: records, labels, filters, the figures and the
+// checklist of the store screen, and what the store form sends. Pure, so plain Node can load it.
+
+import { taxIdRule } from './countryInfo';
+
+export type Storefront = {
+  slug: string;
+  name: string;
+  description?: string | null;
+  is_active?: boolean;
+  ruc?: string | null;
+  contact_phone?: string | null;
+  city?: string | null;
+  country_code?: string | null;
+  rubros?: string[] | null;
+  logo_path?: string | null;
+  cover_path?: string | null;
+  cover_position_x?: number | null;
+  cover_position_y?: number | null;
+  cover_zoom?: number | null;
+  coverage?: string | null;
+  coverage_regions?: string[] | null;
+  store_type?: string | null;
+  address?: string | null;
+  district?: string | null;
+  postal_code?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+};
+
+export type StorefrontOrderItem = {
+  id: string;
+  product_name: string;
+  quantity: number;
+  unit_price_minor: number;
+};
+
+export type StorefrontOrderStatus = 'new' | 'confirmed' | 'completed' | 'rejected' | 'cancelled';
+
+export type StorefrontOrder = {
+  id: string;
+  buyer_name: string;
+  buyer_phone: string;
+  note: string | null;
+  status: StorefrontOrderStatus | string;
+  total_minor: number;
+  currency_code: string;
+  created_at: string;
+  items: StorefrontOrderItem[];
+};
+
+export const STOREFRONT_ORDER_STATUS_LABELS: Readonly<Record<StorefrontOrderStatus, string>> = Object.freeze({
+  new: 'Nuevo',
+  confirmed: 'Confirmado',
+  rejected: 'Rechazado',
+  cancelled: 'Cancelado',
+  completed: 'Vendido',
+});
+
+export type OrderFilterId = 'all' | 'new' | 'confirmed' | 'completed' | 'closed';
+
+export const STOREFRONT_ORDER_FILTERS: readonly {
+  id: OrderFilterId;
+  label: string;
+  matches: (o: Pick<StorefrontOrder, 'status'>) => boolean;
+}[] = Object.freeze([
+  { id: 'all', label: 'Todos', matches: () => true },
+  { id: 'new', label: 'Nuevos', matches: (o) => o.status === 'new' },
+  { id: 'confirmed', label: 'Por cobrar', matches: (o) => o.status === 'confirmed' },
+  { id: 'completed', label: 'Vendidos', matches: (o) => o.status === 'completed' },
+  { id: 'closed', label: 'Cerrados', matches: (o) => o.status === 'rejected' || o.status === 'cancelled' },
+]);
+
+export function statusLabel(status: string): string {
+  return Object.prototype.hasOwnProperty.call(STOREFRONT_ORDER_STATUS_LABELS, status)
+    ? STOREFRONT_ORDER_STATUS_LABELS[status as StorefrontOrderStatus]
+    : status;
+}
+
+/** "new" while any order is new, else "all"; a chip the user tapped wins. */
+export function orderFilter(chosen: OrderFilterId | null, orders: readonly StorefrontOrder[]): OrderFilterId {
+  return chosen ?? (orders.some((o) => o.status === 'new') ? 'new' : 'all');
+}
+
+export function ordersFor(filter: OrderFilterId, orders: readonly StorefrontOrder[]): StorefrontOrder[] {
+  const row = STOREFRONT_ORDER_FILTERS.find((f) => f.id === filter) ?? STOREFRONT_ORDER_FILTERS[0]!;
+  return orders.filter(row.matches);
+}
+
+export type OrderTally = { count: number; sumMinor: number };
+
+/** Counts take every order of a status; sums only those in the workspace's currency. */
+export function orderTallies(
+  orders: readonly StorefrontOrder[],
+  currency: string,
+): Record<'new' | 'confirmed' | 'completed', OrderTally> {
+  const tally = (status: string): OrderTally => {
+    const of = orders.filter((o) => o.status === status);
+    const sumMinor = of
+      .filter((o) => o.currency_code === currency)
+      .reduce((sum, o) => sum + (Number(o.total_minor) || 0), 0);
+    return { count: of.length, sumMinor };
+  };
+  return { new: tally('new'), confirmed: tally('confirmed'), completed: tally('completed') };
+}
+
+export const completedHint = (n: number): string => `${n} ${n === 1 ? 'pedido' : 'pedidos'} concretados`;
+
+/** The store's public address; the slug is encoded so that it can only name a store. */
+export function storeUrl(base: string, slug: string): string {
+  return `${base}/tienda/${encodeURIComponent(slug)}`;
+}
+
+/**
+ * The buyer's number for a WhatsApp chat: the digits alone, with Peru's "51" put in front of a
+ * nine-digit mobile only for a Peruvian store (other countries' numbers go unchanged). None
+ * without digits.
+ */
+export function whatsappNumber(
+  phone: string | null | undefined,
+  countryCode: string | null | undefined,
+): string | null {
+  const digits = (phone ?? '').replace(/\D/g, '');
+  if (!digits) return null;
+  const peruvian = !countryCode || countryCode.toUpperCase() === 'PE';
+  return peruvian && digits.length === 9 ? '51' + digits : digits;
+}
+
+export type ChecklistItem = { key: string; label: string; done: boolean };
+
+export function storeChecklist(store: Storefront, publishedCount: number): ChecklistItem[] {
+  return [
+    { key: 'cover', label: 'Sube una portada', done: !!store.cover_path },
+    { key: 'description', label: 'Escribe una descripción', done: (store.description ?? '').trim() !== '' },
+    { key: 'phone', label: 'Agrega tu celular de WhatsApp', done: !!store.contact_phone },
+    {
+      key: 'ruc',
+      label: `Verifica tu tienda con ${taxIdRule(store.country_code).label}`,
+      done: !!store.ruc,
+    },
+    { key: 'products', label: 'Publica productos desde Inventario', done: publishedCount > 0 },
+    { key: 'online', label: 'Pon tu tienda en línea', done: store.is_active === true },
+  ];
+}
+
+/** The store's link name from the link field, else the name: lower case, plain letters, hyphens. */
+export function deriveSlug(link: string, name: string): string {
+  const source = link.trim() || name.trim();
+  return source
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-/, '')
+    .replace(/-$/, '');
+}
+
+export type StoreFields = {
+  name: string;
+  link: string;
+  description: string;
+  phone: string;
+  ruc: string;
+  city: string;
+  online: boolean;
+};
+
+export function storeFields(store: Storefront | null): StoreFields {
+  return {
+    name: store?.name ?? '',
+    link: store?.slug ?? '',
+    description: store?.description ?? '',
+    phone: store?.contact_phone ?? '',
+    ruc: store?.ruc ?? '',
+    city: store?.city ?? '',
+    online: store?.is_active === true,
+  };
+}
+
+const orNull = (text: string): string | null => (text.trim() === '' ? null : text.trim());
+
+/** What "Guardar" sends: the typed texts, and the fields edited on the web passed back untouched. */
+export function storefrontPayload(fields: StoreFields, store: Storefront | null) {
+  return {
+    name: fields.name.trim(),
+    slug: deriveSlug(fields.link, fields.name),
+    description: orNull(fields.description),
+    ruc: orNull(fields.ruc),
+    contactPhone: orNull(fields.phone),
+    rubros: store?.rubros ?? [],
+    logoPath: store?.logo_path ?? null,
+    coverPath: store?.cover_path ?? null,
+    coverPosX: store?.cover_position_x ?? 50,
+    coverPosY: store?.cover_position_y ?? 50,
+    coverZoom: store?.cover_zoom ?? 1,
+    isActive: fields.online,
+    city: orNull(fields.city),
+    coverage: store?.coverage ?? null,
+    coverageRegions: store?.coverage_regions ?? [],
+    storeType: store?.store_type ?? null,
+    address: store?.address ?? null,
+    district: store?.district ?? null,
+    postalCode: store?.postal_code ?? null,
+    latitude: store?.latitude ?? null,
+    longitude: store?.longitude ?? null,
+  };
+}
