@@ -613,7 +613,7 @@ const answers: Record<string, FixtureEntry> = {
   'boletaShare.getReceiptBusiness': () => ({
     name: SHOP_NAME,
     legalName: 'Inversiones Quispe Mamani E.I.R.L.',
-    ruc: '20609876543',
+    ruc: '20609876540',
     address: 'Av. Perú 1234, San Martín de Porres, Lima',
     phone: '987123456',
   }),
@@ -1438,7 +1438,7 @@ const answers: Record<string, FixtureEntry> = {
     currencyLocked: true,
     fx: { referenceCurrency: 'USD', mode: 'auto', manualRate: null, manualUpdatedAt: null, available: true },
     fiscal: {
-      ruc: '20609876543',
+      ruc: '20609876540',
       legalName: 'Inversiones Quispe Mamani E.I.R.L.',
       tradeName: SHOP_NAME,
       fiscalAddress: 'Av. Perú 1234, San Martín de Porres, Lima',
@@ -1546,6 +1546,16 @@ for (const action of [
   'finanzas.createCategory',
   'finanzas.archiveAccount',
   'finanzas.archiveCategory',
+  'paymentMethods.createPaymentMethod',
+  'paymentMethods.deletePaymentMethod',
+  'consignment.setConsignmentEnabled',
+  'privacy.grantSupportAccess',
+  'privacy.revokeSupportAccess',
+  'ajustes.updateWorkspaceSettings',
+  'ajustes.updateFxSettings',
+  'fiscal.saveFiscalProfile',
+  'fiscal.setEinvoiceEnabled',
+  'fiscal.saveEinvoiceConnection',
 ]) {
   answers[action] = () => ({ ok: true });
 }

@@ -67,3 +67,9 @@ export function usePushRegistration(): void {
     });
   }, [userId, router]);
 }
+
+/** Asks for the notification permission; true when it is granted, also when it already was. */
+export async function requestPushPermission(): Promise<boolean> {
+  if ((await Notifications.getPermissionsAsync()).granted) return true;
+  return (await Notifications.requestPermissionsAsync()).granted;
+}
