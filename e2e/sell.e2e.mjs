@@ -108,6 +108,8 @@ test('scans add by barcode, by pack barcode, and refuse an unknown code', async 
 
 test('the chime switch on the settings screen survives a reload', async () => {
   const page = await openApp('/ajustes');
+  // The device's own cards live in the settings' "Este equipo" section.
+  await page.getByRole('button', { name: 'Este equipo', exact: true }).click();
   await page.getByText('Sonido de pago', { exact: true }).waitFor();
   const toggle = page.getByRole('switch', { name: 'Campanita al cobrar' });
   await toggle.waitFor();
@@ -120,6 +122,7 @@ test('the chime switch on the settings screen survives a reload', async () => {
     .catch(() => {});
   await shot(page, 'settings-sound');
   await page.reload();
+  await page.getByRole('button', { name: 'Este equipo', exact: true }).click();
   const again = page.getByRole('switch', { name: 'Campanita al cobrar' });
   await again.waitFor();
   await page.waitForFunction(
