@@ -1110,7 +1110,7 @@ const answers: Record<string, FixtureEntry> = {
           storeName: WHOLESALE.name,
           covered: 3,
           totalMinor: 5590,
-          missing: 1,
+          missing: ['Limones'],
           lines: [
             { name: 'Azúcar rubia', priceMinor: 1890, source: 'quote' },
             { name: 'Aceite vegetal', priceMinor: 1090, source: 'quote' },
@@ -1122,7 +1122,7 @@ const answers: Record<string, FixtureEntry> = {
           storeName: MARKET.name,
           covered: 2,
           totalMinor: 2880,
-          missing: 2,
+          missing: ['Aceite vegetal', 'Papel higiénico'],
           lines: [
             { name: 'Azúcar rubia', priceMinor: 2100, source: 'quote' },
             { name: 'Limones', priceMinor: 780, source: 'purchase' },
@@ -1167,6 +1167,7 @@ const answers: Record<string, FixtureEntry> = {
     count: 3,
   }),
   'compras.repeatPurchase': () => ({ ok: true, added: 3 }),
+  'comprasShare.createListInvite': () => ({ ok: true, token: 'inv-compras-semana' }),
   'compras.listPurchases': () => [
     {
       id: uid(2601),
@@ -1522,6 +1523,10 @@ for (const action of [
   'ventas.updateCustomer',
   'ventas.createCustomer',
   'compras.deletePurchase',
+  'compras.toggleShoppingItem',
+  'compras.deleteShoppingItem',
+  'compras.clearCheckedItems',
+  'compras.deleteShoppingList',
   'proveedores.receivePurchase',
   'proveedores.payPurchase',
   'proveedores.cancelPurchase',

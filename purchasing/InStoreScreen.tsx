@@ -1,5 +1,474 @@
-import { ComingSoon } from '@/shell/ComingSoon';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import Receipt from 'lucide-react-native/icons/receipt';
+import ShoppingBasket from 'lucide-react-native/icons/shopping-basket';
+import Store from 'lucide-react-native/icons/store';
+import TrendingDown from 'lucide-react-native/icons/trending-down';
+import TrendingUp from 'lucide-react-native/icons/trending-up';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { clientIdDone, clientIdFor } from '@/backend/clientId';
+import { localDateInTimeZone } from '@/backend/dates';
+import { money } from '@/backend/money';
+import { asArray, useMutation, useRpc } from '@/backend/query';
+import { errorMessage } from '@/backend/rpc';
+import { useSession } from '@/backend/session';
+import { LIST_ACCOUNTS, LIST_CATEGORIES } from '@/finance/financeApi';
+import type { FinanceAccount, FinanceCategory } from '@/finance/financeTypes';
+import { activeAccounts, activeCategories } from '@/finance/financeTypes';
+import {
+  AmountField,
+  amountText,
+  Button,
+  Card,
+  EmptyState,
+  ListSkeleton,
+  parseAmount,
+  Reveal,
+  Screen,
+  Sheet,
+  SuccessBurst,
+  Text,
+  useFeedback,
+} from '@/ui';
+import { haptics } from '@/ui/haptics';
+import { radius, space, useTheme } from '@/ui/theme';
+
+import { CartRow } from './CartRow';
+import { FinishSheet } from './FinishSheet';
+import { LoadError } from './LoadError';
+import type { FinishArgs, FinishResult } from './shoppingApi';
+import { finishPurchase, LIST_INSIGHTS, LIST_WITH_ITEMS, markItemBought } from './shoppingApi';
+import type { ShoppingItem, ShoppingListDetail } from './shoppingList';
+import {
+  cartFigures,
+  defaultGroceryCategory,
+  lastPriceOf,
+  readInsights,
+  readListDetail,
+} from './shoppingList';
+import { counted } from './suppliers';
+
+type Saved = FinishResult & { store: string | null; expense: boolean };
 
 export default function InStoreScreen() {
-  return <ComingSoon />;
+  const { colors } = useTheme();
+  const { boot, can } = useSession();
+  const { toast } = useFeedback();
+  const params = useLocalSearchParams<{ id: string; finish?: string }>();
+  const id = String(params.id ?? '');
+  const currency = boot?.workspace?.currency_code || 'PEN';
+  const locale = boot?.workspace?.locale || 'es-PE';
+  const scope = `inStore:${id}`;
+
+  const listQuery = useRpc<unknown>(LIST_WITH_ITEMS, id);
+  const detail = useMemo(() => readListDetail(listQuery.data), [listQuery.data]);
+  const own = detail?.isOwnWorkspace !== false;
+  const insightsQuery = useRpc<unknown>(own ? LIST_INSIGHTS : null, id);
+  const insights = useMemo(() => (own ? readInsights(insightsQuery.data) : null), [own, insightsQuery.data]);
+  const expenseAllowed = can('finance') && own;
+  const accountsQuery = useRpc<unknown>(expenseAllowed ? LIST_ACCOUNTS : null);
+  const categoriesQuery = useRpc<unknown>(expenseAllowed ? LIST_CATEGORIES : null);
+  const accounts = useMemo(
+    () => activeAccounts(asArray<FinanceAccount>(accountsQuery.data)),
+    [accountsQuery.data],
+  );
+  const categories = useMemo(
+    () => activeCategories(asArray<FinanceCategory>(categoriesQuery.data), 'expense'),
+    [categoriesQuery.data],
+  );
+
+  const items = useMemo(() => detail?.items ?? [], [detail]);
+  const f = useMemo(() => cartFigures(items), [items]);
+  const stores = insights?.stores ?? [];
+  const best = insights?.plan.options[0] ?? null;
+
+  const [priceItemId, setPriceItemId] = useState<string | null>(null);
+  const [priceText, setPriceText] = useState('');
+  const [finishing, setFinishing] = useState(params.finish === '1');
+  const [storeId, setStoreId] = useState<string | null>(null);
+  const [storeName, setStoreName] = useState('');
+  const [expenseOn, setExpenseOn] = useState(true);
+  const [pickedAccount, setPickedAccount] = useState<string | null>(null);
+  const [pickedCategory, setPickedCategory] = useState<string | null | undefined>(undefined);
+  const [saved, setSaved] = useState<Saved | null>(null);
+
+  const accountId = pickedAccount ?? accounts[0]?.id ?? null;
+  const categoryId =
+    pickedCategory !== undefined ? pickedCategory : (defaultGroceryCategory(categories)?.id ?? null);
+  const priceItem = items.find((i) => i.id === priceItemId) ?? null;
+
+  const patch = (itemId: string, checked: boolean, paidMinor: number | null) =>
+    listQuery.setData((d) => {
+      const current = readListDetail(d);
+      if (!current) return d as unknown;
+      const next = current.items.map((i) =>
+        i.id === itemId ? { ...i, checked, paid_minor: checked ? paidMinor : null } : i,
+      );
+      return { ...(d as ShoppingListDetail), items: next };
+    });
+
+  async function mark(item: ShoppingItem, checked: boolean, paidMinor: number | null) {
+    haptics.light();
+    patch(item.id, checked, paidMinor);
+    setPriceItemId(null);
+    try {
+      await markItemBought(item.id, checked, paidMinor);
+    } catch (e) {
+      toast(errorMessage(e), 'error');
+      void listQuery.reload();
+    }
+  }
+
+  const lastOf = (item: ShoppingItem) => lastPriceOf(insights, item.name);
+  const onCircle = (item: ShoppingItem) =>
+    item.checked
+      ? mark(item, false, null)
+      : mark(item, true, item.price_minor ?? lastOf(item)?.priceMinor ?? null);
+  const onLongPress = (item: ShoppingItem) =>
+    item.checked ? mark(item, false, null) : mark(item, true, item.price_minor ?? null);
+
+  const openPrice = (item: ShoppingItem) => {
+    const start = item.paid_minor ?? item.price_minor ?? lastOf(item)?.priceMinor ?? null;
+    setPriceText(start != null ? amountText(start, currency) : '');
+    setPriceItemId(item.id);
+  };
+
+  const markTyped = (item: ShoppingItem) => {
+    let paid: number | null = null;
+    if (priceText.trim()) {
+      paid = parseAmount(priceText, currency);
+      if (paid == null) {
+        toast('Escribe un monto válido (ej. 4.50).', 'error');
+        return;
+      }
+    }
+    void mark(item, true, paid);
+  };
+
+  const expenseApplies = expenseAllowed && expenseOn && f.runningMinor > 0;
+
+  const finish = useMutation(async () => {
+    if (!f.cart.length) return;
+    if (expenseApplies && !accountId) {
+      toast('Elige la cuenta de donde salió el dinero.', 'error');
+      return;
+    }
+    const request: Omit<FinishArgs, 'clientId'> = {
+      listId: id,
+      storeId,
+      storeName: storeId ? null : storeName.trim() || null,
+      occurredOn: localDateInTimeZone(boot?.workspace?.timezone || 'America/Lima'),
+      expense: expenseApplies && accountId ? { accountId, categoryId } : null,
+    };
+    // The same request keeps its identifier across failures and reopenings: a lost answer
+    // must not record the purchase twice.
+    const clientId = clientIdFor(scope, request);
+    try {
+      const result = await finishPurchase({ ...request, clientId });
+      haptics.success();
+      clientIdDone(scope);
+      setSaved({
+        ...result,
+        store: storeId ? (stores.find((s) => s.id === storeId)?.name ?? null) : storeName.trim() || null,
+        expense: request.expense != null,
+      });
+      setFinishing(false);
+    } catch (e) {
+      toast(errorMessage(e), 'error');
+    }
+  });
+
+  if (saved) return <SavedView saved={saved} currency={currency} locale={locale} />;
+
+  const firstLoad = listQuery.loading && listQuery.data === undefined;
+  const failed = !listQuery.loading && listQuery.data === undefined;
+  const showDiff = f.cart.length > 0 && f.differenceMinor !== 0 && f.cartEstimateMinor > 0;
+  const share = items.length ? f.cart.length / items.length : 0;
+
+  const footer = f.cart.length ? (
+    <Button
+      title={`Terminar compra · ${money(f.runningMinor, currency, locale)}`}
+      icon={Receipt}
+      size="lg"
+      full
+      onPress={() => setFinishing(true)}
+    />
+  ) : null;
+
+  const row = (item: ShoppingItem) => (
+    <CartRow
+      key={item.id}
+      item={item}
+      last={lastOf(item)}
+      currency={currency}
+      locale={locale}
+      onCircle={() => void onCircle(item)}
+      onPress={() => openPrice(item)}
+      onLongPress={() => void onLongPress(item)}
+    />
+  );
+
+  return (
+    <Screen
+      title="En la tienda"
+      subtitle={detail?.list.name}
+      back
+      onRefresh={listQuery.reload}
+      footer={footer}
+    >
+      {firstLoad ? (
+        <ListSkeleton rows={6} />
+      ) : failed ? (
+        <LoadError message={listQuery.error} onRetry={() => void listQuery.reload()} />
+      ) : !items.length ? (
+        <EmptyState
+          icon={ShoppingBasket}
+          title="La lista está vacía"
+          message="Agrega productos a la lista para ir de compras."
+        />
+      ) : (
+        <>
+          <Card>
+            <View style={styles.summary}>
+              <View style={styles.grow}>
+                <Text variant="caption" tone="muted">
+                  Llevas
+                </Text>
+                <Text variant="amount" tabular>
+                  {money(f.runningMinor, currency, locale)}
+                </Text>
+                <Text variant="caption" tone="muted">
+                  {`${f.cart.length} de ${items.length} en el carrito`}
+                </Text>
+              </View>
+              <View style={styles.end}>
+                <Text variant="caption" tone="muted">
+                  Estimado de la lista
+                </Text>
+                <Text variant="bodyStrong" tabular>
+                  {money(f.listEstimateMinor, currency, locale)}
+                </Text>
+                {showDiff ? (
+                  <Text variant="caption" tone={f.differenceMinor < 0 ? 'success' : 'warning'}>
+                    {f.differenceMinor < 0
+                      ? `Vas ahorrando ${money(-f.differenceMinor, currency, locale)}`
+                      : `Vas ${money(f.differenceMinor, currency, locale)} por encima`}
+                  </Text>
+                ) : null}
+              </View>
+            </View>
+            <View style={[styles.track, { backgroundColor: colors.surfaceAlt }]}>
+              <View
+                style={[
+                  styles.fill,
+                  {
+                    width: `${Math.round(share * 100)}%`,
+                    backgroundColor: f.pending.length ? colors.primary : colors.success,
+                  },
+                ]}
+              />
+            </View>
+          </Card>
+
+          {best && f.pending.length ? (
+            <View style={styles.line}>
+              <Store size={16} color={colors.primary} />
+              <Text variant="label" tone="muted">{`Según tus precios, conviene ${best.storeName}.`}</Text>
+            </View>
+          ) : null}
+          <Text variant="caption" tone="subtle">
+            Toca un producto para anotar cuánto costó. Toca el círculo para marcarlo con el precio estimado.
+          </Text>
+
+          {f.pending.length ? (
+            <View style={styles.list}>{f.pending.map(row)}</View>
+          ) : (
+            <Card>
+              <View style={styles.line}>
+                <CircleCheck size={20} color={colors.success} />
+                <Text variant="bodyStrong">¡Tienes todo! Toca «Terminar compra».</Text>
+              </View>
+            </Card>
+          )}
+
+          {f.cart.length ? (
+            <View style={styles.list}>
+              <Text variant="headline">{`En el carrito (${f.cart.length})`}</Text>
+              {f.cart.map(row)}
+            </View>
+          ) : null}
+        </>
+      )}
+
+      <PriceSheet
+        item={priceItem}
+        text={priceText}
+        onText={setPriceText}
+        last={priceItem ? lastOf(priceItem) : null}
+        currency={currency}
+        locale={locale}
+        onClose={() => setPriceItemId(null)}
+        onTyped={markTyped}
+        onWithout={(item) => void mark(item, true, null)}
+        onOut={(item) => void mark(item, false, null)}
+      />
+      <FinishSheet
+        open={finishing && f.cart.length > 0}
+        onClose={() => setFinishing(false)}
+        saving={finish.busy}
+        cartCount={f.cart.length}
+        pendingCount={f.pending.length}
+        runningMinor={f.runningMinor}
+        currency={currency}
+        locale={locale}
+        stores={stores}
+        bestStoreId={best?.storeId ?? null}
+        storeId={storeId}
+        onStore={(s) => {
+          setStoreId(s);
+          setStoreName('');
+        }}
+        storeName={storeName}
+        onStoreName={setStoreName}
+        expenseAllowed={expenseAllowed}
+        expenseOn={expenseOn}
+        onExpense={setExpenseOn}
+        accounts={accounts}
+        accountId={accountId}
+        onAccount={setPickedAccount}
+        categories={categories}
+        categoryId={categoryId}
+        onCategory={setPickedCategory}
+        onSave={() => void finish.run()}
+      />
+    </Screen>
+  );
 }
+
+function PriceSheet({
+  item,
+  text,
+  onText,
+  last,
+  currency,
+  locale,
+  onClose,
+  onTyped,
+  onWithout,
+  onOut,
+}: {
+  item: ShoppingItem | null;
+  text: string;
+  onText: (t: string) => void;
+  last: ReturnType<typeof lastPriceOf>;
+  currency: string;
+  locale: string;
+  onClose: () => void;
+  onTyped: (item: ShoppingItem) => void;
+  onWithout: (item: ShoppingItem) => void;
+  onOut: (item: ShoppingItem) => void;
+}) {
+  const hints: string[] = [];
+  if (item?.price_minor != null) hints.push(`Estimado ${money(item.price_minor, currency, locale)}`);
+  if (last) {
+    hints.push(
+      `Última vez ${money(last.priceMinor, currency, locale)}${last.storeName ? ` en ${last.storeName}` : ''}`,
+    );
+  }
+  return (
+    <Sheet
+      open={item != null}
+      onClose={onClose}
+      title={item?.name ?? ''}
+      subtitle={item?.detail || '¿Cuánto costó?'}
+      footer={
+        item ? (
+          <View style={styles.sheetFooter}>
+            <Button
+              title={item.checked ? 'Guardar precio' : 'Al carrito'}
+              size="lg"
+              full
+              onPress={() => onTyped(item)}
+            />
+            {item.checked ? (
+              <Button title="Sacar del carrito" variant="ghost" full onPress={() => onOut(item)} />
+            ) : (
+              <Button title="Al carrito sin precio" variant="ghost" full onPress={() => onWithout(item)} />
+            )}
+          </View>
+        ) : null
+      }
+    >
+      <AmountField label="Precio pagado" value={text} onChange={onText} currency={currency} autoFocus />
+      {hints.length ? (
+        <Text variant="caption" tone="muted" align="center">
+          {hints.join(' · ')}
+        </Text>
+      ) : null}
+    </Sheet>
+  );
+}
+
+function SavedView({ saved, currency, locale }: { saved: Saved; currency: string; locale: string }) {
+  const router = useRouter();
+  const { colors } = useTheme();
+  const delta = saved.totalMinor - saved.estimateMinor;
+  return (
+    <Screen title="Compra guardada" back>
+      <View style={styles.center}>
+        <SuccessBurst size={88} />
+      </View>
+      <Reveal index={3} style={styles.savedBody}>
+        <Text variant="caption" tone="muted" align="center" style={styles.caps}>
+          Gastaste
+        </Text>
+        <Text variant="display" tabular align="center">
+          {money(saved.totalMinor, currency, locale)}
+        </Text>
+        <Text variant="label" tone="muted" align="center">
+          {`${counted(saved.count, 'producto')}${saved.store ? ` · ${saved.store}` : ''}`}
+        </Text>
+        {saved.estimateMinor > 0 && delta !== 0 ? (
+          <Card>
+            <View style={styles.line}>
+              {delta < 0 ? (
+                <TrendingDown size={18} color={colors.success} />
+              ) : (
+                <TrendingUp size={18} color={colors.warning} />
+              )}
+              <Text variant="bodyStrong" tone={delta < 0 ? 'success' : 'warning'}>
+                {`${money(Math.abs(delta), currency, locale)} ${delta < 0 ? 'menos' : 'más'} de lo que estimaste`}
+              </Text>
+            </View>
+          </Card>
+        ) : null}
+        <Text variant="body" tone="muted" align="center">
+          {`${saved.expense ? 'Quedó registrado como gasto en tus finanzas y en tu historial de compras.' : 'Quedó en tu historial de compras.'} Los precios se recordarán para la próxima.`}
+        </Text>
+        <Button title="Volver a la lista" size="lg" full onPress={() => router.back()} />
+        <Button
+          title="Ver historial de compras"
+          variant="outline"
+          full
+          onPress={() => router.replace({ pathname: '/compras', params: { tab: 'historial' } })}
+        />
+      </Reveal>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: { flexDirection: 'row', gap: space.md },
+  grow: { flex: 1, gap: 2 },
+  end: { alignItems: 'flex-end', gap: 2, maxWidth: '50%' },
+  track: { height: 8, borderRadius: radius.pill, overflow: 'hidden', marginTop: space.md },
+  fill: { height: 8, borderRadius: radius.pill },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  list: { gap: space.sm },
+  sheetFooter: { gap: space.sm },
+  center: { alignItems: 'center', paddingTop: space.xl },
+  savedBody: { gap: space.md },
+  caps: { textTransform: 'uppercase', letterSpacing: 0.8 },
+});

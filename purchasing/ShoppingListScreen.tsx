@@ -1,5 +1,553 @@
-import { ComingSoon } from '@/shell/ComingSoon';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import ListChecks from 'lucide-react-native/icons/list-checks';
+import Plus from 'lucide-react-native/icons/plus';
+import Receipt from 'lucide-react-native/icons/receipt';
+import Share2 from 'lucide-react-native/icons/share-2';
+import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
+import Store from 'lucide-react-native/icons/store';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, Share, StyleSheet, TextInput, View } from 'react-native';
+
+import { API_URL } from '@/backend/config';
+import { money } from '@/backend/money';
+import { useRpc } from '@/backend/query';
+import { errorMessage } from '@/backend/rpc';
+import { useSession } from '@/backend/session';
+import {
+  amountText,
+  Button,
+  Card,
+  EmptyState,
+  IconButton,
+  ListSkeleton,
+  parseAmount,
+  Screen,
+  Text,
+  useFeedback,
+} from '@/ui';
+import { Chip } from '@/ui/Chip';
+import { haptics } from '@/ui/haptics';
+import { fonts, radius, space, TOUCH, useTheme } from '@/ui/theme';
+
+import type { CatalogItem } from './catalog';
+import { normalize, parseEntry, visualFor } from './catalog';
+import { CATALOG_ICONS } from './catalogIcons';
+import type { ItemForm } from './EditItemSheet';
+import { EditItemSheet } from './EditItemSheet';
+import { ItemRows } from './ItemRows';
+import { LoadError } from './LoadError';
+import { ProgressRing } from './ProgressRing';
+import {
+  addItem,
+  changed,
+  clearChecked,
+  createInvite,
+  deleteItem,
+  deleteList,
+  LIST_INSIGHTS,
+  LIST_WITH_ITEMS,
+  toggleItem,
+  updateItem,
+} from './shoppingApi';
+import type { ShoppingItem, ShoppingListDetail } from './shoppingList';
+import {
+  categoryGroups,
+  entryChips,
+  findExisting,
+  inviteUrlOf,
+  listFigures,
+  readInsights,
+  readListDetail,
+  restockChips,
+  shareText,
+  suggestionEntry,
+} from './shoppingList';
+import { StorePlanSheet } from './StorePlanSheet';
+import { counted } from './suppliers';
+
+const STORE = '/compras/tienda';
 
 export default function ShoppingListScreen() {
-  return <ComingSoon />;
+  const router = useRouter();
+  const { colors } = useTheme();
+  const { boot } = useSession();
+  const { toast, confirm } = useFeedback();
+  const { id: rawId } = useLocalSearchParams<{ id: string }>();
+  const id = String(rawId ?? '');
+  const currency = boot?.workspace?.currency_code || 'PEN';
+  const locale = boot?.workspace?.locale || 'es-PE';
+
+  const listQuery = useRpc<unknown>(LIST_WITH_ITEMS, id);
+  const detail = useMemo(() => readListDetail(listQuery.data), [listQuery.data]);
+  const own = detail?.isOwnWorkspace !== false;
+  const insightsQuery = useRpc<unknown>(own ? LIST_INSIGHTS : null, id);
+  const insights = useMemo(() => (own ? readInsights(insightsQuery.data) : null), [own, insightsQuery.data]);
+
+  const items = useMemo(() => detail?.items ?? [], [detail]);
+  const figures = useMemo(() => listFigures(items), [items]);
+  const [text, setText] = useState('');
+  const [form, setForm] = useState<ItemForm | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [planOpen, setPlanOpen] = useState(false);
+  // Names whose add is on its way: a second press must not add them again.
+  const adding = useRef(new Set<string>());
+
+  const chips = useMemo(() => entryChips(text, figures.pendingNames), [text, figures.pendingNames]);
+  const groups = useMemo(() => categoryGroups(figures.pending), [figures.pending]);
+  const restock = insights ? restockChips(insights.restock, figures.pendingNames) : [];
+  const best = insights?.plan.options[0] ?? null;
+
+  const patchItems = (update: (items: ShoppingItem[]) => ShoppingItem[]) =>
+    listQuery.setData((d) => {
+      const current = readListDetail(d);
+      if (!current) return d as unknown;
+      return { ...(d as ShoppingListDetail), items: update(current.items) };
+    });
+
+  async function toggle(item: ShoppingItem) {
+    haptics.selection();
+    const next = !item.checked;
+    patchItems((list) => list.map((i) => (i.id === item.id ? { ...i, checked: next } : i)));
+    try {
+      await toggleItem(item.id, next);
+    } catch {
+      void listQuery.reload();
+    } finally {
+      changed();
+    }
+  }
+
+  async function quickAdd(entry: string) {
+    const parsed = parseEntry(entry);
+    if (!parsed.name) return;
+    const existing = findExisting(items, parsed.name);
+    if (existing && !existing.checked) {
+      toast(`${existing.name} ya está en la lista`);
+      setText('');
+      return;
+    }
+    if (existing) {
+      void toggle(existing);
+      toast(`${existing.name} volvió a la lista`);
+      setText('');
+      return;
+    }
+    const key = normalize(parsed.name);
+    if (adding.current.has(key)) return;
+    adding.current.add(key);
+    try {
+      const item = await addItem(id, parsed.name, parsed.detail);
+      patchItems((list) => [...list, item]);
+      haptics.light();
+      changed();
+      setText('');
+    } catch (e) {
+      toast(errorMessage(e), 'error');
+    } finally {
+      adding.current.delete(key);
+    }
+  }
+
+  const openEdit = (item: ShoppingItem) =>
+    setForm({
+      id: item.id,
+      name: item.name,
+      detail: item.detail ?? '',
+      price: item.price_minor != null ? amountText(item.price_minor, currency) : '',
+    });
+
+  async function save() {
+    if (!form || saving) return;
+    const name = form.name.trim();
+    if (!name) return;
+    let priceMinor: number | null = null;
+    if (form.price.trim()) {
+      priceMinor = parseAmount(form.price, currency);
+      // An unreadable estimate is refused rather than saved as none.
+      if (priceMinor == null) {
+        toast('Escribe un monto válido (ej. 4.50).', 'error');
+        return;
+      }
+    }
+    setSaving(true);
+    try {
+      const item = await updateItem({ id: form.id, name, detail: form.detail.trim() || null, priceMinor });
+      patchItems((list) => list.map((i) => (i.id === item.id ? item : i)));
+      setForm(null);
+      changed();
+    } catch (e) {
+      toast(errorMessage(e), 'error');
+    } finally {
+      setSaving(false);
+    }
+  }
+
+  async function remove() {
+    if (!form) return;
+    const target = form.id;
+    setForm(null);
+    patchItems((list) => list.filter((i) => i.id !== target));
+    try {
+      await deleteItem(target);
+    } catch {
+      void listQuery.reload();
+    } finally {
+      changed();
+    }
+  }
+
+  async function clearBought() {
+    const n = figures.bought.length;
+    const yes = await confirm({
+      title: '¿Quitar lo ya comprado?',
+      message: `Se quitan ${counted(n, 'producto')} de "Ya comprado".`,
+      confirmLabel: 'Quitar',
+    });
+    if (!yes) return;
+    try {
+      await clearChecked(id);
+      patchItems((list) => list.filter((i) => !i.checked));
+      changed();
+    } catch (e) {
+      toast(errorMessage(e), 'error');
+    }
+  }
+
+  async function removeList() {
+    const yes = await confirm({
+      title: '¿Eliminar esta lista?',
+      confirmLabel: 'Eliminar',
+      destructive: true,
+    });
+    if (!yes) return;
+    try {
+      await deleteList(id);
+      router.back();
+    } catch (e) {
+      toast(errorMessage(e), 'error');
+    }
+  }
+
+  async function share() {
+    let invite: unknown = null;
+    if (own) invite = await createInvite(id).catch(() => null);
+    const message = shareText(detail?.list.name ?? 'Lista', figures.pending, inviteUrlOf(invite, API_URL));
+    try {
+      // A browser without a share sheet rejects; there is nothing else to offer.
+      await Share.share({ message });
+    } catch {
+      // no share sheet here
+    }
+  }
+
+  const goShop = (finish: boolean) =>
+    router.push({ pathname: STORE, params: finish ? { id, finish: '1' } : { id } });
+
+  const firstLoad = listQuery.loading && listQuery.data === undefined;
+  const failed = !listQuery.loading && listQuery.data === undefined;
+  const pendingCount = figures.pending.length;
+
+  return (
+    <Screen
+      title={detail?.list.name ?? 'Lista'}
+      subtitle={boot?.workspace?.name}
+      back
+      onRefresh={listQuery.reload}
+      right={<IconButton icon={Share2} label="Compartir lista" size={40} onPress={() => void share()} />}
+    >
+      {firstLoad ? (
+        <ListSkeleton rows={6} />
+      ) : failed ? (
+        <LoadError message={listQuery.error} onRetry={() => void listQuery.reload()} />
+      ) : (
+        <>
+          <Card>
+            <View style={styles.progress}>
+              <ProgressRing progress={figures.progress} />
+              <View style={styles.grow}>
+                <Text variant="headline">
+                  {items.length && !pendingCount
+                    ? 'Lista completa'
+                    : `Faltan ${counted(pendingCount, 'producto')}`}
+                </Text>
+                <Text variant="caption" tone="muted">
+                  {`${figures.bought.length} de ${items.length} ya comprados`}
+                </Text>
+              </View>
+              {figures.estimateMinor > 0 ? (
+                <View style={styles.end}>
+                  <Text variant="caption" tone="muted">
+                    Estimado
+                  </Text>
+                  <Text variant="headline" tabular>
+                    {money(figures.estimateMinor, currency, locale)}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+          </Card>
+
+          {own && items.length ? (
+            pendingCount ? (
+              <Button
+                title="Ir de compras"
+                icon={ShoppingCart}
+                size="lg"
+                full
+                onPress={() => goShop(false)}
+              />
+            ) : (
+              <Button title="Terminar compra" icon={Receipt} size="lg" full onPress={() => goShop(true)} />
+            )
+          ) : null}
+
+          {best && pendingCount ? (
+            <Card onPress={() => setPlanOpen(true)}>
+              <View style={styles.best}>
+                <Store size={20} color={colors.primary} />
+                <View style={styles.grow}>
+                  <Text variant="caption" tone="muted">
+                    ¿Dónde conviene?
+                  </Text>
+                  <Text variant="bodyStrong">{`${best.storeName} · ${money(best.totalMinor, currency, locale)}`}</Text>
+                  {insights?.plan.savingsMinor ? (
+                    <Text variant="caption" tone="success">
+                      {`Ahorras ${money(insights.plan.savingsMinor, currency, locale)} frente a ${insights.plan.versus ?? ''}`}
+                    </Text>
+                  ) : (
+                    <Text variant="caption" tone="muted">
+                      {`Precio de ${best.covered} de ${insights?.plan.items ?? 0} productos`}
+                    </Text>
+                  )}
+                </View>
+              </View>
+            </Card>
+          ) : null}
+
+          {restock.length ? (
+            <View style={styles.section}>
+              <Text variant="label" tone="muted">
+                Te toca comprar
+              </Text>
+              <View style={styles.wrap}>
+                {restock.map((h) => (
+                  <Chip
+                    key={h.key}
+                    icon={Plus}
+                    label={`${h.name} · hace ${h.daysSince} d`}
+                    selected={false}
+                    onPress={() => {
+                      haptics.selection();
+                      void quickAdd(h.name);
+                    }}
+                  />
+                ))}
+              </View>
+            </View>
+          ) : null}
+
+          <View style={styles.section}>
+            <View style={styles.addRow}>
+              <TextInput
+                value={text}
+                onChangeText={setText}
+                placeholder="¿Qué hace falta?"
+                accessibilityLabel="¿Qué hace falta?"
+                placeholderTextColor={colors.textSubtle}
+                returnKeyType="done"
+                submitBehavior="submit"
+                onSubmitEditing={() => void quickAdd(text)}
+                style={[
+                  styles.addField,
+                  { color: colors.text, backgroundColor: colors.surface, borderColor: colors.border },
+                ]}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Agregar"
+                onPress={() => {
+                  haptics.light();
+                  void quickAdd(text);
+                }}
+                style={[styles.addButton, { backgroundColor: colors.primary }]}
+              >
+                <Plus size={22} color={colors.primaryText} />
+              </Pressable>
+            </View>
+            {!text ? (
+              <Text variant="caption" tone="muted">
+                Puedes poner la cantidad:{' '}
+                <Text variant="caption" style={styles.medium}>
+                  2 kg arroz
+                </Text>
+              </Text>
+            ) : null}
+            <View style={styles.wrap}>
+              {chips.entry ? (
+                <Chip
+                  label={chips.entry.label}
+                  selected={false}
+                  icon={Plus}
+                  onPress={() => void quickAdd(text)}
+                />
+              ) : null}
+              {chips.suggestions.map((item) => (
+                <SuggestionChip
+                  key={item.name}
+                  item={item}
+                  onPress={() => void quickAdd(suggestionEntry(text, item))}
+                />
+              ))}
+            </View>
+          </View>
+
+          {!items.length ? (
+            <EmptyState
+              icon={ListChecks}
+              title="Lista vacía"
+              message="Escribe arriba lo que hace falta o toca una sugerencia."
+            />
+          ) : null}
+
+          {groups.map((g) => (
+            <View key={g.category.id} style={styles.section}>
+              <View style={styles.groupHead}>
+                <View style={[styles.dot, { backgroundColor: g.category.color }]} />
+                <Text variant="caption" tone="muted" style={styles.caps}>
+                  {`${g.category.label} · ${g.items.length}`}
+                </Text>
+              </View>
+              <ItemRows
+                items={g.items}
+                insights={insights}
+                currency={currency}
+                locale={locale}
+                onToggle={(i) => void toggle(i)}
+                onEdit={openEdit}
+              />
+            </View>
+          ))}
+
+          {figures.bought.length ? (
+            <View style={styles.section}>
+              <View style={styles.boughtHead}>
+                <Text variant="headline">{`Ya comprado (${figures.bought.length})`}</Text>
+                <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void clearBought()}>
+                  <Text variant="label" tone="primary">
+                    Quitar comprados
+                  </Text>
+                </Pressable>
+              </View>
+              <ItemRows
+                items={figures.bought}
+                insights={insights}
+                currency={currency}
+                locale={locale}
+                onToggle={(i) => void toggle(i)}
+                onEdit={openEdit}
+              />
+              {own ? (
+                <Button
+                  title={`Terminar compra (${figures.bought.length})`}
+                  icon={Receipt}
+                  variant="secondary"
+                  full
+                  onPress={() => goShop(true)}
+                />
+              ) : null}
+            </View>
+          ) : null}
+        </>
+      )}
+
+      {own ? (
+        <Button title="Eliminar lista" icon={Trash2} variant="ghost" full onPress={() => void removeList()} />
+      ) : null}
+
+      <StorePlanSheet
+        open={planOpen}
+        plan={insights?.plan ?? null}
+        currency={currency}
+        locale={locale}
+        onClose={() => setPlanOpen(false)}
+      />
+      <EditItemSheet
+        form={form}
+        onForm={setForm}
+        saving={saving}
+        onClose={() => setForm(null)}
+        onSave={() => void save()}
+        onRemove={() => void remove()}
+      />
+    </Screen>
+  );
 }
+
+function SuggestionChip({ item, onPress }: { item: CatalogItem; onPress: () => void }) {
+  const { colors } = useTheme();
+  const visual = visualFor(item.name);
+  const Icon = CATALOG_ICONS[visual.icon];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      onPress={() => {
+        haptics.selection();
+        onPress();
+      }}
+      style={[styles.chip, { backgroundColor: colors.surface, borderColor: colors.border }]}
+    >
+      <Icon size={15} color={visual.category.color} />
+      <Text variant="label">{item.name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  grow: { flex: 1, gap: 2 },
+  end: { alignItems: 'flex-end' },
+  best: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  section: { gap: space.sm },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  addRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  addField: {
+    flex: 1,
+    height: TOUCH,
+    borderWidth: 1,
+    borderRadius: radius.lg,
+    paddingHorizontal: 14,
+    fontFamily: fonts.body,
+    fontSize: 16,
+  },
+  addButton: {
+    width: TOUCH,
+    height: TOUCH,
+    borderRadius: TOUCH / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  medium: { fontFamily: fonts.bodyMedium },
+  groupHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  caps: { textTransform: 'uppercase', letterSpacing: 0.6 },
+  boughtHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  chip: {
+    height: 38,
+    paddingHorizontal: 14,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  iconBtn: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

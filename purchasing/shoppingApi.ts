@@ -1,0 +1,81 @@
+// Shopping list action names and writes. Item writes end with `changed`, so that the shopping
+// tab and the insights of every mounted list read again.
+import { invalidate } from '@/backend/query';
+import { rpc, unwrap } from '@/backend/rpc';
+
+import type { ShoppingItem } from './shoppingList';
+
+export const LIST_WITH_ITEMS = 'compras.getShoppingListWithItems';
+export const LIST_INSIGHTS = 'compras.getListInsights';
+export const SHOPPING_OVERVIEW = 'm.shoppingOverview';
+
+export function changed(): void {
+  invalidate(SHOPPING_OVERVIEW);
+  invalidate(LIST_INSIGHTS);
+}
+
+function itemOf(result: unknown): ShoppingItem {
+  const r = unwrap(result) as { item?: ShoppingItem } | null;
+  if (!r?.item) throw new Error('No se pudo guardar.');
+  return r.item;
+}
+
+export async function addItem(listId: string, name: string, detail: string | null): Promise<ShoppingItem> {
+  return itemOf(await rpc('compras.addShoppingItem', { listId, name, detail, priceMinor: null }));
+}
+
+export async function toggleItem(id: string, checked: boolean): Promise<void> {
+  unwrap(await rpc('compras.toggleShoppingItem', { id, checked }));
+}
+
+export async function updateItem(args: {
+  id: string;
+  name: string;
+  detail: string | null;
+  priceMinor: number | null;
+}): Promise<ShoppingItem> {
+  return itemOf(await rpc('compras.updateShoppingItem', args));
+}
+
+export async function deleteItem(id: string): Promise<void> {
+  unwrap(await rpc('compras.deleteShoppingItem', { id }));
+}
+
+export async function clearChecked(listId: string): Promise<void> {
+  unwrap(await rpc('compras.clearCheckedItems', { listId }));
+}
+
+export async function deleteList(id: string): Promise<void> {
+  unwrap(await rpc('compras.deleteShoppingList', { id }));
+  invalidate('compras.');
+  changed();
+}
+
+export async function createInvite(listId: string): Promise<unknown> {
+  return rpc('comprasShare.createListInvite', listId);
+}
+
+export async function markItemBought(id: string, checked: boolean, paidMinor: number | null): Promise<void> {
+  unwrap(await rpc('compras.markItemBought', { id, checked, paidMinor }));
+  invalidate(SHOPPING_OVERVIEW);
+}
+
+export type FinishArgs = {
+  listId: string;
+  clientId: string;
+  storeId: string | null;
+  storeName: string | null;
+  occurredOn: string;
+  expense: { accountId: string; categoryId: string | null } | null;
+};
+
+export type FinishResult = { totalMinor: number; estimateMinor: number; count: number };
+
+export async function finishPurchase(args: FinishArgs): Promise<FinishResult> {
+  const r = unwrap(await rpc('compras.finishPurchase', args)) as Partial<FinishResult>;
+  invalidate('compras.');
+  invalidate(SHOPPING_OVERVIEW);
+  invalidate('finanzas.');
+  invalidate('monthlyReport.');
+  return { totalMinor: r.totalMinor ?? 0, estimateMinor: r.estimateMinor ?? 0, count: r.count ?? 0 };
+}
