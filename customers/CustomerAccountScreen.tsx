@@ -1,5 +1,481 @@
-import { ComingSoon } from '@/shell/ComingSoon';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import PackagePlus from 'lucide-react-native/icons/package-plus';
+import Phone from 'lucide-react-native/icons/phone';
+import Truck from 'lucide-react-native/icons/truck';
+import { useCallback, useMemo, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { clientIdDone, clientIdFor } from '@/backend/clientId';
+import { currencyInfo, money } from '@/backend/money';
+import { useMutation, useRpc } from '@/backend/query';
+import { errorMessage } from '@/backend/rpc';
+import { useSession } from '@/backend/session';
+import { cashOptions } from '@/sales/cashOptions';
+import { usePaymentMethods } from '@/sales/usePaymentMethods';
+import {
+  Button,
+  EmptyState,
+  ListSkeleton,
+  Screen,
+  SectionHeader,
+  Text,
+  parseAmount,
+  useFeedback,
+} from '@/ui';
+import { radius, space, useTheme } from '@/ui/theme';
+
+import { AccountResult, type ResultRecord } from './AccountResult';
+import {
+  authRequestFor,
+  cashChange,
+  chosenProducts,
+  chosenUnits,
+  consignmentTicket,
+  foldProducts,
+  leaveArgs,
+  leaveLines,
+  leaveRequest,
+  lineError,
+  pickList,
+  readAccount,
+  saleAmount,
+  settleArgs,
+  settleRequest,
+  settleRows,
+  shortProduct,
+  summaryLines,
+  unitsWord,
+  validPin,
+  validReason,
+  type AuthRequest,
+  type CountsById,
+  type Picks,
+  type SettleStatus,
+} from './consignment';
+import {
+  ACCOUNT,
+  deliverToCustomer,
+  refreshAll,
+  removeCustomerFromRoute,
+  settleDeliveries,
+} from './deliveriesApi';
+import { DeliveryCard } from './DeliveryCard';
+import {
+  isOpenDelivery,
+  owedValue,
+  premisesUnits,
+  premisesValue,
+  type Delivery,
+  type SettleCounts,
+} from './delivery';
+import { EditDeliverySheet } from './EditDeliverySheet';
+import { LeaveSheet } from './LeaveSheet';
+import { AuthorizationSheet, PaymentSheet, SettleSheet } from './SettleSheets';
+import { useWorkspaceFormat } from './useWorkspaceFormat';
+
+type OpenSheet = 'none' | 'dejar' | 'liquidar' | 'cobro';
+
+function currencyFacts(currency: string): { unit: number; symbol: string } {
+  try {
+    const info = currencyInfo(currency);
+    return { unit: 10 ** info.exponent, symbol: info.symbol };
+  } catch {
+    return { unit: 100, symbol: currency };
+  }
+}
 
 export default function CustomerAccountScreen() {
-  return <ComingSoon />;
+  const router = useRouter();
+  const { customerId = '' } = useLocalSearchParams<{ customerId?: string }>();
+  const { boot, can } = useSession();
+  const { toast, confirm } = useFeedback();
+  const { currency, locale } = useWorkspaceFormat();
+  const { colors } = useTheme();
+  const fmt = useCallback((minor: number) => money(minor, currency, locale), [currency, locale]);
+
+  const { data, loading, reload } = useRpc<unknown>(customerId ? ACCOUNT : null, customerId);
+  const account = useMemo(() => readAccount(data), [data]);
+  const { customer, deliveries, products } = account;
+  const { methods } = usePaymentMethods();
+  const canDeliver = can('deliveries');
+
+  const [sheet, setSheet] = useState<OpenSheet>('none');
+  const [picks, setPicks] = useState<Picks>({});
+  const [search, setSearch] = useState('');
+  const [counts, setCounts] = useState<CountsById>({});
+  const [status, setStatus] = useState<SettleStatus>('paid');
+  const [methodId, setMethodId] = useState<string | null>(null);
+  const [cashText, setCashText] = useState('');
+  const [auth, setAuth] = useState<AuthRequest | null>(null);
+  const [pinText, setPinText] = useState('');
+  const [reasonText, setReasonText] = useState('');
+  const [formError, setFormError] = useState<string | null>(null);
+  const [editing, setEditing] = useState<Delivery | null>(null);
+  const [result, setResult] = useState<ResultRecord | null>(null);
+
+  const open = useMemo(() => deliveries.filter(isOpenDelivery), [deliveries]);
+  const exhausted = useMemo(() => deliveries.filter((d) => !isOpenDelivery(d)), [deliveries]);
+  const held = useMemo(() => new Set(deliveries.map((d) => d.productId)), [deliveries]);
+  const folded = useMemo(() => foldProducts(products), [products]);
+  const grid = useMemo(() => pickList(folded, search, held), [folded, search, held]);
+  const chosen = useMemo(() => chosenProducts(products, picks), [products, picks]);
+
+  const rows = useMemo(() => settleRows(deliveries, counts), [deliveries, counts]);
+  const rowsError = lineError(rows);
+  const amount = saleAmount(rows);
+  const method = methods.find((m) => m.id === methodId) ?? null;
+  const paying = status === 'paid';
+  const cash = paying && method?.brand === 'cash';
+  const { unit, symbol } = currencyFacts(currency);
+  const tendered = cash && cashText.trim() ? parseAmountSafe(cashText, currency) : null;
+  const change = cashChange(tendered, amount);
+
+  const scopes = { leave: `consign-leave:${customerId}`, settle: `consign-settle:${customerId}` };
+
+  function reset() {
+    setPicks({});
+    setSearch('');
+    setCounts({});
+    setStatus('paid');
+    setMethodId(null);
+    setCashText('');
+    setAuth(null);
+    setPinText('');
+    setReasonText('');
+    setFormError(null);
+  }
+
+  const leave = useMutation(async () => {
+    if (!customer || chosenUnits(chosen, picks) === 0 || shortProduct(chosen, picks)) return;
+    setFormError(null);
+    const request = leaveRequest(customer.id, chosen, picks);
+    try {
+      const answer = await deliverToCustomer(leaveArgs(request, clientIdFor(scopes.leave, request)));
+      if (!answer.ok) {
+        setFormError(answer.error ?? 'No se pudo guardar.');
+        return;
+      }
+      clientIdDone(scopes.leave);
+      setResult({ lines: leaveLines(chosen, picks), ticket: null, saleId: null, total: 0 });
+      setSheet('none');
+      reset();
+    } catch (e) {
+      setFormError(errorMessage(e));
+    }
+  });
+
+  const settle = useMutation(async (pin: string | null, reason: string | null) => {
+    if (!customer || rows.length === 0 || rowsError) return;
+    if (amount > 0 && paying && !method) {
+      setFormError('Elige cómo te pagó.');
+      return;
+    }
+    if (tendered !== null && change === null) {
+      setFormError(`Falta ${fmt(amount - tendered)}.`);
+      return;
+    }
+    setFormError(null);
+    const request = settleRequest(customer.id, rows, { status, methodId: method?.id ?? null });
+    try {
+      const clientId = clientIdFor(scopes.settle, request);
+      const answer = await settleDeliveries(settleArgs(request, clientId, { pin, reason }));
+      if (!answer.ok) {
+        const asks = authRequestFor(answer);
+        if (asks) setAuth(asks);
+        else setFormError(answer.error ?? 'No se pudo guardar.');
+        return;
+      }
+      clientIdDone(scopes.settle);
+      const methodName = request.paymentMethodId ? (method?.name ?? null) : null;
+      const lines = summaryLines({
+        rows,
+        status: request.status,
+        methodName,
+        change,
+        docCode: answer.docCode,
+        money: fmt,
+      });
+      const ticket =
+        amount > 0
+          ? consignmentTicket({
+              business: boot?.workspace?.name ?? '',
+              docCode: answer.docCode,
+              issuedAt: new Intl.DateTimeFormat(locale, { dateStyle: 'short', timeStyle: 'short' }).format(
+                new Date(),
+              ),
+              customerName: customer.name,
+              rows,
+              status: request.status,
+              methodName,
+            })
+          : null;
+      refreshAll();
+      setResult({ lines, ticket, saleId: answer.saleId, total: amount });
+      setSheet('none');
+      reset();
+    } catch (e) {
+      setFormError(errorMessage(e));
+    }
+  });
+
+  const removal = useMutation(async () => {
+    if (!customer) return;
+    const yes = await confirm({
+      title: `¿Quitar a ${customer.name} de Entregas?`,
+      message: 'Seguirá en tu lista de clientes. Puedes volver a agregarlo cuando quieras.',
+      confirmLabel: 'Quitar',
+      destructive: true,
+    });
+    if (!yes) return;
+    try {
+      await removeCustomerFromRoute(customer.id);
+      toast('Cliente quitado de Entregas');
+      router.back();
+    } catch (e) {
+      toast(errorMessage(e), 'error');
+    }
+  });
+
+  const busy = leave.busy || settle.busy || removal.busy;
+
+  const title = customer?.name ?? 'Cliente';
+  const place = [customer?.district, customer?.city].filter((p) => !!p?.trim()).join(', ');
+  const subtitle = customer?.address?.trim() || place || undefined;
+
+  if (result && customer) {
+    return (
+      <AccountResult
+        customerName={customer.name}
+        result={result}
+        money={fmt}
+        onAgain={() => setResult(null)}
+        onList={() => router.back()}
+      />
+    );
+  }
+
+  const units = premisesUnits(deliveries);
+  const owed = owedValue(deliveries);
+  const openSheet = (next: 'dejar' | 'liquidar') => {
+    reset();
+    setSheet(next);
+  };
+
+  return (
+    <Screen title={title} subtitle={subtitle} back onRefresh={reload}>
+      {loading && data === undefined ? (
+        <ListSkeleton rows={5} />
+      ) : !customer ? (
+        <EmptyState
+          icon={Truck}
+          title="No se pudo abrir la cuenta"
+          message="Puede que el cliente ya no esté en Entregas o que el módulo esté apagado."
+        />
+      ) : (
+        <View style={styles.page}>
+          {customer.address?.trim() && place ? (
+            <View style={styles.placeLine}>
+              <MapPin size={15} color={colors.textMuted} />
+              <Text variant="caption" tone="muted">
+                {place}
+              </Text>
+            </View>
+          ) : null}
+          <View style={styles.tiles}>
+            <View style={[styles.tile, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+              <Text variant="label" tone="muted">
+                En su local
+              </Text>
+              <Text variant="title" tabular>
+                {fmt(premisesValue(deliveries))}
+              </Text>
+              <Text variant="caption" tone="muted">{`${units} ${unitsWord(units)}`}</Text>
+            </View>
+            <View
+              style={[
+                styles.tile,
+                owed > 0
+                  ? { backgroundColor: colors.warningSoft, borderColor: colors.warning }
+                  : { backgroundColor: colors.surface, borderColor: colors.border },
+              ]}
+            >
+              <Text variant="label" tone={owed > 0 ? 'warning' : 'muted'}>
+                Fiado (te debe)
+              </Text>
+              <Text variant="title" tabular tone={owed > 0 ? 'warning' : 'default'}>
+                {fmt(owed)}
+              </Text>
+              <Text variant="caption" tone="muted">
+                Se cobra en Ventas
+              </Text>
+            </View>
+          </View>
+          {canDeliver ? (
+            <View style={styles.buttons}>
+              <Button
+                title="Dejar productos"
+                icon={PackagePlus}
+                size="sm"
+                style={styles.grow}
+                onPress={() => openSheet('dejar')}
+              />
+              <Button
+                title="Vendido o devuelto"
+                icon={ClipboardCheck}
+                variant="secondary"
+                size="sm"
+                style={styles.grow}
+                disabled={open.length === 0}
+                onPress={() => openSheet('liquidar')}
+              />
+            </View>
+          ) : null}
+          {customer.phone ? (
+            <Button
+              title={`Llamar ${customer.phone}`}
+              icon={Phone}
+              variant="ghost"
+              onPress={() => void Linking.openURL(telUrl(customer.phone ?? '')).catch(() => {})}
+            />
+          ) : null}
+          <SectionHeader title="Lo que le dejaste" />
+          {deliveries.length === 0 ? (
+            <EmptyState
+              icon={Truck}
+              title="Todavía no le dejaste productos"
+              message="Toca «Dejar productos» para registrar una entrega."
+            />
+          ) : (
+            [...open, ...exhausted].map((d) => (
+              <DeliveryCard
+                key={d.id}
+                d={d}
+                currency={currency}
+                locale={locale}
+                onEdit={canDeliver ? () => setEditing(d) : undefined}
+              />
+            ))
+          )}
+          {open.length === 0 && owed === 0 && can('customers.write') ? (
+            <Button
+              title="Quitar de Entregas"
+              variant="ghost"
+              disabled={busy}
+              onPress={() => void removal.run()}
+            />
+          ) : null}
+        </View>
+      )}
+
+      <LeaveSheet
+        open={sheet === 'dejar'}
+        busy={leave.busy}
+        search={search}
+        onSearch={setSearch}
+        grid={grid}
+        chosen={chosen}
+        picks={picks}
+        onPick={(id, n) => setPicks((p) => ({ ...p, [id]: n }))}
+        held={held}
+        error={formError}
+        currency={currency}
+        locale={locale}
+        onSubmit={() => void leave.run()}
+        onClose={() => setSheet('none')}
+      />
+      <SettleSheet
+        open={sheet === 'liquidar'}
+        busy={settle.busy}
+        deliveries={open}
+        counts={counts}
+        onCounts={(id, c: SettleCounts) => setCounts((all) => ({ ...all, [id]: c }))}
+        hasLines={rows.length > 0}
+        error={formError}
+        lineError={rowsError}
+        amount={amount}
+        money={fmt}
+        locale={locale}
+        onNext={() => {
+          setFormError(null);
+          if (amount > 0) setSheet('cobro');
+          else void settle.run(null, null);
+        }}
+        onClose={() => setSheet('none')}
+      />
+      <PaymentSheet
+        open={sheet === 'cobro'}
+        busy={settle.busy}
+        amount={amount}
+        money={fmt}
+        methods={methods}
+        status={status}
+        methodId={methodId}
+        onMethod={(id) => {
+          setStatus('paid');
+          setMethodId(id);
+          setCashText('');
+        }}
+        onCredit={() => {
+          setStatus('pending');
+          setCashText('');
+        }}
+        cash={cash}
+        cashOptions={cash ? cashOptions(amount, unit) : []}
+        cashText={cashText}
+        onCashText={setCashText}
+        currency={currency}
+        symbol={symbol}
+        tendered={tendered}
+        change={change}
+        error={formError}
+        onSubmit={() => void settle.run(null, null)}
+        onBack={() => setSheet('liquidar')}
+      />
+      <AuthorizationSheet
+        request={auth}
+        busy={settle.busy}
+        pin={pinText}
+        onPin={setPinText}
+        reason={reasonText}
+        onReason={setReasonText}
+        canSubmit={!!auth && (!auth.pin || validPin(pinText)) && (!auth.reason || validReason(reasonText))}
+        error={formError}
+        onSubmit={() => void settle.run(auth?.pin ? pinText : null, auth?.reason ? reasonText : null)}
+        onClose={() => setAuth(null)}
+      />
+      {customer ? (
+        <EditDeliverySheet
+          d={editing}
+          customerId={customer.id}
+          products={products}
+          onClose={() => setEditing(null)}
+        />
+      ) : null}
+    </Screen>
+  );
 }
+
+function parseAmountSafe(text: string, currency: string): number | null {
+  try {
+    return parseAmount(text, currency);
+  } catch {
+    return null;
+  }
+}
+
+/** The phone's digits, keeping a leading "+" for an international number. */
+function telUrl(phone: string): string {
+  const digits = phone.replace(/\D/g, '');
+  return `tel:${phone.trim().startsWith('+') ? '+' : ''}${digits}`;
+}
+
+const styles = StyleSheet.create({
+  page: { gap: space.lg },
+  grow: { flex: 1 },
+  placeLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  tiles: { flexDirection: 'row', gap: space.md },
+  tile: { flex: 1, borderWidth: 1, borderRadius: radius.xl, padding: space.lg, gap: 2 },
+  buttons: { flexDirection: 'row', gap: space.md },
+});

@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import CustomerAccountScreen from './CustomerAccountScreen';
+import type { Delivery } from './delivery';
+
+jest.mock('lucide-react-native', () =>
+  jest.requireActual('../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
+);
+jest.mock('@/ui/icon', () =>
+  jest.requireActual('../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
+);
+jest.mock('@/ui', () => ({
+  ...jest.requireActual('@/ui/index'),
+  useFeedback: () => ({ toast: jest.fn(), confirm: jest.fn() }),
+}));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: jest.fn(), back: jest.fn() }),
+  useLocalSearchParams: () => ({ customerId: 'c1' }),
+}));
+let mockUuid = 0;
+jest.mock('expo-crypto', () => ({ randomUUID: () => `0000000${++mockUuid}-0000-4000-8000-000000000000` }));
+let mockPermissions = ['deliveries', 'customers.write'];
+jest.mock('@/backend/session', () => ({
+  useSession: () => ({
+    boot: { workspace: { name: 'Bodega', locale: 'es-PE', currency_code: 'PEN' } },
+    can: (p: string) => mockPermissions.includes(p),
+  }),
+}));
+const mockRice: Delivery = {
+  id: 'd1',
+  productId: 'p1',
+  productName: 'Arroz',
+  quantity: 8,
+  unitPriceMinor: 2490,
+  deliveredOn: '2026-03-01',
+  inLocal: 8,
+  paid: 0,
+  credit: 0,
+  returned: 0,
+  lost: 0,
+};
+const mockAnswers = (): Record<string, unknown> => ({
+  'entregas.loadAccount': {
+    account: {
+      customer: { id: 'c1', name: 'Bodega Rosa', address: null, phone: null },
+      deliveries: [mockRice],
+    },
+    products: [{ id: 'p1', name: 'Arroz', priceMinor: 2490, stock: 30, marked: false }],
+  },
+  'paymentMethods.listPaymentMethods': [{ id: 'm1', name: 'Yape', brand: 'yape', color: null }],
+});
+const mockCache = new Map<string, unknown>();
+jest.mock('@/backend/query', () => ({
+  ...jest.requireActual('@/backend/query'),
+  useRpc: (action: string) => ({
+    // One object per action, as the cache keeps it, so memoised reads stay put.
+    data: mockCache.get(action) ?? mockCache.set(action, mockAnswers()[action]).get(action),
+    loading: false,
+    error: null,
+    reload: jest.fn(),
+    setData: jest.fn(),
+  }),
+}));
+const mockRpc = jest.fn();
+jest.mock('@/backend/rpc', () => ({
+  ...jest.requireActual('@/backend/rpc'),
+  rpc: (...args: unknown[]) => mockRpc(...args),
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+const mount = () =>
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <CustomerAccountScreen />
+    </SafeAreaProvider>,
+  );
+const press = (name: string | RegExp) =>
+  act(async () => fireEvent.press(screen.getAllByRole('button', { name })[0]!));
+const sent = () => mockRpc.mock.calls.map((c) => c[1] as Record<string, unknown>);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockUuid = 0;
+  mockPermissions = ['deliveries', 'customers.write'];
+});
+
+test('a PIN asked by the server is sent again with the same request and client id', async () => {
+  mount();
+  await press('Vendido o devuelto');
+  await press('Vendió: uno más');
+  await press(/^Cobrar /);
+  await press('Yape');
+  mockRpc.mockResolvedValueOnce({
+    ok: false,
+    code: 'authorization_required',
+    error: 'Se vende bajo el costo.',
+  });
+  await press('Terminar');
+  expect(screen.getByText('Necesita autorización')).toBeTruthy();
+  expect(screen.getByText('Se vende bajo el costo.')).toBeTruthy();
+  expect(screen.queryByLabelText('Motivo')).toBeNull();
+
+  fireEvent.changeText(screen.getByLabelText('PIN del administrador'), '12a');
+  expect(screen.getByRole('button', { name: 'Autorizar y guardar' })).toBeDisabled();
+  fireEvent.changeText(screen.getByLabelText('PIN del administrador'), '1234');
+  mockRpc.mockResolvedValueOnce({ ok: true, saleId: 's1', docCode: 'NV01-00000042' });
+  await press('Autorizar y guardar');
+
+  const [first, second] = sent();
+  expect(mockRpc.mock.calls.map((c) => c[0])).toEqual([
+    'entregas.settleDeliveries',
+    'entregas.settleDeliveries',
+  ]);
+  expect(first).toMatchObject({
+    customerId: 'c1',
+    lines: [{ deliveryId: 'd1', sold: 1, returned: 0, lost: 0 }],
+    status: 'paid',
+    payments: [{ methodId: 'm1', amountMinor: 2490 }],
+    paymentMethodId: 'm1',
+    authorizationPin: null,
+    belowCostReason: null,
+  });
+  expect(second).toEqual({ ...first, authorizationPin: '1234' });
+  expect(screen.getByText('Nota de venta NV01-00000042')).toBeTruthy();
+});
+
+test('a failed leave is resent with the same client and delivery ids, also after reopening the sheet', async () => {
+  mount();
+  await press('Dejar productos');
+  await press('Arroz');
+  mockRpc.mockRejectedValueOnce(new Error('Sin conexión. Revisa tu internet.'));
+  await press('Dejar 1 unidad');
+  expect(screen.getByText('Sin conexión. Revisa tu internet.')).toBeTruthy();
+  await press('Cerrar');
+  await press('Dejar productos');
+  await press('Arroz');
+  mockRpc.mockResolvedValueOnce({ ok: true });
+  await press('Dejar 1 unidad');
+  const [first, second] = sent();
+  expect(second).toEqual(first);
+  expect(screen.getByText('Dejaste 1 · Arroz')).toBeTruthy();
+});
+
+test('without "deliveries" the account is read-only', () => {
+  mockPermissions = ['customers.write'];
+  mount();
+  expect(screen.queryByRole('button', { name: 'Dejar productos' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Vendido o devuelto' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Editar la entrega de Arroz' })).toBeNull();
+});
