@@ -1561,6 +1561,9 @@ for (const action of [
   'fiscal.saveFiscalProfile',
   'fiscal.setEinvoiceEnabled',
   'fiscal.saveEinvoiceConnection',
+  'miniCuentas.addMovement',
+  'miniCuentas.createMiniAccount',
+  'miniCuentas.createFolder',
 ]) {
   answers[action] = () => ({ ok: true });
 }

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { date } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
+import { LoadFailed } from '@/settings/LoadFailed';
 import { Button, Card, Eyebrow, Skeleton, Text } from '@/ui';
 import { haptics } from '@/ui/haptics';
 import { fonts, radius, space, useTheme } from '@/ui/theme';
@@ -36,6 +37,9 @@ export type MovementsCardProps = {
   currency: string;
   locale: string;
   loading: boolean;
+  /** A failed first read of the transactions: shown with "Reintentar" instead of the empty case. */
+  error?: string | null;
+  onRetry?: () => Promise<unknown>;
   onNew: () => void;
 };
 
@@ -46,6 +50,8 @@ export function MovementsCard({
   currency,
   locale,
   loading,
+  error = null,
+  onRetry,
   onNew,
 }: MovementsCardProps) {
   const { colors } = useTheme();
@@ -85,6 +91,8 @@ export function MovementsCard({
         ))}
       </View>
     );
+  } else if (transactions.length === 0 && error && onRetry) {
+    body = <LoadFailed message={error} onRetry={onRetry} />;
   } else if (transactions.length === 0) {
     body = (
       <View style={styles.empty}>

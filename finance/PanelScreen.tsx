@@ -128,6 +128,8 @@ export default function PanelScreen() {
               currency={currency}
               locale={locale}
               loading={transactions.loading}
+              error={transactions.data === undefined ? transactions.error : null}
+              onRetry={transactions.reload}
               onNew={() => router.push('/finanzas/nuevo')}
             />
           </Reveal>

@@ -1,0 +1,159 @@
+// What the savings screens list and write about their cards: sorts, search, folder figures, pace
+// wording and the answer readers.
+import { money } from '@/backend/money';
+import { hasRole, type RolesInput } from '@/backend/roles';
+
+import {
+  overviewTotals,
+  summarizeAccount,
+  type GoalPace,
+  type MiniAccount,
+  type MiniCard,
+  type MiniFolder,
+  type MiniMovement,
+} from './miniMath';
+
+export type MiniExplorer = {
+  folders: MiniFolder[];
+  accounts: MiniAccount[];
+  movements: Record<string, MiniMovement[]>;
+};
+
+const obj = (v: unknown): Record<string, unknown> =>
+  v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
+
+/** The folders and the cards of an explorer answer, summarised once per answer. */
+export function readExplorer(data: unknown, today: string): { folders: MiniFolder[]; cards: MiniCard[] } {
+  const answer = obj(data);
+  const folders = Array.isArray(answer.folders) ? (answer.folders as MiniFolder[]) : [];
+  const accounts = Array.isArray(answer.accounts) ? (answer.accounts as MiniAccount[]) : [];
+  const movements = obj(answer.movements);
+  const cards = accounts.map((account) => {
+    const own = Object.prototype.hasOwnProperty.call(movements, account.id)
+      ? movements[account.id]
+      : undefined;
+    return summarizeAccount(account, Array.isArray(own) ? (own as MiniMovement[]) : [], today);
+  });
+  return { folders, cards };
+}
+
+/** Writers of savings pots: the co-owner and the manager; "user" only reads. */
+export function canWriteMini(roles: RolesInput): boolean {
+  return hasRole(roles, 'admin', 'operator');
+}
+
+export type MiniSort = 'recent' | 'balance' | 'progress' | 'deadline' | 'name';
+
+export const MINI_SORTS: readonly { key: MiniSort; label: string }[] = [
+  { key: 'recent', label: 'Actividad reciente' },
+  { key: 'balance', label: 'Mayor saldo' },
+  { key: 'progress', label: 'Más cerca de la meta' },
+  { key: 'deadline', label: 'Fecha límite' },
+  { key: 'name', label: 'Nombre' },
+];
+
+const progressRank = (c: MiniCard): number =>
+  c.progress === null ? -1 : c.progress >= 1 ? -0.5 : c.progress;
+const text = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+const collator = new Intl.Collator('es');
+
+const COMPARE: Readonly<Record<MiniSort, (a: MiniCard, b: MiniCard) => number>> = {
+  recent: (a, b) =>
+    text(b.lastMovementOn ?? b.account.created_at ?? '', a.lastMovementOn ?? a.account.created_at ?? ''),
+  balance: (a, b) => b.balanceMinor - a.balanceMinor,
+  progress: (a, b) => progressRank(b) - progressRank(a),
+  deadline: (a, b) => text(a.account.goal_date || '9999', b.account.goal_date || '9999'),
+  name: (a, b) => collator.compare(a.account.name, b.account.name),
+};
+
+/** A sorted copy; the sort is stable, so equal cards keep the answer's order. */
+export function sortCards(cards: readonly MiniCard[], sort: MiniSort): MiniCard[] {
+  return [...cards].sort(COMPARE[sort]);
+}
+
+export const inFolder = (card: MiniCard): boolean => !!card.account.folder_id;
+
+/** Cards whose amounts are in the workspace currency: the only ones totals may add. */
+export function sameCurrency(cards: readonly MiniCard[], currency: string): MiniCard[] {
+  return cards.filter((c) => (c.account.currency_code || currency) === currency);
+}
+
+export type FolderSummary = {
+  folder: MiniFolder;
+  count: number;
+  totalMinor: number;
+  goalsProgress: number | null;
+};
+
+export function folderSummaries(
+  folders: readonly MiniFolder[],
+  cards: readonly MiniCard[],
+  currency: string,
+  today: string,
+): FolderSummary[] {
+  return folders.map((folder) => {
+    const own = cards.filter((c) => c.account.folder_id === folder.id);
+    const totals = overviewTotals(sameCurrency(own, currency), today);
+    return { folder, count: own.length, totalMinor: totals.totalMinor, goalsProgress: totals.goalsProgress };
+  });
+}
+
+/** Folders by name, then every account by name or description; null without a search. */
+export function searchMini(
+  query: string,
+  folders: readonly MiniFolder[],
+  cards: readonly MiniCard[],
+): { folders: MiniFolder[]; cards: MiniCard[] } | null {
+  const q = query.trim().toLowerCase();
+  if (!q) return null;
+  return {
+    folders: folders.filter((f) => f.name.toLowerCase().includes(q)),
+    cards: cards.filter(
+      (c) =>
+        c.account.name.toLowerCase().includes(q) || (c.account.description ?? '').toLowerCase().includes(q),
+    ),
+  };
+}
+
+export const countText = (n: number, one: string, many: string): string => `${n} ${n === 1 ? one : many}`;
+
+/** "1 movimiento", "4 movimientos", or "Sin movimientos todavía". */
+export function movementsCaption(card: MiniCard): string {
+  if (card.lastMovementOn === null) return 'Sin movimientos todavía';
+  return countText(card.movements.length, 'movimiento', 'movimientos');
+}
+
+export const percent = (fraction: number): string => `${Math.round(fraction * 100)}%`;
+
+export type PaceKind = 'done' | 'no_date' | 'overdue' | 'behind' | 'on_track';
+
+/** The one line of a goal's pace, and the case that picks its icon and colour. */
+export function paceText(pace: GoalPace, currency: string, locale: string): { kind: PaceKind; text: string } {
+  const m = (minor: number) => money(minor, currency, locale);
+  const days = pace.daysLeft ?? 0;
+  const rate =
+    days > 90 && pace.perMonthMinor !== null
+      ? `${m(pace.perMonthMinor)}/mes`
+      : `${m(pace.perWeekMinor ?? pace.remainingMinor)}/sem`;
+  switch (pace.status) {
+    case 'done':
+      return { kind: 'done', text: 'Meta cumplida' };
+    case 'no_date':
+      return { kind: 'no_date', text: `Faltan ${m(pace.remainingMinor)}` };
+    case 'overdue':
+      return { kind: 'overdue', text: `Venció hace ${Math.abs(days)} d · faltan ${m(pace.remainingMinor)}` };
+    case 'behind':
+      return { kind: 'behind', text: `Atrasada · ${rate} para llegar` };
+    default: {
+      const left =
+        days <= 0
+          ? 'vence hoy'
+          : days === 1
+            ? 'queda 1 día'
+            : days < 60
+              ? `quedan ${days} días`
+              : `quedan ${Math.round(days / 30.4375)} meses`;
+      return { kind: 'on_track', text: `${rate} · ${left}` };
+    }
+  }
+}
