@@ -26,6 +26,7 @@ export function MethodPicker({ methods, value, onChange }: MethodPickerProps) {
             accessibilityRole="radio"
             accessibilityLabel={m.name}
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => {
               haptics.selection();
               onChange(m.id);

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import Bell from 'lucide-react-native/icons/bell';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
+import { PrinterSettingsCard } from '@/sales/PrinterSettingsCard';
 import { SoundSettingsCard } from '@/sales/SoundSettingsCard';
 import { THEME_OPTIONS } from '@/shell/MoreSheet';
 import { requestPushPermission } from '@/shell/push';
@@ -50,6 +51,7 @@ export function DeviceSection({ personal }: { personal: boolean }) {
           last
         />
       </Group>
+      {personal ? null : <PrinterSettingsCard />}
       {personal ? null : <SoundSettingsCard />}
       <ThemeCard />
       <Text variant="caption" tone="subtle" align="center">
