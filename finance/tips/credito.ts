@@ -117,7 +117,7 @@ export const CREDITO_TIPS: readonly TipText[] = [
     id: 'avance-en-efectivo-caro',
     icon: 'TriangleAlert',
     title: 'Evita sacar efectivo con la tarjeta de crédito',
-    summary: 'Sacar efectivo con la tarjeta de crédito suele costar comisión y una tasa alta.',
+    summary: 'Disponer de efectivo con tarjeta suele costar una comisión y una tasa más alta.',
     why: 'El efectivo que sacas con la tarjeta de crédito no tiene días sin intereses: suele cobrar una comisión y una tasa mayor desde el primer día.',
     steps: [
       'Revisa en el tarifario la tasa y la comisión por disposición de efectivo.',

@@ -5,8 +5,8 @@ export const DEUDA_TIPS: readonly TipText[] = [
     id: 'tarjeta-completa',
     icon: 'CreditCard',
     title: 'Paga el total de tu tarjeta cada mes',
-    summary: 'Paga el total del mes de tu tarjeta para no pagar intereses.',
-    why: 'Si pagas el total del mes antes de la fecha límite, tus compras no generan intereses. Pagar menos deja un saldo que genera intereses altos desde ese momento.',
+    summary: 'Si pagas el total del mes antes de la fecha límite, no pagas intereses.',
+    why: 'El saldo que dejas sin pagar genera intereses a una de las tasas más altas del mercado y se suma a las compras del mes siguiente. Pagar el total corta ese ciclo.',
     steps: [
       'Revisa en tu estado de cuenta el monto del pago total del mes.',
       'Anota la fecha límite de pago en tu calendario.',

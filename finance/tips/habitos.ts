@@ -21,7 +21,7 @@ export const HABITOS_TIPS: readonly TipText[] = [
     id: 'automatiza-pagos',
     icon: 'Settings',
     title: 'Programa el pago de tus servicios',
-    summary: 'Programa los pagos de luz, agua, internet y celular para que salgan solos.',
+    summary: 'Deja que luz, agua, internet y celular se paguen solos en su fecha.',
     why: 'Un recibo olvidado trae moras, reconexiones y tiempo perdido. Programar los pagos te quita una tarea mensual y te deja la cabeza libre para otras decisiones.',
     steps: [
       'Lista tus servicios con su monto y fecha de vencimiento.',
