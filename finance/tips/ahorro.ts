@@ -575,7 +575,7 @@ export const AHORRO_TIPS: readonly TipText[] = [
     example:
       'Ahorras S/ 350 al mes y quieres un televisor de S/ 1,400: son cuatro meses de ahorro, y tu meta del viaje pasaría de diciembre a abril.',
     insight:
-      'Un precio parece caro o barato según con qué se compare; tu ahorro mensual es una vara más honesta que el precio de antes.',
+      'Un precio parece caro o barato según con qué se compare; medirlo contra tu ahorro mensual lo pone en la escala de tu bolsillo.',
   },
   {
     id: 'fija-el-precio-antes-de-ahorrar',
