@@ -1564,6 +1564,10 @@ for (const action of [
   'miniCuentas.addMovement',
   'miniCuentas.createMiniAccount',
   'miniCuentas.createFolder',
+  'pendientes.createPending',
+  'pendientes.updatePending',
+  'pendientes.deletePending',
+  'pendientes.payPending',
 ]) {
   answers[action] = () => ({ ok: true });
 }

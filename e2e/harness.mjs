@@ -51,9 +51,10 @@ export async function closeBrowser() {
 
 /**
  * Opens a path of a build in a phone-sized page.
- * build: 'preview' (sample shop) or 'plain' (no preview); colorScheme: 'light' | 'dark'.
+ * build: 'preview' (sample shop) or 'plain' (no preview); colorScheme: 'light' | 'dark';
+ * clock: an instant (ISO text) the page's clock starts at, for screens that count days.
  */
-export async function openApp(path = '/', { build = 'preview', colorScheme = 'light', init } = {}) {
+export async function openApp(path = '/', { build = 'preview', colorScheme = 'light', init, clock } = {}) {
   const b = await browser();
   const context = await b.newContext({
     viewport: { width: 390, height: 844 },
@@ -63,6 +64,7 @@ export async function openApp(path = '/', { build = 'preview', colorScheme = 'li
     timezoneId: 'America/Lima',
   });
   if (init) await context.addInitScript(init);
+  if (clock) await context.clock.install({ time: new Date(clock) });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (err) => errors.push(err));

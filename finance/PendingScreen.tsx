@@ -1,5 +1,432 @@
-import { ComingSoon } from '@/shell/ComingSoon';
+import Check from 'lucide-react-native/icons/check';
+import CheckCircle from 'lucide-react-native/icons/circle-check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import ClipboardList from 'lucide-react-native/icons/clipboard-list';
+import MoreHorizontal from 'lucide-react-native/icons/ellipsis';
+import Plus from 'lucide-react-native/icons/plus';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { clientIdDone, clientIdFor } from '@/backend/clientId';
+import { localDateInTimeZone } from '@/backend/dates';
+import { DEFAULT_CURRENCY, DEFAULT_LOCALE, DEFAULT_TIME_ZONE, money } from '@/backend/money';
+import { asArray, useMutation, useRpc } from '@/backend/query';
+import { hasRole } from '@/backend/roles';
+import { errorMessage } from '@/backend/rpc';
+import { useSession } from '@/backend/session';
+import { LoadFailed } from '@/settings/LoadFailed';
+import {
+  amountText,
+  Button,
+  Card,
+  EmptyState,
+  IconButton,
+  Input,
+  ListSkeleton,
+  parseAmount,
+  Screen,
+  Text,
+  useFeedback,
+  type ChoiceOption,
+} from '@/ui';
+import { Chip } from '@/ui/Chip';
+import { radius, space, useTheme } from '@/ui/theme';
+
+import { LIST_ACCOUNTS, LIST_CATEGORIES } from './financeApi';
+import {
+  activeAccounts,
+  activeCategories,
+  defaultAccount,
+  type FinanceAccount,
+  type FinanceCategory,
+} from './financeTypes';
+import { createPending, deletePending, LIST_PENDING, payPending, updatePending } from './pendingApi';
+import { EditPendingSheet, PayPendingSheet, type EditDraft, type PayDraft } from './PendingSheets';
+import {
+  billAmount,
+  countLine,
+  dueLabel,
+  effectiveFilter,
+  filterChips,
+  filterCounts,
+  pendingTotal,
+  readPending,
+  shownBills,
+  summaryCaption,
+  type PendingBill,
+  type PendingFilter,
+} from './pendingView';
+
+const RECENT_PAID = 10;
 
 export default function PendingScreen() {
-  return <ComingSoon />;
+  const { colors } = useTheme();
+  const { boot, can } = useSession();
+  const { toast, confirm } = useFeedback();
+  const workspace = boot?.workspace ?? null;
+  const currency = workspace?.currency_code || DEFAULT_CURRENCY;
+  const locale = workspace?.locale || DEFAULT_LOCALE;
+  const timeZone = workspace?.timezone || DEFAULT_TIME_ZONE;
+  const manager = hasRole(boot?.roles, 'admin', 'operator');
+  const canPay = manager && can('finance');
+
+  // Today is taken once, and again only when the workspace's zone changes.
+  const [todayOf, setTodayOf] = useState(() => ({ zone: timeZone, day: localDateInTimeZone(timeZone) }));
+  if (todayOf.zone !== timeZone) setTodayOf({ zone: timeZone, day: localDateInTimeZone(timeZone) });
+  const today = todayOf.day;
+
+  const list = useRpc<unknown>(LIST_PENDING);
+  // Only managers pay, so only they need accounts and categories.
+  const accountsRead = useRpc<FinanceAccount[]>(manager ? LIST_ACCOUNTS : null);
+  const categoriesRead = useRpc<FinanceCategory[]>(manager ? LIST_CATEGORIES : null);
+  const { pending, paid } = useMemo(() => readPending(list.data), [list.data]);
+  const accounts = useMemo(() => asArray<FinanceAccount>(accountsRead.data), [accountsRead.data]);
+  const categories = useMemo(() => asArray<FinanceCategory>(categoriesRead.data), [categoriesRead.data]);
+
+  const [chosen, setChosen] = useState<PendingFilter>('all');
+  const [paidOpen, setPaidOpen] = useState(false);
+  const [quick, setQuick] = useState({ description: '', amount: '' });
+  const [editing, setEditing] = useState<PendingBill | null>(null);
+  const [edit, setEdit] = useState<EditDraft>({ description: '', amount: '', dueOn: null });
+  const [paying, setPaying] = useState<PendingBill | null>(null);
+  const [pay, setPay] = useState<PayDraft>({ amount: '', accountId: null, categoryId: null, date: today });
+
+  const counts = useMemo(() => filterCounts(pending, today), [pending, today]);
+  const filter = effectiveFilter(chosen, counts);
+  const shown = useMemo(() => shownBills(pending, filter, today), [pending, filter, today]);
+  const total = pendingTotal(shown, currency);
+
+  const accountOptions = useMemo<ChoiceOption[]>(
+    () => activeAccounts(accounts).map((a) => ({ value: a.id, label: a.name })),
+    [accounts],
+  );
+  const categoryOptions = useMemo<ChoiceOption[]>(
+    () => activeCategories(categories, 'expense').map((c) => ({ value: c.id, label: c.name })),
+    [categories],
+  );
+  // The first account not archived, until the user picks one (also once a late list arrives).
+  const payAccount = pay.accountId ?? defaultAccount(accounts)?.id ?? null;
+
+  // One busy flag for every write of the screen: one runs at a time.
+  const write = useCallback(async (operation: () => Promise<void>) => operation(), []);
+  const { run: runWrite, busy } = useMutation(write);
+
+  /** The shared tail of update, delete and pay. */
+  const run = useCallback(
+    (send: () => Promise<void>, done: string) =>
+      runWrite(async () => {
+        try {
+          await send();
+          toast(done);
+          setEditing(null);
+          setPaying(null);
+        } catch (e) {
+          toast(errorMessage(e), 'error');
+        }
+      }),
+    [runWrite, toast],
+  );
+
+  const quickAdd = () => {
+    const amountMinor = parseAmount(quick.amount, currency);
+    if (!quick.description.trim()) return toast('Escribe qué es (ej. «Pensión»).', 'error');
+    if (!amountMinor) return toast('Ingresa un monto mayor que cero.', 'error');
+    void runWrite(async () => {
+      try {
+        await createPending(quick.description, amountMinor);
+        setQuick({ description: '', amount: '' });
+        toast('Pendiente agregado');
+      } catch (e) {
+        toast(errorMessage(e), 'error');
+      }
+    });
+  };
+
+  const openEdit = (bill: PendingBill) => {
+    setEdit({
+      description: bill.description,
+      amount: amountText(bill.amount_minor, currency),
+      dueOn: bill.due_on ?? null,
+    });
+    setEditing(bill);
+  };
+
+  const saveEdit = () => {
+    if (!editing) return;
+    const amountMinor = parseAmount(edit.amount, currency);
+    if (!edit.description.trim()) return toast('Escribe qué es.', 'error');
+    if (!amountMinor) return toast('Escribe un monto válido.', 'error');
+    const { id } = editing;
+    void run(
+      () => updatePending(id, { description: edit.description, amountMinor, dueOn: edit.dueOn }),
+      'Pendiente actualizado',
+    );
+  };
+
+  const remove = async () => {
+    if (!editing) return;
+    const { id } = editing;
+    const yes = await confirm({
+      title: '¿Borrar este pendiente?',
+      confirmLabel: 'Borrar',
+      destructive: true,
+    });
+    if (yes) void run(() => deletePending(id), 'Pendiente borrado');
+  };
+
+  const openPay = (bill: PendingBill) => {
+    setPay({
+      amount: amountText(bill.amount_minor, currency),
+      accountId: null,
+      categoryId: null,
+      date: today,
+    });
+    setPaying(bill);
+  };
+
+  const registerPayment = () => {
+    if (!paying) return;
+    const amountMinor = parseAmount(pay.amount, currency);
+    if (!amountMinor || !payAccount) return toast('Revisa el monto y la cuenta.', 'error');
+    const fields = {
+      id: paying.id,
+      amountMinor,
+      accountId: payAccount,
+      categoryId: pay.categoryId,
+      occurredOn: pay.date,
+      description: paying.description,
+    };
+    // Kept across failures and reopenings of the same payment, so a lost answer is not paid twice.
+    const scope = 'pending:' + paying.id;
+    void run(async () => {
+      await payPending(fields, clientIdFor(scope, fields));
+      clientIdDone(scope);
+    }, 'Pago registrado');
+  };
+
+  const nothingYet = list.data === undefined;
+  const failed = nothingYet && !list.loading && list.error !== null;
+
+  return (
+    <Screen
+      title="Pendientes"
+      subtitle="Gastos que vas a hacer después. No cambian tu saldo hasta que los marcas como pagados."
+      onRefresh={list.reload}
+    >
+      {failed ? (
+        <LoadFailed message={list.error ?? ''} onRetry={list.reload} />
+      ) : (
+        <View style={styles.body}>
+          <Card style={styles.summary}>
+            <Text variant="label" tone="muted">
+              {summaryCaption(filter)}
+            </Text>
+            <Text variant="display" tabular>
+              {money(total, currency, locale)}
+            </Text>
+            <Text variant="caption" tone="muted">
+              {countLine(shown.length, pending.length, filter)}
+            </Text>
+            {manager ? (
+              <View style={styles.quick}>
+                <View style={styles.quickDescription}>
+                  <Input
+                    placeholder="Descripción (ej. Pensión)"
+                    accessibilityLabel="Descripción (ej. Pensión)"
+                    value={quick.description}
+                    onChangeText={(description) => setQuick((q) => ({ ...q, description }))}
+                    maxLength={120}
+                  />
+                </View>
+                <View style={styles.quickAmount}>
+                  <Input
+                    placeholder="0.00"
+                    accessibilityLabel="Monto"
+                    keyboardType="decimal-pad"
+                    value={quick.amount}
+                    onChangeText={(amount) => setQuick((q) => ({ ...q, amount }))}
+                    onSubmitEditing={quickAdd}
+                  />
+                </View>
+                <Button title="" label="Agregar pendiente" icon={Plus} loading={busy} onPress={quickAdd} />
+              </View>
+            ) : null}
+          </Card>
+
+          <Card style={styles.listCard}>
+            <Text variant="headline">Lista</Text>
+            {pending.length > 0 ? (
+              <View style={styles.chips}>
+                {filterChips(counts).map((chip) => (
+                  <FilterChip
+                    key={chip.value}
+                    label={chip.label}
+                    selected={chip.value === filter}
+                    alarm={chip.value === 'overdue'}
+                    onPress={() => setChosen(chip.value)}
+                  />
+                ))}
+              </View>
+            ) : null}
+            {nothingYet && list.loading ? (
+              <ListSkeleton rows={4} />
+            ) : pending.length === 0 ? (
+              <EmptyState
+                icon={ClipboardList}
+                title="No tienes pendientes"
+                message="Anota lo que tienes que pagar (pensión, luz, una compra) para tenerlo presente."
+              />
+            ) : (
+              shown.map((bill, i) => {
+                const due = dueLabel(bill, today, locale);
+                return (
+                  <View
+                    key={bill.id}
+                    style={[styles.bill, i > 0 && { borderTopColor: colors.border, borderTopWidth: 1 }]}
+                  >
+                    <View style={styles.billLine}>
+                      <Text variant="bodyStrong" numberOfLines={1} style={styles.grow}>
+                        {bill.description}
+                      </Text>
+                      <Text variant="bodyStrong" tabular>
+                        {billAmount(bill, locale)}
+                      </Text>
+                    </View>
+                    <View style={styles.billLine}>
+                      <Text variant="caption" tone={due.tone} style={styles.grow}>
+                        {due.text}
+                      </Text>
+                      {canPay ? (
+                        <Button
+                          title="Pagado"
+                          size="sm"
+                          variant="secondary"
+                          icon={Check}
+                          onPress={() => openPay(bill)}
+                        />
+                      ) : null}
+                      {manager ? (
+                        <IconButton
+                          icon={MoreHorizontal}
+                          label="Más opciones"
+                          size={36}
+                          onPress={() => openEdit(bill)}
+                        />
+                      ) : null}
+                    </View>
+                  </View>
+                );
+              })
+            )}
+          </Card>
+
+          {paid.length > 0 ? (
+            <Card style={styles.listCard}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ expanded: paidOpen }}
+                onPress={() => setPaidOpen((o) => !o)}
+                style={styles.paidHeading}
+              >
+                <Text variant="headline">Pagados recientes</Text>
+                {paidOpen ? (
+                  <ChevronUp size={20} color={colors.textMuted} />
+                ) : (
+                  <ChevronDown size={20} color={colors.textMuted} />
+                )}
+              </Pressable>
+              {paidOpen
+                ? paid.slice(0, RECENT_PAID).map((bill) => (
+                    <View key={bill.id} style={styles.paidRow}>
+                      <CheckCircle size={18} color={colors.success} />
+                      <Text tone="muted" numberOfLines={1} style={styles.paidText}>
+                        {bill.description}
+                      </Text>
+                      <Text tone="muted" tabular>
+                        {billAmount(bill, locale)}
+                      </Text>
+                    </View>
+                  ))
+                : null}
+            </Card>
+          ) : null}
+        </View>
+      )}
+
+      <EditPendingSheet
+        bill={editing}
+        draft={edit}
+        onDraft={(patch) => setEdit((d) => ({ ...d, ...patch }))}
+        today={today}
+        busy={busy}
+        onSave={saveEdit}
+        onDelete={() => void remove()}
+        onClose={() => setEditing(null)}
+      />
+      <PayPendingSheet
+        bill={paying}
+        draft={{ ...pay, accountId: payAccount }}
+        onDraft={(patch) => setPay((d) => ({ ...d, ...patch }))}
+        accounts={accountOptions}
+        categories={categoryOptions}
+        today={today}
+        busy={busy}
+        onPay={registerPayment}
+        onClose={() => setPaying(null)}
+      />
+    </Screen>
+  );
 }
+
+function FilterChip({
+  label,
+  selected,
+  alarm,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  alarm: boolean;
+  onPress: () => void;
+}) {
+  const { colors } = useTheme();
+  if (selected || !alarm) return <Chip label={label} selected={selected} onPress={onPress} />;
+  // The overdue chip stays red until it is the one shown.
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: false }}
+      onPress={onPress}
+      style={[styles.alarmChip, { borderColor: colors.danger, backgroundColor: colors.dangerSoft }]}
+    >
+      <Text variant="label" style={{ color: colors.danger }} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: space.lg },
+  summary: { gap: space.xs },
+  quick: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.md },
+  quickDescription: { flex: 1 },
+  quickAmount: { width: 92 },
+  listCard: { gap: space.md },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  bill: { gap: space.xs, paddingTop: space.md },
+  billLine: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 24 },
+  grow: { flex: 1, minWidth: 0 },
+  paidHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  paidRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  paidText: { flex: 1, textDecorationLine: 'line-through' },
+  alarmChip: {
+    height: 38,
+    paddingHorizontal: 14,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+});

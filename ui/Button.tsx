@@ -55,6 +55,8 @@ export type ButtonProps = {
   full?: boolean;
   style?: StyleProp<ViewStyle>;
   haptic?: boolean;
+  /** What a screen reader says; the title by default (an icon-only button needs one). */
+  label?: string;
 };
 
 export function Button({
@@ -69,6 +71,7 @@ export function Button({
   full = false,
   style,
   haptic = true,
+  label,
 }: ButtonProps) {
   const { colors } = useTheme();
   const look = buttonLook(variant, colors);
@@ -78,7 +81,7 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label ?? title}
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}
       onPress={(e) => {
