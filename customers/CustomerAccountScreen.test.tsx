@@ -62,6 +62,8 @@ jest.mock('@/backend/query', () => ({
     setData: jest.fn(),
   }),
 }));
+const mockPlay = jest.fn(async () => {});
+jest.mock('@/sales/saleSound', () => ({ playSaleSound: () => mockPlay() }));
 const mockRpc = jest.fn();
 jest.mock('@/backend/rpc', () => ({
   ...jest.requireActual('@/backend/rpc'),
@@ -126,6 +128,7 @@ test('a PIN asked by the server is sent again with the same request and client i
   });
   expect(second).toEqual({ ...first, authorizationPin: '1234' });
   expect(screen.getByText('Nota de venta NV01-00000042')).toBeTruthy();
+  expect(mockPlay).toHaveBeenCalledTimes(1);
 });
 
 test('a failed leave is resent with the same client and delivery ids, also after reopening the sheet', async () => {

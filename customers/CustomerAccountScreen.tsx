@@ -3,6 +3,7 @@ import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import PackagePlus from 'lucide-react-native/icons/package-plus';
 import Phone from 'lucide-react-native/icons/phone';
+import RotateCw from 'lucide-react-native/icons/rotate-cw';
 import Truck from 'lucide-react-native/icons/truck';
 import { useCallback, useMemo, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
@@ -13,6 +14,7 @@ import { useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { cashOptions } from '@/sales/cashOptions';
+import { playSaleSound } from '@/sales/saleSound';
 import { usePaymentMethods } from '@/sales/usePaymentMethods';
 import {
   Button,
@@ -95,7 +97,8 @@ export default function CustomerAccountScreen() {
   const { colors } = useTheme();
   const fmt = useCallback((minor: number) => money(minor, currency, locale), [currency, locale]);
 
-  const { data, loading, reload } = useRpc<unknown>(customerId ? ACCOUNT : null, customerId);
+  const { data, loading, error, reload } = useRpc<unknown>(customerId ? ACCOUNT : null, customerId);
+  const retry = useMutation(reload);
   const account = useMemo(() => readAccount(data), [data]);
   const { customer, deliveries, products } = account;
   const { methods } = usePaymentMethods();
@@ -212,6 +215,7 @@ export default function CustomerAccountScreen() {
             })
           : null;
       refreshAll();
+      if (amount > 0 && request.status === 'paid') void playSaleSound();
       setResult({ lines, ticket, saleId: answer.saleId, total: amount });
       setSheet('none');
       reset();
@@ -272,6 +276,18 @@ export default function CustomerAccountScreen() {
           icon={Truck}
           title="No se pudo abrir la cuenta"
           message="Puede que el cliente ya no esté en Entregas o que el módulo esté apagado."
+          action={
+            error !== null ? (
+              <Button
+                title="Reintentar"
+                icon={RotateCw}
+                variant="outline"
+                size="sm"
+                loading={retry.busy}
+                onPress={() => void retry.run()}
+              />
+            ) : null
+          }
         />
       ) : (
         <View style={styles.page}>

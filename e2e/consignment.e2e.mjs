@@ -70,6 +70,7 @@ test('one rice sold and paid in cash: options, change and the sale note', async 
   await shot(page, 'consignment-cash');
   await button(page, 'Terminar').click();
   await page.getByText('Nota de venta NV01-00000042').waitFor();
+  await page.waitForTimeout(900);
   await shot(page, 'consignment-settled');
   await closePage(page);
 });
@@ -80,5 +81,27 @@ test('without "deliveries" the account offers neither leaving nor settling', asy
   assert.equal(await button(page, 'Dejar productos').count(), 0);
   assert.equal(await button(page, 'Vendido o devuelto').count(), 0);
   assert.equal(await page.getByRole('button', { name: /^Editar la entrega de / }).count(), 0);
+  await closePage(page);
+});
+
+test('correcting an untouched delivery offers its bounds, the product and the delete', async () => {
+  const page = await openAccount();
+  await button(page, 'Editar la entrega de Aceite vegetal Sol Andino 1 L').click();
+  await page.getByText('Corregir entrega').waitFor();
+  await page.getByText(/^Puedes subir hasta \d+ \(hay \d+ en el almacén\)\.$/).waitFor();
+  await button(page, 'Eliminar entrega').waitFor();
+  await page.waitForTimeout(600);
+  await shot(page, 'consignment-edit');
+  await button(page, 'Guardar cambios').click();
+  await page.getByText('Entrega corregida').waitFor();
+  await closePage(page);
+});
+
+test('a sold delivery keeps its product and cannot be deleted', async () => {
+  const page = await openAccount();
+  await button(page, `Editar la entrega de ${RICE}`).click();
+  await page.getByText('Ya se vendió, devolvió o perdió parte: el producto no se puede cambiar.').waitFor();
+  await page.getByText(/^4 ya no están en su local \(mínimo 4\)\. /).waitFor();
+  assert.equal(await button(page, 'Eliminar entrega').count(), 0);
   await closePage(page);
 });
