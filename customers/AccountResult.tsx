@@ -1,13 +1,16 @@
+import Printer from 'lucide-react-native/icons/printer';
+import Send from 'lucide-react-native/icons/send';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ShareReceiptSheet } from '@/sales/ShareReceiptSheet';
+import type { Ticket } from '@/sales/ticket';
 import { Button, Card, Eyebrow, Reveal, Screen, SuccessBurst, Text } from '@/ui';
 import { space } from '@/ui/theme';
 
-import type { consignmentTicket } from './consignment';
-
 export type ResultRecord = {
   lines: string[];
-  ticket: ReturnType<typeof consignmentTicket> | null;
+  ticket: Ticket | null;
   saleId: string | null;
   total: number;
 };
@@ -16,12 +19,15 @@ export type AccountResultProps = {
   customerName: string;
   result: ResultRecord;
   money: (minor: number) => string;
+  onPrint: (ticket: Ticket) => void;
   onAgain: () => void;
   onList: () => void;
 };
 
 /** What a leave or a settlement did, with the receipt's ways out. */
-export function AccountResult({ customerName, result, money, onAgain, onList }: AccountResultProps) {
+export function AccountResult({ customerName, result, money, onPrint, onAgain, onList }: AccountResultProps) {
+  const [shareOpen, setShareOpen] = useState(false);
+  const { saleId, ticket } = result;
   return (
     <Screen title={customerName} back>
       <View style={styles.page}>
@@ -42,9 +48,37 @@ export function AccountResult({ customerName, result, money, onAgain, onList }: 
             <Text key={i}>{line}</Text>
           ))}
         </Card>
+        {saleId ? (
+          <Button
+            title="Enviar al cliente"
+            icon={Send}
+            variant="secondary"
+            size="lg"
+            full
+            onPress={() => setShareOpen(true)}
+          />
+        ) : null}
+        {ticket ? (
+          <Button
+            title="Imprimir ticket"
+            icon={Printer}
+            variant="outline"
+            size="lg"
+            full
+            onPress={() => onPrint(ticket)}
+          />
+        ) : null}
         <Button title="Volver a la cuenta del cliente" size="lg" full onPress={onAgain} />
         <Button title="Lista de clientes" variant="ghost" full onPress={onList} />
       </View>
+      {saleId ? (
+        <ShareReceiptSheet
+          saleId={saleId}
+          open={shareOpen}
+          onClose={() => setShareOpen(false)}
+          canRevoke={false}
+        />
+      ) : null}
     </Screen>
   );
 }

@@ -64,6 +64,11 @@ jest.mock('@/backend/query', () => ({
 }));
 const mockPlay = jest.fn(async () => {});
 jest.mock('@/sales/saleSound', () => ({ playSaleSound: () => mockPlay() }));
+const mockPrint = jest.fn<Promise<void>, unknown[]>(async () => {});
+jest.mock('@/sales/printing', () => ({
+  usePrinterSettings: () => [{ paper: '58', auto: true }, jest.fn()],
+  printTicket: (...args: unknown[]) => mockPrint(...args),
+}));
 const mockRpc = jest.fn();
 jest.mock('@/backend/rpc', () => ({
   ...jest.requireActual('@/backend/rpc'),
@@ -129,6 +134,20 @@ test('a PIN asked by the server is sent again with the same request and client i
   expect(second).toEqual({ ...first, authorizationPin: '1234' });
   expect(screen.getByText('Nota de venta NV01-00000042')).toBeTruthy();
   expect(mockPlay).toHaveBeenCalledTimes(1);
+  // Automatic printing is on: the note goes out with the sold line and the payment.
+  expect(mockPrint).toHaveBeenCalledTimes(1);
+  expect(mockPrint.mock.calls[0]![0]).toMatchObject({
+    title: 'Nota de venta',
+    code: 'NV01-00000042',
+    customerName: 'Bodega Rosa',
+    lines: [{ name: 'Arroz', quantity: 1, unitMinor: 2490 }],
+    totalMinor: 2490,
+    payments: [{ name: 'Yape', amountMinor: 2490 }],
+    status: 'paid',
+    note: 'Vendido en consignación',
+  });
+  expect(screen.getByRole('button', { name: 'Enviar al cliente' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Imprimir ticket' })).toBeTruthy();
 });
 
 test('a failed leave is resent with the same client and delivery ids, also after reopening the sheet', async () => {

@@ -14,7 +14,9 @@ import { useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { cashOptions } from '@/sales/cashOptions';
+import { printTicket, usePrinterSettings } from '@/sales/printing';
 import { playSaleSound } from '@/sales/saleSound';
+import type { Ticket } from '@/sales/ticket';
 import { usePaymentMethods } from '@/sales/usePaymentMethods';
 import {
   Button,
@@ -102,6 +104,7 @@ export default function CustomerAccountScreen() {
   const account = useMemo(() => readAccount(data), [data]);
   const { customer, deliveries, products } = account;
   const { methods } = usePaymentMethods();
+  const [printer] = usePrinterSettings();
   const canDeliver = can('deliveries');
 
   const [sheet, setSheet] = useState<OpenSheet>('none');
@@ -134,6 +137,14 @@ export default function CustomerAccountScreen() {
   const { unit, symbol } = currencyFacts(currency);
   const tendered = cash && cashText.trim() ? parseAmountSafe(cashText, currency) : null;
   const change = cashChange(tendered, amount);
+
+  const print = useCallback(
+    (ticket: Ticket) => {
+      // The write it follows has already succeeded: a failed print is only reported.
+      printTicket(ticket, fmt, printer).catch((e: unknown) => toast(errorMessage(e), 'error'));
+    },
+    [fmt, printer, toast],
+  );
 
   const scopes = { leave: `consign-leave:${customerId}`, settle: `consign-settle:${customerId}` };
 
@@ -214,6 +225,7 @@ export default function CustomerAccountScreen() {
               methodName,
             })
           : null;
+      if (ticket && printer.auto) print(ticket);
       refreshAll();
       if (amount > 0 && request.status === 'paid') void playSaleSound();
       setResult({ lines, ticket, saleId: answer.saleId, total: amount });
@@ -254,6 +266,7 @@ export default function CustomerAccountScreen() {
         customerName={customer.name}
         result={result}
         money={fmt}
+        onPrint={print}
         onAgain={() => setResult(null)}
         onList={() => router.back()}
       />

@@ -4,6 +4,7 @@
 import { normalizeText } from '../products/search';
 import { changeDue } from '../sales/cashOptions';
 import type { SalePayment } from '../sales/sale';
+import type { Ticket, TicketLine } from '../sales/ticket';
 import type { Customer } from './customer';
 import {
   checkSettleLine,
@@ -216,11 +217,9 @@ export function summaryLines({ rows, status, methodName, change, docCode, money 
   return lines;
 }
 
-export type ConsignmentTicketLine = { name: string; quantity: number; unitMinor: number };
-
 /** Sold units grouped by product and unit price, in the order of each group's first line. */
-export function ticketLines(rows: readonly SettleRow[]): ConsignmentTicketLine[] {
-  const groups = new Map<string, ConsignmentTicketLine>();
+export function ticketLines(rows: readonly SettleRow[]): TicketLine[] {
+  const groups = new Map<string, TicketLine>();
   for (const { delivery, sold } of rows) {
     if (sold <= 0) continue;
     const unit = delivery.unitPriceMinor || 0;
@@ -243,7 +242,7 @@ export type TicketInput = {
 };
 
 /** The printed note of a settlement with sold units. */
-export function consignmentTicket(input: TicketInput) {
+export function consignmentTicket(input: TicketInput): Ticket {
   const total = saleAmount(input.rows);
   return {
     business: input.business,
