@@ -53,3 +53,36 @@ export async function signIn(page) {
   await page.getByRole('button', { name: 'Iniciar sesión' }).click();
   await page.waitForFunction(() => !document.body.innerText.includes('Bienvenido de vuelta'));
 }
+
+/**
+ * The sample shop behind the plain build, with faults on chosen writes. Every API request is
+ * logged as { action, args, stored, at }; `faults` maps an action to what its next requests
+ * meet, in order ("ok" once its list runs out):
+ *   "refused" – the connection is refused before anything is recorded;
+ *   "500"     – the server fails before recording;
+ *   "lost"    – the write is recorded, then the answer never reaches the phone;
+ *   "late"    – recorded and answered after 3 s.
+ */
+export async function sampleShop(page, faults = {}, { answers } = {}) {
+  const { FIXTURES, FIXTURE_BOOT } = answers;
+  const queued = Object.fromEntries(Object.entries(faults).map(([a, modes]) => [a, [...modes]]));
+  const answer = (action, args) => {
+    if (action === 'm.bootstrap') return FIXTURE_BOOT;
+    const entry = FIXTURES[action];
+    const value = typeof entry === 'function' ? entry(...args) : entry;
+    return value ?? { ok: true };
+  };
+  const log = await standIns(page, async (route, request, calls) => {
+    const { action, args = [] } = request.postDataJSON();
+    const mode = queued[action]?.shift() ?? 'ok';
+    const call = { action, args, stored: false, at: Date.now(), mode };
+    calls.push(call);
+    if (mode === 'refused') return route.abort('connectionrefused');
+    if (mode === '500') return json(route, 500, { ok: false, error: 'server_error' });
+    call.stored = true;
+    if (mode === 'lost') return route.abort('failed');
+    if (mode === 'late') await new Promise((done) => setTimeout(done, 3000));
+    return json(route, 200, { ok: true, data: answer(action, args) });
+  });
+  return log;
+}

@@ -11,7 +11,7 @@ import X from 'lucide-react-native/icons/x';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { asArray, invalidate, useRpc } from '@/backend/query';
+import { asArray, invalidate, useMutation, useRpc } from '@/backend/query';
 import { errorMessage, rpc, unwrap } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { Button, Card, IconButton, Input, Text } from '@/ui';
@@ -123,7 +123,6 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
     withUnit(startingState(product, context, currency, routeBarcode, newKey)),
   );
   const [picking, setPicking] = useState(() => isNew && state.rubro === null);
-  const [saving, setSaving] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [scanning, setScanning] = useState(false);
   // One id for this new product until a save of it succeeds, so a retry after a lost answer
@@ -183,13 +182,13 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
     }
   };
 
-  const save = async (another: boolean) => {
+  // One save at a time, also for two presses within one frame.
+  const saveWrite = useMutation(async (another: boolean) => {
     const checked = checkForm(state, currency);
     if (!checked.ok) {
       toast(checked.message, 'error');
       return;
     }
-    setSaving(true);
     try {
       const payload = buildPayload(state, checked, {
         canSeeCosts,
@@ -215,10 +214,10 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
       else router.replace('/inventario');
     } catch (e) {
       toast(errorMessage(e), 'error');
-    } finally {
-      setSaving(false);
     }
-  };
+  });
+  const save = saveWrite.run;
+  const saving = saveWrite.busy;
 
   if (picking) {
     return (

@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { dateTime } from '@/backend/dates';
 import { money } from '@/backend/money';
-import { asArray, invalidate, useRpc } from '@/backend/query';
+import { asArray, invalidate, useMutation, useRpc } from '@/backend/query';
 import { errorMessage, rpc, unwrap } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { unstash } from '@/backend/stash';
@@ -60,7 +60,8 @@ export default function ProductScreen() {
 
   const [type, setType] = useState<MovementType | null>(null);
   const [draft, setDraft] = useState<Omit<MovementDraft, 'type'>>(EMPTY_DRAFT);
-  const [saving, setSaving] = useState(false);
+  // One movement write at a time, also for two presses within one frame.
+  const movementWrite = useMutation((save: () => Promise<void>) => save());
   const [archiving, setArchiving] = useState(false);
   // The attempt that failed last: its id is sent again only for the very same movement.
   const attempt = useRef<Attempt | null>(null);
@@ -93,7 +94,6 @@ export default function ProductScreen() {
       return;
     }
     attempt.current = attemptFor(attempt.current, typed, Crypto.randomUUID);
-    setSaving(true);
     try {
       unwrap(
         await rpc('inventario.recordMovement', { ...checked.argument, clientId: attempt.current.clientId }),
@@ -105,8 +105,6 @@ export default function ProductScreen() {
       setDraft(EMPTY_DRAFT);
     } catch (e) {
       toast(errorMessage(e), 'error');
-    } finally {
-      setSaving(false);
     }
   };
 
@@ -256,8 +254,8 @@ export default function ProductScreen() {
         draft={draft}
         onDraft={(patch) => setDraft((d) => ({ ...d, ...patch }))}
         canSeeCosts={canSeeCosts}
-        saving={saving}
-        onSave={() => void saveMovement()}
+        saving={movementWrite.busy}
+        onSave={() => void movementWrite.run(saveMovement)}
         onClose={() => setType(null)}
       />
     </Screen>
