@@ -10,6 +10,7 @@ const ARG_READERS = [
   'compras.addShoppingItem',
   'compras.updateShoppingItem',
   'mensajes.listChatMessages',
+  'qr.answerQrLogin',
 ];
 
 // 2027-01-15 03:00 UTC: still the 14th in Lima, already the 15th in UTC.
@@ -54,7 +55,7 @@ afterEach(() => {
 describe('the table', () => {
   test('has its entries and no inherited ones', () => {
     const { FIXTURES } = load();
-    expect(Object.keys(FIXTURES)).toHaveLength(130);
+    expect(Object.keys(FIXTURES)).toHaveLength(135);
     expect(Object.values(FIXTURES).every((e) => typeof e === 'function')).toBe(true);
     expect(FIXTURES['toString']).toBeUndefined();
     expect(FIXTURES['constructor']).toBeUndefined();

@@ -1337,6 +1337,8 @@ const answers: Record<string, FixtureEntry> = {
     {
       id: uid(1100),
       type: 'sale_cancel_request',
+      category: 'sales',
+      link: '/ventas',
       title: 'Pidieron anular una venta',
       body: 'Carmen Rojas pidió anular la NV01-00000125.',
       is_read: false,
@@ -1345,6 +1347,8 @@ const answers: Record<string, FixtureEntry> = {
     {
       id: uid(1101),
       type: 'new_login',
+      category: 'account',
+      link: '/ajustes?seccion=sesiones',
       title: 'Nuevo inicio de sesión con QR',
       body: 'Chrome en Windows · Lima, Perú',
       is_read: false,
@@ -1353,6 +1357,8 @@ const answers: Record<string, FixtureEntry> = {
     {
       id: uid(1102),
       type: 'storefront_order',
+      category: 'orders',
+      link: '/tienda',
       title: 'Nuevo pedido en tu tienda',
       body: 'Ana Gutiérrez pidió 5 productos por S/ 45.20.',
       is_read: false,
@@ -1484,6 +1490,7 @@ const answers: Record<string, FixtureEntry> = {
     },
   ],
   'miembros.inviteMember': () => ({ ok: true, token: 'Qm3vX8kR2pLw9sTn' }),
+  'qr.answerQrLogin': (arg) => ({ ok: true, approved: field(arg, 'choice') !== null }),
   'salesRules.getSalesRules': () => ({ sellerMaxDiscountPct: 10, operatorBelowCost: false, hasPin: true }),
   'm.adminOverview': () => ({
     users: {
@@ -1574,6 +1581,10 @@ for (const action of [
   'pendientes.updatePending',
   'pendientes.deletePending',
   'pendientes.payPending',
+  'notificaciones.markRead',
+  'notificaciones.openNotification',
+  'notificaciones.markAllAsRead',
+  'notificaciones.deleteNotification',
 ]) {
   answers[action] = () => ({ ok: true });
 }
