@@ -1005,6 +1005,7 @@ const answers: Record<string, FixtureEntry> = {
       count,
     })),
   'm.miniExplorer': () => miniExplorer(),
+  'miniCuentas.generateShareToken': () => ({ ok: true, token: 'cumple-mama-7Qx2' }),
   'miniCuentas.listMovements': () => [
     {
       id: uid(2000),
@@ -1585,6 +1586,11 @@ for (const action of [
   'notificaciones.openNotification',
   'notificaciones.markAllAsRead',
   'notificaciones.deleteNotification',
+  'miniCuentas.updateMovement',
+  'miniCuentas.updateMiniAccount',
+  'miniCuentas.deleteMiniAccount',
+  'miniCuentas.renameFolder',
+  'miniCuentas.deleteFolder',
 ]) {
   answers[action] = () => ({ ok: true });
 }

@@ -1,5 +1,437 @@
-import { ComingSoon } from '@/shell/ComingSoon';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import ArrowDownLeft from 'lucide-react-native/icons/arrow-down-left';
+import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Share2 from 'lucide-react-native/icons/share-2';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import { useCallback, useMemo, useState } from 'react';
+import { Share, StyleSheet, View } from 'react-native';
+
+import { date } from '@/backend/dates';
+import { money } from '@/backend/money';
+import { asArray, useMutation, useRpc } from '@/backend/query';
+import { errorMessage } from '@/backend/rpc';
+import { useSession } from '@/backend/session';
+import { unstash } from '@/backend/stash';
+import {
+  AmountField,
+  Button,
+  Card,
+  DateField,
+  EmptyState,
+  Eyebrow,
+  GrowTrack,
+  IconButton,
+  Input,
+  ListRow,
+  ListSkeleton,
+  Reveal,
+  Screen,
+  SectionHeader,
+  Segmented,
+  Sheet,
+  Text,
+  useFeedback,
+} from '@/ui';
+import { amountText, parseAmount } from '@/ui/amount';
+import { space, useTheme } from '@/ui/theme';
+
+import { ColorSwatches } from './ColorSwatches';
+import {
+  addAccountMovement,
+  deleteMiniAccount,
+  MINI_OVERVIEW,
+  shareToken,
+  updateMiniAccount,
+  updateMovement,
+} from './miniApi';
+import { useMiniToday } from './MiniCards';
+import type { MiniAccountSummary, MiniMovement, MiniMovementType } from './miniMath';
+import { MiniStats } from './MiniStats';
+import { canWriteMini, goalFromText, heroGoal, shareMessage } from './miniView';
+import { QuickAmounts } from './QuickAmounts';
+
+/** The overview row, or the card's hand-over record, which has no totals in and out. */
+type AccountRecord = Omit<MiniAccountSummary, 'inMinor' | 'outMinor' | 'count'> &
+  Partial<Pick<MiniAccountSummary, 'inMinor' | 'outMinor' | 'count'>>;
+
+type MovementForm = { id: string | null; type: MiniMovementType; amount: string; note: string; day: string };
+type AccountForm = { name: string; goal: string; color: string | null };
+
+const HERO_TRACK = 'rgba(255,255,255,0.18)';
+const NO_COLOR_TRACK = '#8EB69B';
 
 export default function MiniAccountScreen() {
-  return <ComingSoon />;
+  const router = useRouter();
+  const { id = '' } = useLocalSearchParams<{ id?: string }>();
+  const { boot, can } = useSession();
+  const { colors } = useTheme();
+  const { toast, confirm } = useFeedback();
+  const today = useMiniToday();
+  const locale = boot?.workspace?.locale || 'es-PE';
+  // "user" holds "finance" but only reads.
+  const canWrite = can('finance') && canWriteMini(boot?.roles);
+
+  const overview = useRpc<unknown>(MINI_OVERVIEW);
+  const list = useRpc<unknown>('miniCuentas.listMovements', id);
+  const row = useMemo(
+    () => asArray<AccountRecord>(overview.data).find((a) => a && a.id === id) ?? null,
+    [overview.data, id],
+  );
+  const account = row ?? unstash<AccountRecord>('mini:' + id) ?? null;
+  const movements = useMemo(() => asArray<MiniMovement>(list.data), [list.data]);
+  const currency = account?.currency_code || boot?.workspace?.currency_code || 'PEN';
+
+  const [movementForm, setMovementForm] = useState<MovementForm | null>(null);
+  const [accountForm, setAccountForm] = useState<AccountForm | null>(null);
+
+  const reloadOverview = overview.reload;
+  const reloadList = list.reload;
+  const onRefresh = useCallback(
+    () => Promise.all([reloadList(), reloadOverview()]),
+    [reloadList, reloadOverview],
+  );
+
+  const saveMovementNow = useCallback(async () => {
+    if (!movementForm) return;
+    const amountMinor = parseAmount(movementForm.amount, currency);
+    if (!amountMinor) {
+      toast('Escribe un monto válido.', 'error');
+      return;
+    }
+    const fields = {
+      type: movementForm.type,
+      amountMinor,
+      note: movementForm.note.trim() || null,
+      occurredOn: movementForm.day,
+    };
+    try {
+      if (movementForm.id) await updateMovement(movementForm.id, fields);
+      else await addAccountMovement(id, fields);
+      toast(
+        movementForm.id
+          ? 'Movimiento actualizado'
+          : fields.type === 'withdrawal'
+            ? 'Gasto registrado'
+            : 'Aporte registrado',
+      );
+      setMovementForm(null);
+    } catch (e) {
+      toast(errorMessage(e), 'error');
+    }
+  }, [currency, id, movementForm, toast]);
+
+  const saveAccountNow = useCallback(async () => {
+    if (!accountForm || !account) return;
+    const goal = goalFromText(accountForm.goal, currency);
+    if (!goal) {
+      toast('Escribe un monto válido.', 'error');
+      return;
+    }
+    try {
+      await updateMiniAccount({
+        id,
+        name: accountForm.name.trim(),
+        description: account.description ?? null,
+        goalMinor: goal.goalMinor,
+        goalDate: accountForm.goal.trim() ? (account.goal_date ?? null) : null,
+        color: accountForm.color,
+      });
+      setAccountForm(null);
+      toast('Cuenta actualizada');
+    } catch (e) {
+      toast(errorMessage(e), 'error');
+    }
+  }, [account, accountForm, currency, id, toast]);
+
+  // One busy flag for both sheets: while either saves, neither takes another tap.
+  const save = useMutation(async (which: 'movement' | 'account') =>
+    which === 'movement' ? saveMovementNow() : saveAccountNow(),
+  );
+
+  const remove = async () => {
+    const yes = await confirm({
+      title: '¿Eliminar esta cuenta?',
+      message: 'Se borran también sus movimientos.',
+      confirmLabel: 'Eliminar',
+      destructive: true,
+    });
+    if (!yes) return;
+    try {
+      await deleteMiniAccount(id);
+      setAccountForm(null);
+      if (router.canGoBack()) router.back();
+      else router.replace('/mini-cuentas');
+    } catch (e) {
+      toast(errorMessage(e), 'error');
+    }
+  };
+
+  const share = async () => {
+    if (!account) return;
+    let token: string;
+    try {
+      token = await shareToken(id, account.share_token);
+    } catch (e) {
+      toast(errorMessage(e), 'error');
+      return;
+    }
+    try {
+      // Not awaited; a browser without a share sheet just has none.
+      Share.share({ message: shareMessage(account.name, token) }).catch(() => undefined);
+    } catch {
+      // no share facility here
+    }
+  };
+
+  if (!account) {
+    return (
+      <Screen title="Cuenta" back>
+        <ListSkeleton rows={4} />
+      </Screen>
+    );
+  }
+
+  const balance = Number(account.balanceMinor) || 0;
+  const goal = heroGoal(balance, account.goal_minor);
+  const m = (minor: number | undefined) => money(Number(minor) || 0, currency, locale);
+  const newMovement = (type: MiniMovementType) =>
+    setMovementForm({ id: null, type, amount: '', note: '', day: today });
+
+  return (
+    <Screen
+      title={account.name}
+      back
+      hero
+      onRefresh={onRefresh}
+      right={
+        canWrite ? (
+          <IconButton
+            icon={Pencil}
+            label="Editar cuenta"
+            tone="hero"
+            size={40}
+            onPress={() =>
+              setAccountForm({
+                name: account.name,
+                goal:
+                  account.goal_minor && account.goal_minor > 0
+                    ? amountText(account.goal_minor, currency)
+                    : '',
+                color: account.color ?? null,
+              })
+            }
+          />
+        ) : null
+      }
+      heroContent={
+        <View style={styles.hero}>
+          <Eyebrow tone="heroMuted">Saldo</Eyebrow>
+          <Text variant="display" tone="hero" tabular testID="mini-balance">
+            {m(balance)}
+          </Text>
+          <Text variant="caption" tone="heroMuted">
+            {`Entró ${m(account.inMinor)} · Salió ${m(account.outMinor)}`}
+          </Text>
+          {goal ? (
+            <View style={styles.goal}>
+              <GrowTrack
+                ratio={goal.ratio}
+                color={goal.done ? colors.success : account.color || NO_COLOR_TRACK}
+                track={HERO_TRACK}
+              />
+              <Text variant="caption" tone="hero">
+                {goal.done
+                  ? '¡Meta cumplida!'
+                  : `Faltan ${m(goal.remainingMinor)} para la meta de ${m(account.goal_minor ?? 0)}`}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      }
+    >
+      <View style={styles.column}>
+        {canWrite ? (
+          <View style={styles.actions}>
+            <View style={styles.fill}>
+              <Button title="Aporte" icon={ArrowDownLeft} full onPress={() => newMovement('deposit')} />
+            </View>
+            <View style={styles.fill}>
+              <Button
+                title="Gasto"
+                variant="outline"
+                icon={ArrowUpRight}
+                full
+                onPress={() => newMovement('withdrawal')}
+              />
+            </View>
+            <IconButton icon={Share2} label="Compartir" onPress={() => void share()} />
+          </View>
+        ) : null}
+
+        <MiniStats
+          account={{
+            id,
+            goal_minor: account.goal_minor,
+            goal_date: account.goal_date ?? null,
+            created_at: account.created_at || new Date().toISOString(),
+            currency_code: currency,
+            color: account.color ?? null,
+          }}
+          movements={movements}
+        />
+
+        <SectionHeader title="Movimientos" />
+        <Card padded={false}>
+          {list.data === undefined && list.loading ? (
+            <ListSkeleton rows={4} />
+          ) : movements.length === 0 ? (
+            <EmptyState
+              icon={ArrowDownLeft}
+              title="Sin movimientos"
+              message="Registra el primer aporte con el botón de arriba."
+            />
+          ) : (
+            movements.map((mv, i) => {
+              const deposit = mv.type === 'deposit';
+              return (
+                <Reveal key={mv.id} index={i}>
+                  <ListRow
+                    icon={deposit ? ArrowDownLeft : ArrowUpRight}
+                    iconTone={deposit ? 'success' : 'danger'}
+                    title={mv.note || (deposit ? 'Aporte' : 'Gasto')}
+                    subtitle={date(mv.occurred_on + 'T12:00:00', locale)}
+                    value={(deposit ? '+' : '\u2212') + m(mv.amount_minor)}
+                    valueTone={deposit ? 'success' : 'default'}
+                    last={i === movements.length - 1}
+                    onPress={
+                      canWrite
+                        ? () =>
+                            setMovementForm({
+                              id: mv.id,
+                              type: deposit ? 'deposit' : 'withdrawal',
+                              amount: amountText(Number(mv.amount_minor) || 0, currency),
+                              note: mv.note ?? '',
+                              day: mv.occurred_on,
+                            })
+                        : undefined
+                    }
+                  />
+                </Reveal>
+              );
+            })
+          )}
+        </Card>
+      </View>
+
+      <Sheet
+        open={movementForm !== null}
+        onClose={() => setMovementForm(null)}
+        title={
+          movementForm?.id
+            ? 'Editar movimiento'
+            : movementForm?.type === 'withdrawal'
+              ? 'Nuevo gasto'
+              : 'Nuevo aporte'
+        }
+        footer={
+          <Button
+            title="Guardar"
+            size="lg"
+            full
+            loading={save.busy}
+            onPress={() => void save.run('movement')}
+          />
+        }
+      >
+        {movementForm ? (
+          <View style={styles.column}>
+            <Segmented
+              value={movementForm.type}
+              options={[
+                { value: 'deposit', label: 'Aporte' },
+                { value: 'withdrawal', label: 'Gasto' },
+              ]}
+              onChange={(v) =>
+                setMovementForm({ ...movementForm, type: v === 'withdrawal' ? 'withdrawal' : 'deposit' })
+              }
+            />
+            <AmountField
+              value={movementForm.amount}
+              onChange={(amount) => setMovementForm((f) => (f ? { ...f, amount } : f))}
+              currency={currency}
+              tone={movementForm.type === 'deposit' ? 'success' : 'default'}
+            />
+            <QuickAmounts
+              currency={currency}
+              locale={locale}
+              value={movementForm.amount}
+              onChange={(amount) => setMovementForm((f) => (f ? { ...f, amount } : f))}
+              remainingMinor={
+                !movementForm.id && movementForm.type === 'deposit' && goal ? goal.remainingMinor : null
+              }
+            />
+            <Input
+              label={movementForm.type === 'deposit' ? '¿Quién aportó?' : '¿En qué se gastó?'}
+              value={movementForm.note}
+              onChangeText={(note) => setMovementForm((f) => (f ? { ...f, note } : f))}
+              maxLength={120}
+            />
+            <DateField
+              value={movementForm.day}
+              today={today}
+              onChange={(day) => setMovementForm((f) => (f ? { ...f, day } : f))}
+            />
+          </View>
+        ) : null}
+      </Sheet>
+
+      <Sheet
+        open={accountForm !== null}
+        onClose={() => setAccountForm(null)}
+        title="Editar cuenta"
+        footer={
+          <Button
+            title="Guardar cambios"
+            size="lg"
+            full
+            loading={save.busy}
+            disabled={(accountForm?.name.trim().length ?? 0) < 2}
+            onPress={() => void save.run('account')}
+          />
+        }
+      >
+        {accountForm ? (
+          <View style={styles.column}>
+            <Input
+              label="Nombre"
+              value={accountForm.name}
+              onChangeText={(name) => setAccountForm((f) => (f ? { ...f, name } : f))}
+              maxLength={60}
+            />
+            <Input
+              label="Meta (opcional)"
+              value={accountForm.goal}
+              onChangeText={(goalText) => setAccountForm((f) => (f ? { ...f, goal: goalText } : f))}
+              keyboardType="decimal-pad"
+              placeholder="Sin meta"
+            />
+            <ColorSwatches
+              value={accountForm.color}
+              onChange={(color) => setAccountForm((f) => (f ? { ...f, color } : f))}
+            />
+            <Button title="Eliminar cuenta" variant="danger" icon={Trash2} onPress={() => void remove()} />
+          </View>
+        ) : null}
+      </Sheet>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { gap: space.lg },
+  hero: { gap: space.xs, marginTop: space.sm },
+  goal: { gap: space.xs, marginTop: space.sm },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  fill: { flex: 1 },
+});

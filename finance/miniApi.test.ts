@@ -1,4 +1,4 @@
-import { addMovement, createFolder } from './miniApi';
+import { addAccountMovement, addMovement, createFolder, shareToken } from './miniApi';
 
 const mockRpc = jest.fn();
 jest.mock('@/backend/rpc', () => ({
@@ -49,4 +49,41 @@ test('writes refresh every savings read, and only after a success', async () => 
     'm.miniOverview',
     'miniCuentas.',
   ]);
+});
+
+describe('share token', () => {
+  test('an account that has one shares it without a call', async () => {
+    await expect(shareToken('a1', 'tok')).resolves.toBe('tok');
+    expect(mockRpc).not.toHaveBeenCalled();
+  });
+
+  test.each<[unknown, string]>([
+    [{ ok: false, error: 'Sin permiso' }, 'Sin permiso'],
+    [{ ok: true }, 'No se pudo crear el enlace.'],
+    [{ ok: true, token: '' }, 'No se pudo crear el enlace.'],
+    [null, 'No se pudo crear el enlace.'],
+  ])('%j is a failure', async (answer, message) => {
+    mockRpc.mockResolvedValueOnce(answer);
+    await expect(shareToken('a1', null)).rejects.toThrow(message);
+    expect(mockInvalidate).not.toHaveBeenCalled();
+  });
+
+  test('a new token refreshes the overview', async () => {
+    mockRpc.mockResolvedValueOnce({ ok: true, token: 'new' });
+    await expect(shareToken('a1', null)).resolves.toBe('new');
+    expect(mockRpc).toHaveBeenCalledWith('miniCuentas.generateShareToken', { id: 'a1' });
+    expect(mockInvalidate).toHaveBeenCalledWith('m.miniOverview');
+  });
+});
+
+test('a movement from the account screen carries its day and a kept client id', async () => {
+  mockRpc.mockRejectedValueOnce(new Error('x'));
+  mockRpc.mockResolvedValue({ ok: true });
+  const fields = { type: 'withdrawal' as const, amountMinor: 500, note: null, occurredOn: '2027-01-10' };
+  await expect(addAccountMovement('a2', fields)).rejects.toThrow('x');
+  await addAccountMovement('a2', fields);
+  const [first, second] = mockRpc.mock.calls.map((c) => c[1] as Record<string, unknown>);
+  expect(first).toMatchObject({ accountId: 'a2', occurredOn: '2027-01-10' });
+  expect(second!.clientId).toBe(first!.clientId);
+  expect(mockInvalidate.mock.calls.map((c) => c[0])).toEqual(['miniCuentas.', 'm.miniOverview']);
 });

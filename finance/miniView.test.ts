@@ -2,11 +2,14 @@ import { summarizeAccount, type MiniAccount, type MiniMovement } from './miniMat
 import {
   canWriteMini,
   folderSummaries,
+  goalFromText,
+  heroGoal,
   movementsCaption,
   paceText,
   readExplorer,
   sameCurrency,
   searchMini,
+  shareMessage,
   sortCards,
 } from './miniView';
 import { addQuickAmount, quickSteps } from './quickAmounts';
@@ -171,5 +174,33 @@ describe('quick amounts', () => {
     ['toString', [10, 20, 50, 100]],
   ])('%s steps', (currency, steps) => {
     expect(quickSteps(currency)).toEqual(steps);
+  });
+});
+
+describe('account screen rules', () => {
+  test.each<[number, number | null, object | null]>([
+    [33000, 50000, { ratio: 0.66, remainingMinor: 17000, done: false }],
+    [90000, 80000, { ratio: 1, remainingMinor: 0, done: true }],
+    [-20, 100, { ratio: 0, remainingMinor: 120, done: false }],
+    [10, 0, null],
+    [10, null, null],
+  ])('hero of balance %p and goal %p', (balance, goal, expected) => {
+    expect(heroGoal(balance, goal)).toEqual(expected);
+  });
+
+  test.each<[string, object | null]>([
+    ['', { goalMinor: null }],
+    ['   ', { goalMinor: null }],
+    ['1500.50', { goalMinor: 150050 }],
+    ['1500,5', { goalMinor: 150050 }],
+    ['1,500.50', null],
+    ['12.345', null],
+    ['mil', null],
+  ])('goal text %p', (text, expected) => {
+    expect(goalFromText(text, 'PEN')).toEqual(expected);
+  });
+
+  test('the share message encodes the token', () => {
+    expect(shareMessage('Viaje', 'a/b c')).toMatch(/^Viaje: mira cómo va en KuvexZTR .+\/share\/a%2Fb%20c$/);
   });
 });

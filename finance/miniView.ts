@@ -1,6 +1,8 @@
 // What the savings screens list and write about their cards: sorts, search, folder figures, pace
 // wording and the answer readers.
+import { API_URL } from '@/backend/config';
 import { money } from '@/backend/money';
+import { parseAmount } from '@/ui/amount';
 import { hasRole, type RolesInput } from '@/backend/roles';
 
 import {
@@ -156,4 +158,26 @@ export function paceText(pace: GoalPace, currency: string, locale: string): { ki
       return { kind: 'on_track', text: `${rate} · ${left}` };
     }
   }
+}
+
+/** The hero's goal figures; null without a goal. */
+export function heroGoal(balance: number, goal: number | null | undefined) {
+  if (typeof goal !== 'number' || goal <= 0) return null;
+  const ratio = Math.min(1, Math.max(0, balance / goal));
+  return { ratio, remainingMinor: Math.max(0, goal - balance), done: ratio === 1 };
+}
+
+/**
+ * The goal typed in the account sheet: an empty text clears it, an unreadable one is refused
+ * (saving it as no goal would silently erase the goal).
+ */
+export function goalFromText(text: string, currency: string): { goalMinor: number | null } | null {
+  if (!text.trim()) return { goalMinor: null };
+  const minor = parseAmount(text, currency);
+  return minor === null ? null : { goalMinor: minor };
+}
+
+/** The public link's message; the token is encoded so that it stays one path segment. */
+export function shareMessage(name: string, token: string): string {
+  return `${name}: mira cómo va en KuvexZTR ${API_URL}/share/${encodeURIComponent(token)}`;
 }
