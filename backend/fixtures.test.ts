@@ -55,7 +55,7 @@ afterEach(() => {
 describe('the table', () => {
   test('has its entries and no inherited ones', () => {
     const { FIXTURES } = load();
-    expect(Object.keys(FIXTURES)).toHaveLength(141);
+    expect(Object.keys(FIXTURES)).toHaveLength(148);
     expect(Object.values(FIXTURES).every((e) => typeof e === 'function')).toBe(true);
     expect(FIXTURES['toString']).toBeUndefined();
     expect(FIXTURES['constructor']).toBeUndefined();

@@ -586,6 +586,7 @@ const answers: Record<string, FixtureEntry> = {
     pageCount: 1,
     matching: 7,
   }),
+  'ventas.registerSale': () => ({ ok: true, id: uid(560), docCode: 'NV01-00000127' }),
   'ventas.getSalesSummary': () => ({ pendingCount: 2, pendingMinor: 15090, cancelRequests: 1 }),
   'ventas.getSalesBreakdown': () => ({
     byMethod: [
@@ -1520,6 +1521,12 @@ const answers: Record<string, FixtureEntry> = {
 // Writes that succeed and change nothing: later reads answer as before.
 for (const action of [
   'boletaShare.revokeSaleShareLink',
+  'ventas.paySale',
+  'ventas.cancelSale',
+  'ventas.requestSaleCancellation',
+  'ventas.resolveCancelRequest',
+  'ventas.updateSaleDetails',
+  'ventas.markSaleReviewed',
   'tienda.setOrderStatus',
   'tienda.completeOrder',
   'tienda.upsertStorefront',

@@ -6,7 +6,7 @@ import { after, test } from 'node:test';
 
 import { USER } from './authStandIn.mjs';
 import { closeBrowser, closePage, openApp, shot } from './harness.mjs';
-import { json, signIn, standIns } from './standIns.mjs';
+import { api, signIn, standIns } from './standIns.mjs';
 
 after(closeBrowser);
 
@@ -43,18 +43,6 @@ const settledIn = (workspace, permissions) => ({
 });
 
 const ok = (data) => [200, { ok: true, data }];
-
-/**
- * An API whose answers come from `reply(action, args)` as [status, body], or 'abort' to
- * fail the request; actions it leaves unanswered succeed plainly.
- */
-const api = (reply) => (route, request, calls) => {
-  const { action, args } = request.postDataJSON();
-  calls.push({ action, args, workspace: request.headers()['x-workspace-id'] ?? null });
-  const answer = reply(action, args) ?? ok({ ok: true });
-  if (answer === 'abort') return route.abort();
-  return json(route, ...answer);
-};
 
 async function signedIn(reply, colorScheme = 'light') {
   const page = await openApp('/', { build: 'plain', colorScheme });

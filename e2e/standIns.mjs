@@ -86,3 +86,17 @@ export async function sampleShop(page, faults = {}, { answers } = {}) {
   });
   return log;
 }
+
+const ok = (data) => [200, { ok: true, data }];
+
+/**
+ * An API whose answers come from `reply(action, args)` as [status, body], or 'abort' to
+ * fail the request; actions it leaves unanswered succeed plainly.
+ */
+export const api = (reply) => (route, request, calls) => {
+  const { action, args } = request.postDataJSON();
+  calls.push({ action, args, workspace: request.headers()['x-workspace-id'] ?? null });
+  const answer = reply(action, args) ?? ok({ ok: true });
+  if (answer === 'abort') return route.abort();
+  return json(route, ...answer);
+};
