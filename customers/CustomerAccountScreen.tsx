@@ -161,7 +161,7 @@ export default function CustomerAccountScreen() {
     setFormError(null);
   }
 
-  const leave = useMutation(async () => {
+  const submitLeave = useMutation(async () => {
     if (!customer || chosenUnits(chosen, picks) === 0 || shortProduct(chosen, picks)) return;
     setFormError(null);
     const request = leaveRequest(customer.id, chosen, picks);
@@ -180,7 +180,7 @@ export default function CustomerAccountScreen() {
     }
   });
 
-  const settle = useMutation(async (pin: string | null, reason: string | null) => {
+  const submitSettle = useMutation(async (pin: string | null, reason: string | null) => {
     if (!customer || rows.length === 0 || rowsError) return;
     if (amount > 0 && paying && !method) {
       setFormError('Elige cómo te pagó.');
@@ -236,7 +236,7 @@ export default function CustomerAccountScreen() {
     }
   });
 
-  const removal = useMutation(async () => {
+  const removeFromRoute = useMutation(async () => {
     if (!customer) return;
     const yes = await confirm({
       title: `¿Quitar a ${customer.name} de Entregas?`,
@@ -254,7 +254,7 @@ export default function CustomerAccountScreen() {
     }
   });
 
-  const busy = leave.busy || settle.busy || removal.busy;
+  const busy = submitLeave.busy || submitSettle.busy || removeFromRoute.busy;
 
   const title = customer?.name ?? 'Cliente';
   const place = [customer?.district, customer?.city].filter((p) => !!p?.trim()).join(', ');
@@ -392,7 +392,7 @@ export default function CustomerAccountScreen() {
               title="Quitar de Entregas"
               variant="ghost"
               disabled={busy}
-              onPress={() => void removal.run()}
+              onPress={() => void removeFromRoute.run()}
             />
           ) : null}
         </View>
@@ -400,7 +400,7 @@ export default function CustomerAccountScreen() {
 
       <LeaveSheet
         open={sheet === 'dejar'}
-        busy={leave.busy}
+        busy={submitLeave.busy}
         search={search}
         onSearch={setSearch}
         grid={grid}
@@ -411,12 +411,12 @@ export default function CustomerAccountScreen() {
         error={formError}
         currency={currency}
         locale={locale}
-        onSubmit={() => void leave.run()}
+        onSubmit={() => void submitLeave.run()}
         onClose={() => setSheet('none')}
       />
       <SettleSheet
         open={sheet === 'liquidar'}
-        busy={settle.busy}
+        busy={submitSettle.busy}
         deliveries={open}
         counts={counts}
         onCounts={(id, c: SettleCounts) => setCounts((all) => ({ ...all, [id]: c }))}
@@ -429,13 +429,13 @@ export default function CustomerAccountScreen() {
         onNext={() => {
           setFormError(null);
           if (amount > 0) setSheet('cobro');
-          else void settle.run(null, null);
+          else void submitSettle.run(null, null);
         }}
         onClose={() => setSheet('none')}
       />
       <PaymentSheet
         open={sheet === 'cobro'}
-        busy={settle.busy}
+        busy={submitSettle.busy}
         amount={amount}
         money={fmt}
         methods={methods}
@@ -459,19 +459,19 @@ export default function CustomerAccountScreen() {
         tendered={tendered}
         change={change}
         error={formError}
-        onSubmit={() => void settle.run(null, null)}
+        onSubmit={() => void submitSettle.run(null, null)}
         onBack={() => setSheet('liquidar')}
       />
       <AuthorizationSheet
         request={auth}
-        busy={settle.busy}
+        busy={submitSettle.busy}
         pin={pinText}
         onPin={setPinText}
         reason={reasonText}
         onReason={setReasonText}
         canSubmit={!!auth && (!auth.pin || validPin(pinText)) && (!auth.reason || validReason(reasonText))}
         error={formError}
-        onSubmit={() => void settle.run(auth?.pin ? pinText : null, auth?.reason ? reasonText : null)}
+        onSubmit={() => void submitSettle.run(auth?.pin ? pinText : null, auth?.reason ? reasonText : null)}
         onClose={() => setAuth(null)}
       />
       {customer ? (
