@@ -4,6 +4,7 @@ import {
   parseInventoryView,
   parseProductSort,
   priceRange,
+  nameSortKey,
   sortProducts,
 } from './search';
 import type { Presentation, Product } from './types';
@@ -109,6 +110,46 @@ describe('sortProducts', () => {
       'Ñandú',
       'Zapato',
     ]);
+  });
+
+  test('the built keys order names exactly as the Spanish collator does', () => {
+    const collator = new Intl.Collator('es', { sensitivity: 'base', numeric: true });
+    const alphabet = [
+      'a',
+      'B',
+      'n',
+      'ñ',
+      'Ñ',
+      'o',
+      'á',
+      'ü',
+      'u',
+      'z',
+      ' ',
+      '0',
+      '1',
+      '9',
+      '10',
+      '007',
+      'ç',
+      '-',
+    ];
+    let seed = 7;
+    const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    const word = () =>
+      Array.from(
+        { length: 1 + Math.floor(next() * 6) },
+        () => alphabet[Math.floor(next() * alphabet.length)],
+      ).join('');
+    const list = Array.from({ length: 600 }, () => product({ name: word() }));
+    const expected = list.slice().sort((a, b) => collator.compare(a.name, b.name));
+    expect(names(sortProducts(list, 'nombre'))).toEqual(names(expected));
+    expect(nameSortKey('Caja-10')).toBeNull();
+  });
+
+  test('a sort key named like an object property sorts by name', () => {
+    const list = [product({ name: 'b' }), product({ name: 'a' })];
+    expect(names(sortProducts(list, 'constructor'))).toEqual(['a', 'b']);
   });
 
   test('names equal but for case or accents keep the server’s order', () => {

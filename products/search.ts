@@ -73,44 +73,83 @@ export function matchesQuery(product: Product, query: string): boolean {
 
 const nameCollator = new Intl.Collator('es', { sensitivity: 'base', numeric: true });
 
-const byName = (a: Product, b: Product): number => nameCollator.compare(a.name ?? '', b.name ?? '');
+// Comparing through the collator costs microseconds a pair, too slow for a whole catalogue on
+// every sort change. Most names use only letters, digits and spaces: for those a key built once
+// per product orders exactly as the collator does under plain `<` (case and accents folded, ñ
+// between n and o, a digit run by its value). Other names go through the collator.
+const FOLD: Record<string, string> = { á: 'a', é: 'e', í: 'i', ó: 'o', ú: 'u', ü: 'u', ñ: 'n\x7f' };
+
+export function nameSortKey(name: string): string | null {
+  const text = name.toLowerCase();
+  let key = '';
+  let i = 0;
+  while (i < text.length) {
+    const c = text.charCodeAt(i);
+    if (c >= 48 && c <= 57) {
+      // Spaces sort before digits and digits before letters; a shorter number before a longer.
+      let end = i;
+      while (end < text.length && text.charCodeAt(end) >= 48 && text.charCodeAt(end) <= 57) end++;
+      let start = i;
+      while (start < end && text.charCodeAt(start) === 48) start++;
+      key += '\x21' + String.fromCharCode(0x22 + end - start) + text.slice(start, end);
+      i = end;
+      continue;
+    }
+    if ((c >= 97 && c <= 122) || c === 32) key += text[i];
+    else {
+      const folded = FOLD[text[i]!];
+      if (folded === undefined) return null;
+      key += folded;
+    }
+    i++;
+  }
+  return key;
+}
+
+type Keyed = { product: Product; name: string; key: string | null };
+
+function compareNames(a: Keyed, b: Keyed): number {
+  if (a.key !== null && b.key !== null) return a.key < b.key ? -1 : a.key > b.key ? 1 : 0;
+  return nameCollator.compare(a.name, b.name);
+}
 
 function byPrice(descending: boolean) {
-  return (a: Product, b: Product): number => {
-    const pa = a.price_minor;
-    const pb = b.price_minor;
+  return (a: Keyed, b: Keyed): number => {
+    const pa = a.product.price_minor;
+    const pb = b.product.price_minor;
     const hasA = pa != null;
     const hasB = pb != null;
     // Unpriced products close the list in both directions.
     if (hasA !== hasB) return hasA ? -1 : 1;
     if (hasA && hasB && pa !== pb) return descending ? pb - pa : pa - pb;
-    return byName(a, b);
+    return compareNames(a, b);
   };
 }
 
-const byStock = (a: Product, b: Product): number => b.stock - a.stock || byName(a, b);
+const byStock = (a: Keyed, b: Keyed): number => b.product.stock - a.product.stock || compareNames(a, b);
 
-function byRecent(a: Product, b: Product): number {
-  const ta = a.created_at ?? '';
-  const tb = b.created_at ?? '';
+function byRecent(a: Keyed, b: Keyed): number {
+  const ta = a.product.created_at ?? '';
+  const tb = b.product.created_at ?? '';
   if (ta !== tb) return ta < tb ? 1 : -1;
-  return byName(a, b);
+  return compareNames(a, b);
 }
 
+const COMPARE = new Map<string, (a: Keyed, b: Keyed) => number>([
+  ['precio', byPrice(false)],
+  ['precio-desc', byPrice(true)],
+  ['stock', byStock],
+  ['recientes', byRecent],
+]);
+
 export function sortProducts(products: readonly Product[], sort: string): Product[] {
-  const list = products.slice();
-  switch (sort) {
-    case 'precio':
-      return list.sort(byPrice(false));
-    case 'precio-desc':
-      return list.sort(byPrice(true));
-    case 'stock':
-      return list.sort(byStock);
-    case 'recientes':
-      return list.sort(byRecent);
-    default:
-      return list.sort(byName);
-  }
+  // Keys once per list, not once per comparison.
+  const keyed: Keyed[] = products.map((product) => {
+    const name = product.name ?? '';
+    return { product, name, key: nameSortKey(name) };
+  });
+  keyed.sort(COMPARE.get(sort) ?? compareNames);
+  return keyed.map((k) => k.product);
 }
 
 export function priceRange(products: readonly Product[]): PriceRange | null {
