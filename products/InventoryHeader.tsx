@@ -60,6 +60,8 @@ export type InventoryHeaderProps = {
   view: InventoryView;
   onView: (view: InventoryView) => void;
   loading: boolean;
+  /** False until the list's first answer: no count is shown over nothing. */
+  answered: boolean;
 };
 
 export function InventoryHeader(props: InventoryHeaderProps) {
@@ -119,54 +121,56 @@ export function InventoryHeader(props: InventoryHeaderProps) {
         ) : null}
       </ScrollView>
 
-      <View style={styles.countRow}>
-        <Text variant="label" tone="muted" style={styles.fill} testID="inventory-count">
-          <Text variant="label" style={{ fontFamily: fonts.bodyMedium }}>
-            {props.count.count}
+      {props.loading || !props.answered ? null : (
+        <View style={styles.countRow}>
+          <Text variant="label" tone="muted" style={styles.fill} testID="inventory-count">
+            <Text variant="label" style={{ fontFamily: fonts.bodyMedium }}>
+              {props.count.count}
+            </Text>
+            {props.count.rest}
           </Text>
-          {props.count.rest}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Ordenar"
-          onPress={() => {
-            haptics.selection();
-            props.onSort();
-          }}
-          style={({ pressed }) => [
-            styles.sortButton,
-            { borderColor: colors.border },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text variant="caption">Ordenar</Text>
-        </Pressable>
-        <View style={[styles.switch, { borderColor: colors.border }]}>
-          {(
-            [
-              ['tarjetas', 'Tarjetas', LayoutGrid],
-              ['lista', 'Lista', List],
-            ] as const
-          ).map(([value, label, Icon]) => {
-            const chosen = props.view === value;
-            return (
-              <Pressable
-                key={value}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected: chosen }}
-                onPress={() => {
-                  haptics.selection();
-                  props.onView(value);
-                }}
-                style={[styles.segment, chosen && { backgroundColor: colors.surfaceAlt }]}
-              >
-                <Icon size={16} color={chosen ? colors.text : colors.textMuted} />
-              </Pressable>
-            );
-          })}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Ordenar"
+            onPress={() => {
+              haptics.selection();
+              props.onSort();
+            }}
+            style={({ pressed }) => [
+              styles.sortButton,
+              { borderColor: colors.border },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text variant="caption">Ordenar</Text>
+          </Pressable>
+          <View style={[styles.switch, { borderColor: colors.border }]}>
+            {(
+              [
+                ['tarjetas', 'Tarjetas', LayoutGrid],
+                ['lista', 'Lista', List],
+              ] as const
+            ).map(([value, label, Icon]) => {
+              const chosen = props.view === value;
+              return (
+                <Pressable
+                  key={value}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => {
+                    haptics.selection();
+                    props.onView(value);
+                  }}
+                  style={[styles.segment, chosen && { backgroundColor: colors.surfaceAlt }]}
+                >
+                  <Icon size={16} color={chosen ? colors.text : colors.textMuted} />
+                </Pressable>
+              );
+            })}
+          </View>
         </View>
-      </View>
+      )}
 
       {props.loading ? <ListSkeleton rows={7} /> : null}
     </View>

@@ -2,14 +2,14 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import Archive from 'lucide-react-native/icons/archive';
 import Plus from 'lucide-react-native/icons/plus';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { stash } from '@/backend/stash';
-import { Fab, IconButton, Screen, Text, useFeedback } from '@/ui';
+import { Fab, IconButton, LoadFailed, Screen, ScrollEnd, Text, useFeedback } from '@/ui';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { BarcodeScanner, type ScanResult } from './BarcodeScanner';
@@ -71,7 +71,7 @@ export default function InventoryScreen() {
   const currency = workspace?.currency_code || 'PEN';
   const canWrite = can('products.write');
 
-  const { data, loading, reload } = useRpc<unknown>(INVENTORY_OVERVIEW);
+  const { data, loading, error, reload } = useRpc<unknown>(INVENTORY_OVERVIEW);
   const overview = useMemo(() => readOverview(data), [data]);
   const { products, published, atCustomers, categories } = overview;
 
@@ -113,18 +113,39 @@ export default function InventoryScreen() {
     [canWrite, router],
   );
 
-  const onCode = (code: string): ScanResult => {
-    const match = findLineByCode(products, code);
-    if (!match) {
-      if (!canWrite) return { ok: false, message: `Ningún producto tiene el código ${code}.` };
+  const resolveCode = useCallback(
+    (code: string): ScanResult => {
+      const match = findLineByCode(products, code);
+      if (!match) {
+        if (!canWrite) return { ok: false, message: `Ningún producto tiene el código ${code}.` };
+        setScannerOpen(false);
+        router.push({ pathname: FORM, params: { barcode: code } });
+        return { ok: true, message: 'Producto nuevo' };
+      }
       setScannerOpen(false);
-      router.push({ pathname: FORM, params: { barcode: code } });
-      return { ok: true, message: 'Producto nuevo' };
-    }
-    setScannerOpen(false);
-    openProduct(match.product);
-    return { ok: true, message: match.product.name };
+      openProduct(match.product);
+      return { ok: true, message: match.product.name };
+    },
+    [products, canWrite, router, openProduct],
+  );
+
+  // A code read before the list has answered waits for it: it may name a product that exists.
+  const waitingCode = useRef<string | null>(null);
+  const onCode = (code: string): ScanResult => {
+    if (data !== undefined) return resolveCode(code);
+    waitingCode.current = code;
+    return { ok: true, message: 'Buscando el producto…' };
   };
+  useEffect(() => {
+    const code = waitingCode.current;
+    if (code === null || data === undefined) return;
+    waitingCode.current = null;
+    const result = resolveCode(code);
+    if (!result.ok) {
+      setScannerOpen(false);
+      toast(result.message, 'error');
+    }
+  }, [data, resolveCode, toast]);
 
   async function remove(product: Product, kind: keyof typeof REMOVALS) {
     const r = REMOVALS[kind];
@@ -201,6 +222,7 @@ export default function InventoryScreen() {
       view={view}
       onView={setView}
       loading={firstLoad}
+      answered={data !== undefined}
     />
   );
 
@@ -228,7 +250,9 @@ export default function InventoryScreen() {
         extraData={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          firstLoad ? null : (
+          firstLoad ? null : data === undefined && error ? (
+            <LoadFailed message={error} onRetry={reload} />
+          ) : (
             <View style={[styles.empty, { borderColor: colors.borderStrong }]}>
               <Text tone="muted" align="center">
                 No hay productos que coincidan.
@@ -237,7 +261,7 @@ export default function InventoryScreen() {
           )
         }
         ItemSeparatorComponent={view === 'lista' ? null : CardGap}
-        ListFooterComponent={ListEnd}
+        ListFooterComponent={ScrollEnd}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
@@ -287,12 +311,10 @@ export default function InventoryScreen() {
 
 const productKey = (p: Product) => p.id;
 const CardGap = () => <View style={styles.gap} />;
-const ListEnd = () => <View style={styles.end} />;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: space.xl },
   gap: { height: 12 },
-  end: { height: 120 },
   empty: {
     borderWidth: 1,
     borderStyle: 'dashed',

@@ -22,6 +22,8 @@ jest.mock('./LegalGate', () => ({ LegalGate: mockText('gate legal') }));
 jest.mock('./SpaceChoiceGate', () => ({ SpaceChoiceGate: mockText('gate espacio') }));
 jest.mock('./AppTabBar', () => ({ AppTabBar: mockText('barra') }));
 jest.mock('./CalculatorHost', () => ({
+  CALCULATOR_REACH: 138,
+  useCalculatorShown: (enabled: boolean) => enabled,
   CalculatorHost: function MockCalc({ enabled }: { enabled: boolean }) {
     return mockText(`calc ${enabled}`)();
   },
@@ -30,7 +32,10 @@ jest.mock('./AppUpdatePrompt', () => ({ AppUpdatePrompt: mockText('aviso') }));
 jest.mock('@/sales/CartProvider', () => ({
   CartProvider: ({ children }: { children: unknown }) => children,
 }));
-jest.mock('@/ui/insets', () => ({ BarInsetsProvider: ({ children }: { children: unknown }) => children }));
+jest.mock('@/ui/insets', () => ({
+  BarInsetsProvider: ({ children }: { children: unknown }) => children,
+  FloatingRoomProvider: ({ children }: { children: unknown }) => children,
+}));
 const mockPush = jest.fn();
 const mockOta = jest.fn();
 jest.mock('./push', () => ({ usePushRegistration: () => mockPush() }));

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/backend/session';
 import { CartProvider } from '@/sales/CartProvider';
-import { BarInsetsProvider } from '@/ui/insets';
+import { BarInsetsProvider, FloatingRoomProvider } from '@/ui/insets';
 import { useTheme } from '@/ui/theme';
 
 import { AppTabBar } from './AppTabBar';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
-import { CalculatorHost } from './CalculatorHost';
+import { CALCULATOR_REACH, CalculatorHost, useCalculatorShown } from './CalculatorHost';
 import { LegalGate } from './LegalGate';
 import { usePushRegistration } from './push';
 import { SpaceChoiceGate } from './SpaceChoiceGate';
@@ -19,6 +19,7 @@ export default function AppLayout() {
   const { colors } = useTheme();
   const { boot } = useSession();
   const barVisible = useTabBarVisible();
+  const calculatorShown = useCalculatorShown(barVisible);
   // Both run before the gates, so they also run while a gate shows.
   usePushRegistration();
   useOtaUpdates();
@@ -30,25 +31,27 @@ export default function AppLayout() {
     <CartProvider>
       <View style={[styles.fill, { backgroundColor: colors.background }]}>
         <BarInsetsProvider withBar={barVisible}>
-          <View style={styles.fill}>
-            <Stack
-              screenOptions={{
-                headerShown: false,
-                contentStyle: { backgroundColor: colors.background },
-                animation: 'slide_from_right',
-                animationDuration: 280,
-                gestureEnabled: true,
-                fullScreenGestureEnabled: true,
-              }}
-            >
-              <Stack.Screen name="(tabs)" />
-              <Stack.Screen
-                name="escanear"
-                options={{ animation: 'slide_from_bottom', presentation: 'fullScreenModal' }}
-              />
-            </Stack>
-            <CalculatorHost enabled={barVisible} />
-          </View>
+          <FloatingRoomProvider height={calculatorShown ? CALCULATOR_REACH : 0}>
+            <View style={styles.fill}>
+              <Stack
+                screenOptions={{
+                  headerShown: false,
+                  contentStyle: { backgroundColor: colors.background },
+                  animation: 'slide_from_right',
+                  animationDuration: 280,
+                  gestureEnabled: true,
+                  fullScreenGestureEnabled: true,
+                }}
+              >
+                <Stack.Screen name="(tabs)" />
+                <Stack.Screen
+                  name="escanear"
+                  options={{ animation: 'slide_from_bottom', presentation: 'fullScreenModal' }}
+                />
+              </Stack>
+              <CalculatorHost enabled={barVisible} />
+            </View>
+          </FloatingRoomProvider>
         </BarInsetsProvider>
         {barVisible ? <AppTabBar /> : null}
         <AppUpdatePrompt />

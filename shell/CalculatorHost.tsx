@@ -45,13 +45,24 @@ export const KEY_ROWS: readonly (readonly KeyDesc[])[] = [
   [digit('1'), digit('2'), digit('3'), { key: '+', label: '+', a11y: 'Sumar', tone: 'op' }],
 ];
 
+const LAUNCHER_BOTTOM = 90;
+const LAUNCHER_SIZE = 48;
+/** How high above the page's bottom edge the launcher reaches. */
+export const CALCULATOR_REACH = LAUNCHER_BOTTOM + LAUNCHER_SIZE;
+
+/** Whether the launcher floats over the current route. */
+export function useCalculatorShown(enabled: boolean): boolean {
+  const segments = useSegments() as string[];
+  return enabled && showsCalculator(webPathOf(segments));
+}
+
 /** The floating calculator of the screens that work with amounts. */
 export function CalculatorHost({ enabled }: { enabled: boolean }) {
   const { colors } = useTheme();
   const { boot } = useSession();
   const segments = useSegments() as string[];
   const path = webPathOf(segments);
-  const visible = enabled && showsCalculator(path);
+  const visible = useCalculatorShown(enabled);
   const locale = boot?.workspace?.locale || 'es-PE';
   const [expanded, setExpanded] = useState(false);
 
@@ -276,11 +287,11 @@ export function CalcButton({ k, onPress }: { k: KeyDesc; locale: string; onPress
 }
 
 const styles = StyleSheet.create({
-  launcherSpot: { position: 'absolute', right: 24, bottom: 90 },
+  launcherSpot: { position: 'absolute', right: 24, bottom: LAUNCHER_BOTTOM },
   launcher: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: LAUNCHER_SIZE,
+    height: LAUNCHER_SIZE,
+    borderRadius: LAUNCHER_SIZE / 2,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,7 @@ import ExternalLink from 'lucide-react-native/icons/external-link';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { API_URL } from '@/backend/config';
 import { useMutation } from '@/backend/query';
@@ -24,6 +25,7 @@ const openWeb = (path: string) => void Linking.openURL(`${API_URL}${path}`).catc
 
 export function LegalGate() {
   const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
   const { boot, refresh, signOut } = useSession();
   const { toast } = useFeedback();
   const [accepted, setAccepted] = useState(false);
@@ -44,7 +46,7 @@ export function LegalGate() {
       title={first ? `Hola, ${first}` : 'Un último paso'}
       subtitle="Tu cuenta ya está lista"
       footer={
-        <View style={styles.footer}>
+        <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
           <Button
             title="Aceptar y continuar"
             size="lg"
@@ -135,5 +137,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footer: { gap: 8, paddingHorizontal: 20, paddingBottom: 12 },
+  // The hero layout draws the footer bare: it clears the system navigation area itself.
+  footer: { gap: 8, paddingHorizontal: 20 },
 });

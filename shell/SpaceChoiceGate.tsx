@@ -3,6 +3,7 @@ import Check from 'lucide-react-native/icons/check';
 import Wallet from 'lucide-react-native/icons/wallet';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMutation } from '@/backend/query';
 import { errorMessage, rpc, unwrap, type ActionResult } from '@/backend/rpc';
@@ -38,6 +39,7 @@ const OPTIONS: readonly {
 
 export function SpaceChoiceGate() {
   const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
   const { boot, refresh, switchWorkspace } = useSession();
   const { toast } = useFeedback();
   const [kind, setKind] = useState<SpaceKind>('mype');
@@ -65,7 +67,7 @@ export function SpaceChoiceGate() {
       title={first ? `Hola, ${first}` : 'Bienvenido'}
       subtitle="¿Qué vas a administrar?"
       footer={
-        <View style={styles.footer}>
+        <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
           <Button
             title="Empezar"
             size="lg"
@@ -171,5 +173,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footer: { gap: 8, paddingHorizontal: 20, paddingBottom: 12 },
+  // The hero layout draws the footer bare: it clears the system navigation area itself.
+  footer: { gap: 8, paddingHorizontal: 20 },
 });

@@ -83,6 +83,9 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={label ?? title}
       accessibilityState={{ disabled: inactive, busy: loading }}
+      // react-native-web drops accessibilityState; the aria props reach the page.
+      aria-disabled={inactive}
+      aria-busy={loading}
       disabled={inactive}
       onPress={(e) => {
         if (haptic) haptics.light();
@@ -99,7 +102,7 @@ export function Button({
           opacity: disabled && !loading ? 0.45 : 1,
         },
         pressed && styles.pressed,
-        full && styles.full,
+        full ? styles.full : styles.hug,
         style,
       ]}
     >
@@ -217,6 +220,7 @@ const styles = StyleSheet.create({
   },
   pressed: { transform: [{ scale: 0.98 }] },
   full: { alignSelf: 'stretch' },
+  hug: { alignSelf: 'flex-start' },
   center: { alignItems: 'center', justifyContent: 'center' },
   fabSlot: {
     position: 'absolute',

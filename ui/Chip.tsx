@@ -20,6 +20,9 @@ export function Chip({ label, selected, onPress, icon: Icon }: ChipProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      // react-native-web drops accessibilityState; a toggle button states itself with aria-pressed.
+      aria-pressed={selected}
+      aria-selected={selected}
       onPress={onPress}
       style={[
         styles.chip,

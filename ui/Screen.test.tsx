@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text as RNText, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BarInsetsProvider, useDeviceInsets } from './insets';
+import { BarInsetsProvider, FloatingRoomProvider, useDeviceInsets } from './insets';
 import { TopBannerSlot, TopBarSlot, type TopBarRenderer } from './layoutSlots';
 import { Screen, type ScreenProps } from './Screen';
 
@@ -13,7 +13,12 @@ jest.mock('lucide-react-native/icons/chevron-left', () =>
 );
 
 const mockBack = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
+const mockReplace = jest.fn();
+let mockHistory = true;
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ back: mockBack, replace: mockReplace, canGoBack: () => mockHistory }),
+  usePathname: () => '/inventario/producto',
+}));
 
 const INSETS = { top: 24, right: 0, bottom: 30, left: 0 };
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: INSETS };
@@ -39,13 +44,25 @@ const content = () => StyleSheet.flatten(screen.getByTestId('screen-scroll').pro
 const right = <RNText>derecha</RNText>;
 const banner = <RNText>aviso</RNText>;
 
-beforeEach(() => mockBack.mockClear());
+beforeEach(() => {
+  mockBack.mockClear();
+  mockReplace.mockClear();
+  mockHistory = true;
+});
 
 describe('back button', () => {
   test('pushed outside the tabs it shows and goes back', () => {
     draw({ title: 'Producto', back: true });
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(mockBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('opened directly, with nothing behind it, it goes up to the area', () => {
+    mockHistory = false;
+    draw({ title: 'Producto', back: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(mockBack).not.toHaveBeenCalled();
+    expect(mockReplace).toHaveBeenCalledWith('/inventario');
   });
 
   test.each([{ hero: false }, { hero: true }])('inside the tabs there is none (%o)', ({ hero }) => {
@@ -89,6 +106,21 @@ test.each([
 ])('%s content bottom padding', (_, inTabs, footer, bottom) => {
   draw({ title: 'Lista', footer }, { inTabs });
   expect(content().paddingBottom).toBe(bottom);
+});
+
+test.each([
+  ['stack', false],
+  ['tab', true],
+])('%s content scrolls clear of the floating calculator', (_, inTabs) => {
+  const el = <Screen title="Lista" />;
+  render(
+    <Safe>
+      <FloatingRoomProvider height={138}>
+        {inTabs ? <TopBarSlot.Provider value={topBar}>{el}</TopBarSlot.Provider> : el}
+      </FloatingRoomProvider>
+    </Safe>,
+  );
+  expect(content().paddingBottom).toBe(138 + 16);
 });
 
 test('without a title the stack shows neither title but keeps back and right', () => {

@@ -1,8 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
+import { usePathname, useRouter } from 'expo-router';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { useCallback, useContext, useState, type ReactElement, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -11,11 +19,13 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from './Button';
+import { useFloatingRoom } from './insets';
 import { TopBannerSlot, TopBarSlot, type TopBarRenderer } from './layoutSlots';
 import {
   barTop,
   chooseLayout,
   heroBandTop,
+  parentPath,
   scrollBottomPadding,
   scrollEffects,
   showsBackButton,
@@ -82,16 +92,51 @@ function useRefresh(onRefresh: ScreenProps['onRefresh']) {
   );
 }
 
+// Stand-in routers (screen tests) may not offer the path.
+const useCurrentPath: () => string = typeof usePathname === 'function' ? usePathname : () => '/';
+
 function BackButton({ tone }: { tone: 'hero' | 'surface' }) {
   const router = useRouter();
-  return <IconButton icon={ChevronLeft} label="Volver" size={40} tone={tone} onPress={() => router.back()} />;
+  const path = useCurrentPath();
+  // An address opened directly has nothing behind it: go up to the area instead.
+  const back = () => (router.canGoBack?.() === false ? router.replace(parentPath(path)) : router.back());
+  return <IconButton icon={ChevronLeft} label="Volver" size={40} tone={tone} onPress={back} />;
 }
 
-function FooterBar({ children }: { children: ReactElement }) {
+/**
+ * The bottom padding a scrolling page needs: clear of the tab bar or the system bar, and of
+ * the floating controls. Screens that bring their own list (`scroll` false) end it with this.
+ */
+export function useBottomRoom(footerHeight: number | null = null): number {
+  const insets = useSafeAreaInsets();
+  const floating = useFloatingRoom();
+  return scrollBottomPadding(insets.bottom, footerHeight !== null, floating, footerHeight ?? 0);
+}
+
+/** The empty end of a screen's own list, as tall as `useBottomRoom` says. */
+export function ScrollEnd() {
+  return <View style={{ height: useBottomRoom() }} />;
+}
+
+/** The footer's drawn height, 0 until it is laid out, null without a footer. */
+function useFooterHeight(footer: ReactElement | null | undefined) {
+  const [height, setHeight] = useState(0);
+  const onLayout = useCallback((e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height), []);
+  return { footerHeight: footer ? height : null, onFooterLayout: onLayout };
+}
+
+function FooterBar({
+  children,
+  onLayout,
+}: {
+  children: ReactElement;
+  onLayout?: (e: LayoutChangeEvent) => void;
+}) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   return (
     <View
+      onLayout={onLayout}
       style={[
         styles.footer,
         {
@@ -124,6 +169,8 @@ function HeroLayout({
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const refreshControl = useRefresh(onRefresh);
+  // The hero layout draws its footer bare, so only the floating controls count here.
+  const bottomRoom = useBottomRoom();
   return (
     <>
       {topBar ? topBar(barTop(insets.top)) : null}
@@ -132,7 +179,7 @@ function HeroLayout({
         style={styles.fill}
         keyboardShouldPersistTaps="handled"
         refreshControl={refreshControl}
-        contentContainerStyle={{ paddingBottom: insets.bottom + 110 }}
+        contentContainerStyle={{ paddingBottom: bottomRoom }}
       >
         <LinearGradient
           colors={[colors.heroFrom, colors.heroTo]}
@@ -201,6 +248,8 @@ function TabLayout({
   const insets = useSafeAreaInsets();
   const banner = useContext(TopBannerSlot);
   const refreshControl = useRefresh(scroll === false ? undefined : onRefresh);
+  const { footerHeight, onFooterLayout } = useFooterHeight(footer);
+  const bottomRoom = useBottomRoom(footerHeight);
   const heading = <Heading title={title} subtitle={subtitle} right={right} />;
   return (
     <>
@@ -221,11 +270,7 @@ function TabLayout({
           style={styles.fill}
           keyboardShouldPersistTaps="handled"
           refreshControl={refreshControl}
-          contentContainerStyle={[
-            styles.content,
-            { paddingBottom: scrollBottomPadding(insets.bottom, footer != null) },
-            contentStyle,
-          ]}
+          contentContainerStyle={[styles.content, { paddingBottom: bottomRoom }, contentStyle]}
         >
           {banner}
           {heading}
@@ -233,7 +278,7 @@ function TabLayout({
         </ScrollView>
       )}
       {fab ?? null}
-      {footer ? <FooterBar>{footer}</FooterBar> : null}
+      {footer ? <FooterBar onLayout={onFooterLayout}>{footer}</FooterBar> : null}
     </>
   );
 }
@@ -304,6 +349,8 @@ function StackScrollLayout({
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const refreshControl = useRefresh(onRefresh);
+  const { footerHeight, onFooterLayout } = useFooterHeight(footer);
+  const bottomRoom = useBottomRoom(footerHeight);
   const y = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((e) => {
     y.value = e.contentOffset.y;
@@ -339,7 +386,7 @@ function StackScrollLayout({
           styles.content,
           {
             paddingTop: stackContentTop(insets.top, showBack || right != null),
-            paddingBottom: scrollBottomPadding(insets.bottom, footer != null),
+            paddingBottom: bottomRoom,
           },
           contentStyle,
         ]}
@@ -370,7 +417,7 @@ function StackScrollLayout({
         </BarRow>
       </Animated.View>
       {fab ?? null}
-      {footer ? <FooterBar>{footer}</FooterBar> : null}
+      {footer ? <FooterBar onLayout={onFooterLayout}>{footer}</FooterBar> : null}
     </>
   );
 }

@@ -43,6 +43,7 @@ export function SelectField({ label, value, options, onChange, disabled, locked,
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${shown}`}
         accessibilityState={{ disabled: inactive }}
+        aria-disabled={inactive}
         disabled={inactive}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [
@@ -74,6 +75,9 @@ export function SelectField({ label, value, options, onChange, disabled, locked,
                 accessibilityRole="radio"
                 accessibilityLabel={o.label}
                 accessibilityState={{ checked: selected, selected }}
+                // react-native-web drops accessibilityState; the aria props reach the page.
+                aria-checked={selected}
+                aria-selected={selected}
                 onPress={() => {
                   haptics.selection();
                   onChange(o.value);

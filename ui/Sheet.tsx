@@ -1,7 +1,9 @@
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import X from 'lucide-react-native/icons/x';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LinearGradient } from 'expo-linear-gradient';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import Animated, {
   Easing,
@@ -14,6 +16,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { IconButton } from './Button';
 import { useDeviceInsets } from './insets';
+import { useKeepSheetFocus } from './sheetFocus';
 import {
   SHEET_FADE_IN_MS,
   SHEET_FADE_OUT_MS,
@@ -85,6 +88,10 @@ export function Sheet({ open, onClose, title, subtitle, children, footer }: Shee
       else y.set(withSpring(0, SHEET_RETURN_SPRING));
     });
 
+  const more = useMoreBelow();
+  const rootRef = useRef<View>(null);
+  const backdropRef = useRef<View>(null);
+  useKeepSheetFocus(rootRef, backdropRef, open && mounted);
   const backdropStyle = useAnimatedStyle(() => ({ opacity: fade.get() }));
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: y.get() }] }));
 
@@ -99,56 +106,92 @@ export function Sheet({ open, onClose, title, subtitle, children, footer }: Shee
       onRequestClose={onClose}
     >
       <GestureHandlerRootView style={styles.fill}>
-        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }, backdropStyle]}>
-          <Pressable
-            style={styles.fill}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-          />
-        </Animated.View>
-        <KeyboardAvoidingView behavior="padding" style={styles.holder} pointerEvents="box-none">
+        <View ref={rootRef} style={styles.fill}>
           <Animated.View
-            testID="sheet-panel"
-            style={[
-              styles.panel,
-              {
-                maxHeight: sheetMaxHeight(height),
-                paddingBottom: insets.bottom + space.md,
-                backgroundColor: colors.background,
-              },
-              panelStyle,
-            ]}
+            style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }, backdropStyle]}
           >
-            <GestureDetector gesture={pan}>
-              <View>
-                <View style={[styles.handle, { backgroundColor: colors.borderStrong }]} />
-                <View style={styles.titleRow}>
-                  <View style={styles.fill}>
-                    <Text variant="headline">{title}</Text>
-                    {subtitle ? (
-                      <Text variant="caption" tone="muted">
-                        {subtitle}
-                      </Text>
-                    ) : null}
-                  </View>
-                  <IconButton icon={X} label="Cerrar" size={36} onPress={onClose} />
-                </View>
-              </View>
-            </GestureDetector>
-            <ScrollView
-              style={styles.body}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={styles.bodyContent}
-            >
-              {children}
-            </ScrollView>
-            {footer ? <View style={styles.footer}>{footer}</View> : null}
+            <Pressable
+              ref={backdropRef}
+              style={styles.fill}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+            />
           </Animated.View>
-        </KeyboardAvoidingView>
+          <KeyboardAvoidingView behavior="padding" style={styles.holder} pointerEvents="box-none">
+            <Animated.View
+              testID="sheet-panel"
+              style={[
+                styles.panel,
+                {
+                  maxHeight: sheetMaxHeight(height),
+                  paddingBottom: insets.bottom + space.md,
+                  backgroundColor: colors.background,
+                },
+                panelStyle,
+              ]}
+            >
+              <GestureDetector gesture={pan}>
+                <View>
+                  <View style={[styles.handle, { backgroundColor: colors.borderStrong }]} />
+                  <View style={styles.titleRow}>
+                    <View style={styles.fill}>
+                      <Text variant="headline">{title}</Text>
+                      {subtitle ? (
+                        <Text variant="caption" tone="muted">
+                          {subtitle}
+                        </Text>
+                      ) : null}
+                    </View>
+                    <IconButton icon={X} label="Cerrar" size={36} onPress={onClose} />
+                  </View>
+                </View>
+              </GestureDetector>
+              <View style={styles.body}>
+                <ScrollView
+                  style={styles.body}
+                  keyboardShouldPersistTaps="handled"
+                  contentContainerStyle={styles.bodyContent}
+                  persistentScrollbar
+                  scrollEventThrottle={32}
+                  onLayout={(e) => more.setView(e.nativeEvent.layout.height)}
+                  onContentSizeChange={(_, h) => more.setContent(h)}
+                  onScroll={(e) => more.setOffset(e.nativeEvent.contentOffset.y)}
+                >
+                  {children}
+                </ScrollView>
+                {more.below ? (
+                  // A body taller than the panel fades out at the bottom: there is more to scroll to.
+                  <LinearGradient
+                    testID="sheet-more"
+                    pointerEvents="none"
+                    colors={[fadeFrom(colors.background), colors.background]}
+                    style={styles.moreFade}
+                  >
+                    <ChevronDown size={20} color={colors.textMuted} />
+                  </LinearGradient>
+                ) : null}
+              </View>
+              {footer ? <View style={styles.footer}>{footer}</View> : null}
+            </Animated.View>
+          </KeyboardAvoidingView>
+        </View>
       </GestureHandlerRootView>
     </Modal>
   );
+}
+
+/** Whether a scrolled body hides content below its visible part. */
+function useMoreBelow() {
+  const [view, setView] = useState(0);
+  const [content, setContent] = useState(0);
+  const [offset, setOffset] = useState(0);
+  return { below: view > 0 && content - (offset + view) > 8, setView, setContent, setOffset };
+}
+
+/** The background colour fully transparent, as the fade's first stop. */
+function fadeFrom(color: string): string {
+  return /^#[0-9a-f]{6}$/i.test(color) ? `${color}00` : 'transparent';
 }
 
 const styles = StyleSheet.create({
@@ -166,7 +209,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xl,
     paddingVertical: space.sm,
   },
-  body: { flexGrow: 0, flexShrink: 1 },
+  body: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
+  moreFade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 4,
+  },
   bodyContent: { paddingHorizontal: space.xl, paddingBottom: space.lg, gap: space.lg },
   footer: { paddingHorizontal: space.xl, paddingTop: space.sm },
 });

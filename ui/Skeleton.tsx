@@ -18,6 +18,7 @@ export type SkeletonProps = {
 
 const PULSE_MS = 750;
 
+// The strong border colour: a block that reads on the page and on cards in both themes.
 export function Skeleton({ width = '100%', height = 16, radius = 8 }: SkeletonProps) {
   const { colors } = useTheme();
   const opacity = useSharedValue(0.5);
@@ -30,7 +31,12 @@ export function Skeleton({ width = '100%', height = 16, radius = 8 }: SkeletonPr
     <Animated.View
       testID="skeleton"
       style={[
-        { width: width as DimensionValue, height, borderRadius: radius, backgroundColor: colors.surfaceAlt },
+        {
+          width: width as DimensionValue,
+          height,
+          borderRadius: radius,
+          backgroundColor: colors.borderStrong,
+        },
         pulse,
       ]}
     />

@@ -11,6 +11,7 @@ import type { IconComponent } from './icon';
 import { useDeviceInsets } from './insets';
 import { Text } from './Text';
 import { radius, shadow, space, useTheme, type ColorRoles } from './theme';
+import { TopLayer } from './TopLayer';
 import { dropToast, pushToast, toastHaptic, toastLifetime, type Toast, type ToastKind } from './toasts';
 
 export type { ToastKind } from './toasts';
@@ -88,7 +89,9 @@ export function FeedbackProvider({ children }: { children?: ReactNode }) {
     <Feedback.Provider value={api}>
       <View style={styles.fill}>
         {children}
-        <ToastLayer toasts={toasts} />
+        <TopLayer>
+          <ToastLayer toasts={toasts} />
+        </TopLayer>
       </View>
       {lastShown ? <ConfirmDialog key={lastShown.key} dialog={dialog} shown={lastShown.options} /> : null}
     </Feedback.Provider>
@@ -173,13 +176,13 @@ function ConfirmDialog({ dialog, shown }: { dialog: PendingDialog | null; shown:
             <Button
               title={shown.cancelLabel || 'Cancelar'}
               variant="outline"
-              style={styles.fill}
+              style={styles.action}
               onPress={no}
             />
             <Button
               title={shown.confirmLabel || 'Aceptar'}
               variant={shown.destructive ? 'danger' : 'primary'}
-              style={styles.fill}
+              style={styles.action}
               onPress={() => dialog?.answer(true)}
             />
           </View>
@@ -206,5 +209,7 @@ const styles = StyleSheet.create({
   },
   backdrop: { flex: 1, justifyContent: 'center', padding: space.xxl },
   card: { borderRadius: radius.xxl, padding: space.xxl, gap: space.md },
-  actions: { flexDirection: 'row', gap: space.md, marginTop: space.sm },
+  // Side by side while both labels fit whole; a long label puts the buttons one above the other.
+  actions: { flexDirection: 'row', flexWrap: 'wrap-reverse', gap: space.md, marginTop: space.sm },
+  action: { flexGrow: 1, flexBasis: 'auto' },
 });

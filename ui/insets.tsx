@@ -23,6 +23,22 @@ export function BarInsetsProvider({ withBar, children }: BarInsetsProviderProps)
   );
 }
 
+const FloatingRoom = createContext(0);
+
+type FloatingRoomProviderProps = { height: number; children?: ReactNode };
+
+/**
+ * Tells the pages below how high above their bottom edge the app's floating controls reach
+ * (0 when none shows), so that scrolling content can always be moved out from under them.
+ */
+export function FloatingRoomProvider({ height, children }: FloatingRoomProviderProps) {
+  return <FloatingRoom.Provider value={height}>{children}</FloatingRoom.Provider>;
+}
+
+export function useFloatingRoom(): number {
+  return useContext(FloatingRoom);
+}
+
 /** The device's real insets, whatever a `BarInsetsProvider` above tells its children. */
 export function useDeviceInsets(): Insets {
   const device = useContext(DeviceInsets);

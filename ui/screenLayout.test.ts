@@ -1,6 +1,7 @@
 import {
   chooseLayout,
   heroBandTop,
+  parentPath,
   scrollBottomPadding,
   scrollEffects,
   showsBackButton,
@@ -30,6 +31,11 @@ test('content offsets follow the insets and the bars', () => {
   expect(scrollBottomPadding(34, true)).toBe(20);
   expect(scrollBottomPadding(34, false)).toBe(144);
   expect(scrollBottomPadding(0, false)).toBe(110);
+  // The calculator launcher reaches 138 above the page's bottom.
+  expect(scrollBottomPadding(0, false, 138)).toBe(154);
+  expect(scrollBottomPadding(0, true, 138, 72)).toBe(82);
+  expect(scrollBottomPadding(0, true, 138, 200)).toBe(20);
+  expect(scrollBottomPadding(60, false, 138)).toBe(170);
   expect(heroBandTop(24, false)).toBe(36);
   expect(heroBandTop(24, true)).toBe(16);
 });
@@ -53,4 +59,14 @@ test.each([
   expect(e.compactTitleOpacity).toBeCloseTo(compactOpacity);
   expect(e.compactTitleShift).toBeCloseTo(compactShift);
   expect(e.barSolid).toBe(solid);
+});
+
+test.each([
+  ['/inventario/producto', '/inventario'],
+  ['/inventario/123', '/inventario'],
+  ['/mini-cuentas/carpeta/9', '/mini-cuentas'],
+  ['/notificaciones', '/'],
+  ['/', '/'],
+])('"Volver" without history from %s goes to %s', (path, parent) => {
+  expect(parentPath(path)).toBe(parent);
 });

@@ -16,8 +16,29 @@ export function showsBackButton(back: boolean, hasTopBar: boolean): boolean {
 /** Space left under scrolling content so it clears the tab bar or the system bar. */
 export const BOTTOM_CLEARANCE = 110;
 
-export function scrollBottomPadding(bottomInset: number, hasFooter: boolean): number {
-  return hasFooter ? 20 : bottomInset + BOTTOM_CLEARANCE;
+/** Gap kept between the end of the content and the top of the floating controls. */
+export const FLOATING_GAP = 16;
+
+/**
+ * `floating`: how high above the page's bottom edge floating controls reach (the calculator
+ * launcher); the content must be able to scroll clear of them. A footer bar, `footerHeight`
+ * high, already lifts the content by its own height.
+ */
+export function scrollBottomPadding(
+  bottomInset: number,
+  hasFooter: boolean,
+  floating = 0,
+  footerHeight = 0,
+): number {
+  const clear = floating > 0 ? floating + FLOATING_GAP : 0;
+  return hasFooter ? Math.max(20, clear - footerHeight) : Math.max(bottomInset + BOTTOM_CLEARANCE, clear);
+}
+
+/** Where "Volver" leads when there is no history: the area's list, or home. */
+export function parentPath(path: string): string {
+  const first = path.split('/').filter(Boolean)[0];
+  const depth = path.split('/').filter(Boolean).length;
+  return depth > 1 && first ? `/${first}` : '/';
 }
 
 /** Where a stack screen's scrolling content starts, below the overlaid bar. */
