@@ -65,7 +65,7 @@ export default function ArchivedProductsScreen() {
   return (
     <Screen
       title="Productos archivados"
-      subtitle="Restauralos o eliminalos definitivamente."
+      subtitle="Restáuralos o elimínalos definitivamente."
       back
       onRefresh={archived.reload}
     >
@@ -79,7 +79,7 @@ export default function ArchivedProductsScreen() {
             const busy = running.has(product.id);
             return (
               <Card key={product.id} style={styles.card}>
-                <Text variant="bodyStrong" numberOfLines={1}>
+                <Text variant="bodyStrong" numberOfLines={2}>
                   {product.name}
                 </Text>
                 <Text variant="caption" tone="muted" numberOfLines={2}>

@@ -190,10 +190,10 @@ export const ProductRow = memo(function ProductRow({
       ]}
     >
       <View style={styles.fill}>
-        <Text variant="bodyStrong" numberOfLines={1}>
+        <Text variant="bodyStrong" numberOfLines={2}>
           {product.name}
         </Text>
-        <Text variant="caption" numberOfLines={1} style={{ color: lineColor }}>
+        <Text variant="caption" numberOfLines={2} style={{ color: lineColor }}>
           {rowDetailLine(product, atCustomers)}
         </Text>
       </View>

@@ -32,6 +32,7 @@ import {
   type RubroValue,
 } from './businessLines';
 import { PacksEditor } from './PacksEditor';
+import { ProductMissing } from './ProductMissing';
 import { UPLOAD_FALLBACK, uploadProductPhoto } from './photoUpload';
 import {
   buildPayload,
@@ -75,9 +76,20 @@ export default function ProductFormScreen() {
   const list = asArray<Product>(products.data);
   const product = id ? (list.find((p) => p.id === id) ?? null) : null;
 
+  const title = id ? 'Editar producto' : 'Nuevo producto';
+  const listPending = id !== null && products.data === undefined;
+  // A failed first read shows its error; an id the answered list does not hold is not found.
+  const failed = (listPending && products.error) || (context.data === undefined && context.error) || null;
+  if (failed || (id && !product && !listPending)) {
+    return (
+      <Screen title={title} back>
+        <ProductMissing error={failed} onRetry={() => Promise.all([products.reload(), context.reload()])} />
+      </Screen>
+    );
+  }
   if ((id && !product) || (context.loading && context.data === undefined)) {
     return (
-      <Screen title={id ? 'Editar producto' : 'Nuevo producto'} back>
+      <Screen title={title} back>
         <ListSkeleton rows={5} />
       </Screen>
     );
@@ -192,7 +204,6 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
     try {
       const payload = buildPayload(state, checked, {
         canSeeCosts,
-        storedCostMinor: product?.cost_minor ?? null,
         context,
       });
       if (product) {
@@ -202,7 +213,7 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
         unwrap(
           await rpc(
             'inventario.createProduct',
-            createArgument(payload, clientId.current, state.initialStock),
+            createArgument(payload, clientId.current, checked.initialStock),
           ),
         );
         clientId.current = null;
@@ -565,7 +576,7 @@ function RubroBar({ rubro, onPress }: { rubro: string | null; onPress: () => voi
       style={[styles.bar, { backgroundColor: colors.primarySoft, borderColor: colors.border }]}
     >
       <RubroIcon rubro={rubro} size={20} color={colors.primary} />
-      <Text variant="bodyStrong" style={styles.grow} numberOfLines={1}>
+      <Text variant="bodyStrong" style={styles.grow} numberOfLines={2}>
         {`Tipo de producto: ${categoryLabel(rubro ?? 'otros')}`}
       </Text>
       <Text variant="label" tone="primary">

@@ -23,8 +23,9 @@ import { Screen } from '@/ui/Screen';
 import { ListSkeleton } from '@/ui/Skeleton';
 import { space } from '@/ui/theme';
 
-import { stockState } from './inventoryView';
+import { stockState, unitFor } from './inventoryView';
 import { MovementSheet } from './MovementSheet';
+import { ProductMissing } from './ProductMissing';
 import { marginPercent } from './productForm';
 import {
   attemptFor,
@@ -69,10 +70,15 @@ export default function ProductScreen() {
   if (!product) {
     return (
       <Screen title="Producto" back>
-        {products.loading && products.data === undefined ? (
+        {products.data === undefined && !products.error ? (
           <ListSkeleton rows={4} />
         ) : (
-          <EmptyState icon={Boxes} title="Producto no encontrado" />
+          <ProductMissing
+            title="Producto no encontrado"
+            icon={Boxes}
+            error={products.data === undefined ? products.error : null}
+            onRetry={products.reload}
+          />
         )}
       </Screen>
     );
@@ -111,7 +117,8 @@ export default function ProductScreen() {
   const archive = async () => {
     const yes = await confirm({
       title: '¿Archivar este producto?',
-      message: 'Deja de aparecer para vender. Puedes restaurarlo desde la web.',
+      message:
+        'El producto sale de la lista activa pero conserva su historial. Puedes restaurarlo cuando quieras.',
       confirmLabel: 'Archivar',
       destructive: true,
     });
@@ -157,7 +164,7 @@ export default function ProductScreen() {
                   <Text variant="display" tone={stockTone} tabular>
                     {String(product.stock)}
                   </Text>
-                  <Text tone="muted">{product.unit || 'und'}</Text>
+                  <Text tone="muted">{unitFor(product.stock, product.unit || 'und')}</Text>
                 </View>
                 {state === 'sin-stock' ? <Badge label="Agotado" tone="danger" /> : null}
                 {state === 'bajo' ? (

@@ -11,6 +11,7 @@ import {
   stockState,
   toggleCategory,
   uncategorizedCount,
+  unitFor,
   visibleProducts,
   type InventoryFilters,
 } from './inventoryView';
@@ -179,4 +180,18 @@ describe('overview answer', () => {
     expect(o.atCustomers).toEqual({ a: 3 });
     expect(o.categories).toEqual([{ name: 'Bebidas', count: 2 }]);
   });
+});
+
+test.each([
+  [6, 'unidad', 'unidades'],
+  [1, 'unidad', 'unidad'],
+  [0, 'caja', 'cajas'],
+  [-2, 'par', 'pares'],
+  [3, 'galón', 'galones'],
+  [2, 'blíster', 'blísteres'],
+  [2, 'kit', 'kits'],
+  [12, 'kg', 'kg'],
+  [5, 'und', 'und'],
+])('%s %s reads "%s"', (count, unit, shown) => {
+  expect(unitFor(count, unit)).toBe(shown);
 });

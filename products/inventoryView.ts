@@ -30,6 +30,25 @@ export function stockState(product: Pick<Product, 'unit' | 'stock' | 'stock_min'
   return 'normal';
 }
 
+// Symbols and short forms never take a plural.
+const UNIT_SYMBOLS = new Set(['kg', 'g', 'l', 'ml', 'und', 'm', 'cm', 'oz', 'lb']);
+// Plurals the plain rule would get wrong (a written accent drops).
+const UNIT_PLURALS: Readonly<Record<string, string>> = {
+  galón: 'galones',
+  sesión: 'sesiones',
+  mes: 'meses',
+  kit: 'kits',
+};
+
+/** A unit as it reads after a count: "1 unidad", "6 unidades", "2 kg". */
+export function unitFor(count: number, unit: string): string {
+  const word = unit.trim();
+  if (Math.abs(count) === 1 || word === '' || UNIT_SYMBOLS.has(word.toLowerCase())) return word;
+  const known = UNIT_PLURALS[word.toLowerCase()];
+  if (known) return known;
+  return /[aeiouáéó]$/i.test(word) ? `${word}s` : `${word}es`;
+}
+
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 

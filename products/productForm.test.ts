@@ -94,6 +94,24 @@ describe('checkForm', () => {
     ],
     ['0 days', { consignable: true, shelfLifeDays: '0' }, MESSAGES.days],
     ['366 days', { consignable: true, shelfLifeDays: '366' }, MESSAGES.days],
+    ['30.5 days', { consignable: true, shelfLifeDays: '30.5' }, MESSAGES.days],
+    ['"10abc" days', { consignable: true, shelfLifeDays: '10abc' }, MESSAGES.days],
+    ['a negative initial stock', { initialStock: '-10' }, MESSAGES.initialStock],
+    ['letters as initial stock', { initialStock: 'abc' }, MESSAGES.initialStock],
+    ['a decimal initial stock', { initialStock: '1,5' }, MESSAGES.initialStock],
+    ['a negative stock alert', { stockMin: '-1' }, MESSAGES.stockMin],
+    ['a decimal stock alert', { stockMin: '2.5' }, MESSAGES.stockMin],
+    [
+      'a price with thousands separators',
+      { price: '1,234.50' },
+      'El precio va sin separador de miles: escribe 1234.50, no 1,234.50.',
+    ],
+    [
+      'a cost with thousands separators',
+      { cost: '1.234,50' },
+      'El costo va sin separador de miles: escribe 1234.50, no 1,234.50.',
+    ],
+    ['a price past the limit', { price: '1000000000' }, 'El precio puede ser como máximo 999 999 999.'],
   ])('%s', (_, over, message) => expect(checkForm(blankState(over), 'PEN')).toEqual({ ok: false, message }));
 
   test('drops rows without name and price, keeps the others in order', () => {
@@ -131,7 +149,6 @@ describe('payload', () => {
     const state = startingState(stored, {}, 'PEN', null, newKey);
     const payload = buildPayload(state, checked(state), {
       canSeeCosts: true,
-      storedCostMinor: 150000,
       context: {},
     });
     expect(updateArgument('p1', payload)).toEqual({
@@ -162,7 +179,6 @@ describe('payload', () => {
     const state = { ...startingState(stored, {}, 'PEN', null, newKey), rubro: 'alimentos' };
     const { details } = buildPayload(state, checked(state), {
       canSeeCosts: true,
-      storedCostMinor: null,
       context: {},
     });
     expect(details).toMatchObject({
@@ -174,26 +190,29 @@ describe('payload', () => {
     });
   });
 
-  test.each<[boolean, number | null, string, number | null]>([
-    [true, 500, '', null],
-    [true, null, '3.20', 320],
-    [false, 500, '3.20', 500],
-    [false, null, '', null],
-  ])('costs.view %s, stored %s, typed %j → %s', (canSeeCosts, storedCostMinor, cost, costMinor) => {
+  test.each<[string, number | null]>([
+    ['', null],
+    ['3.20', 320],
+  ])('with costs.view the typed cost %j is sent as %s', (cost, costMinor) => {
     const state = blankState({ cost });
-    expect(buildPayload(state, checked(state), { canSeeCosts, storedCostMinor, context: {} }).costMinor).toBe(
-      costMinor,
+    expect(buildPayload(state, checked(state), { canSeeCosts: true, context: {} }).costMinor).toBe(costMinor);
+  });
+
+  test('without costs.view no cost is sent, so the stored one stays', () => {
+    const state = startingState(stored, {}, 'PEN', null, newKey);
+    expect(buildPayload(state, checked(state), { canSeeCosts: false, context: {} })).not.toHaveProperty(
+      'costMinor',
     );
   });
 
-  test('a new product: trimmed texts, nulls for blanks, numbers read leniently, the create extras', () => {
+  test('a new product: trimmed texts, nulls for blanks, whole counts, the create extras', () => {
     const state = blankState({
       name: '  Arroz  ',
       sku: '  ',
       description: ' Bolsa ',
       price: '0',
-      stockMin: '-4',
-      initialStock: 'abc',
+      stockMin: ' 4 ',
+      initialStock: '',
       unit: 'kg',
       rubro: 'alimentos',
       specs: [
@@ -210,15 +229,14 @@ describe('payload', () => {
     };
     const payload = buildPayload(state, checked(state), {
       canSeeCosts: true,
-      storedCostMinor: null,
       context,
     });
-    expect(createArgument(payload, 'uuid-1', state.initialStock)).toMatchObject({
+    expect(createArgument(payload, 'uuid-1', checked(state).initialStock)).toMatchObject({
       name: 'Arroz',
       sku: null,
       description: 'Bolsa',
       priceMinor: 0,
-      stockMin: 0,
+      stockMin: 4,
       details: { specs: [{ label: 'Sabor', value: ' Dulce ' }] },
       consignment: { consignable: true, shelfLifeDays: 30 },
       taxAffectation: 'exonerado',
@@ -232,7 +250,6 @@ describe('payload', () => {
     const state = blankState({ consignable: true, tax: 'gravado' });
     const payload = buildPayload(state, checked(state), {
       canSeeCosts: true,
-      storedCostMinor: null,
       context: {},
     });
     expect(payload).not.toHaveProperty('consignment');
@@ -381,4 +398,13 @@ test('saving another keeps the line and its shared choices and clears the rest',
     specs: [],
     initialStock: '0',
   });
+});
+
+test.each([
+  ["the store's only line", { storeRubros: ['ferreteria'], lastRubro: 'alimentos' }, 'ferreteria'],
+  ['a line the table does not know', { storeRubros: ['mascotas-exoticas'] }, 'mascotas-exoticas'],
+  ['the last line with several', { storeRubros: ['ferreteria', 'alimentos'], lastRubro: 'drones' }, 'drones'],
+  ['none', { storeRubros: [] }, null],
+])('a new product starts on %s', (_, context, rubro) => {
+  expect(startingState(null, context, 'PEN', null, newKey).rubro).toBe(rubro);
 });

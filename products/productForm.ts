@@ -1,15 +1,9 @@
 // The product form's rules: starting values, the default unit, suggestions, the margin line,
 // the checks in the order the user meets them, and the payload of a create or an update.
-import { money } from '@/backend/money';
+import { currencyInfo, money } from '@/backend/money';
 import { amountText, parseAmount } from '@/ui/amount';
 
-import {
-  initialRubro,
-  templateFor,
-  warrantyLabel,
-  type ProductTemplate,
-  type WarrantyUsage,
-} from './businessLines';
+import { templateFor, warrantyLabel, type ProductTemplate, type WarrantyUsage } from './businessLines';
 import { presentationWarnings } from './presentations';
 import type { Product, ProductCondition } from './types';
 
@@ -73,7 +67,7 @@ export type ProductPayload = {
   description: string | null;
   imagePath: string | null;
   unit: string | null;
-  costMinor: number | null;
+  costMinor?: number | null;
   priceMinor: number | null;
   stockMin: number;
   presentations: PresentationPayload[];
@@ -123,6 +117,16 @@ export function readContext(value: unknown): ProductFormContext {
 const amountOrEmpty = (minor: number | null | undefined, currency: string): string =>
   minor == null ? '' : amountText(minor, currency);
 
+/**
+ * A new product's business line: the store's only line, else the last one used, else none.
+ * A line the table does not know is kept as the server sent it (it shows the general template).
+ */
+export function startingRubro(context: Pick<ProductFormContext, 'storeRubros' | 'lastRubro'>): string | null {
+  const store = context.storeRubros ?? [];
+  if (store.length === 1 && store[0]) return store[0];
+  return context.lastRubro || null;
+}
+
 /** The form's first state for the product being edited, or for a new one. */
 export function startingState(
   product: Product | null,
@@ -131,7 +135,7 @@ export function startingState(
   routeBarcode: string | null | undefined,
   newKey: () => string,
 ): FormState {
-  const fresh = initialRubro(context.storeRubros, context.lastRubro);
+  const fresh = startingRubro(context);
   const shared = {
     consignable: context.consignment?.consignable ?? false,
     shelfLifeDays:
@@ -294,10 +298,17 @@ export function packWarnings(state: Pick<FormState, 'price' | 'packs'>, currency
   );
 }
 
-const readNumber = (text: string): number => {
-  const n = Number(text.trim());
-  return text.trim() === '' || !Number.isFinite(n) ? 0 : n;
-};
+/** A count typed wholly in digits ("" reads as 0); null for "-10", "abc", "1,5" or a count too big. */
+export function wholeCount(text: string): number | null {
+  const t = text.trim();
+  if (t === '') return 0;
+  if (!/^[0-9]+$/.test(t)) return null;
+  const n = Number(t);
+  return n <= MAX_COUNT ? n : null;
+}
+
+// Counts of units the server keeps as 32-bit integers.
+const MAX_COUNT = 2_147_483_647;
 
 export const MESSAGES = {
   name: 'Escribe el nombre del producto.',
@@ -305,7 +316,30 @@ export const MESSAGES = {
   cost: 'El costo no es válido.',
   packs: 'Cada presentación necesita nombre, 2 o más unidades y precio.',
   days: 'Los días de duración van de 1 a 365.',
+  initialStock: 'El stock inicial va en unidades enteras, de 0 en adelante.',
+  stockMin: 'El aviso de stock va en unidades enteras, de 0 en adelante.',
 } as const;
+
+// The largest amount the amount fields hold, in major units of any currency.
+export const MAX_AMOUNT_MAJOR = 999_999_999;
+
+/** Why an amount text was refused, in words that say how to write it. */
+export function amountProblem(
+  label: 'El precio' | 'El costo',
+  text: string,
+  currency: string,
+): string | null {
+  const t = text.replace(/\s+/g, '');
+  if (t === '') return null;
+  const { exponent } = currencyInfo(currency);
+  // "1,234.50", "1.234,50", "1,234,567": groups of three, then perhaps the decimals.
+  const grouped = /[.,].*[.,]/.test(t) && /^[0-9]{1,3}([.,][0-9]{3})+([.,][0-9]+)?$/.test(t);
+  if (grouped) return `${label} va sin separador de miles: escribe 1234.50, no 1,234.50.`;
+  const minor = parseAmount(t, currency);
+  if (minor == null) return label === 'El precio' ? MESSAGES.price : MESSAGES.cost;
+  if (minor > MAX_AMOUNT_MAJOR * 10 ** exponent) return `${label} puede ser como máximo 999 999 999.`;
+  return null;
+}
 
 type Checked =
   | { ok: false; message: string }
@@ -315,15 +349,23 @@ type Checked =
       cost: number | null;
       packs: PresentationPayload[];
       days: number | null;
+      initialStock: number;
+      stockMin: number;
     };
 
 /** The save checks, each stopping at the first that fails. */
 export function checkForm(state: FormState, currency: string): Checked {
   if (state.name.trim().length < 2) return { ok: false, message: MESSAGES.name };
+  const priceProblem = amountProblem('El precio', state.price, currency);
+  if (priceProblem) return { ok: false, message: priceProblem };
   const price = blank(state.price) ? null : parseAmount(state.price, currency);
-  if (!blank(state.price) && price == null) return { ok: false, message: MESSAGES.price };
+  const costProblem = amountProblem('El costo', state.cost, currency);
+  if (costProblem) return { ok: false, message: costProblem };
   const cost = blank(state.cost) ? null : parseAmount(state.cost, currency);
-  if (!blank(state.cost) && cost == null) return { ok: false, message: MESSAGES.cost };
+  const initialStock = wholeCount(state.initialStock);
+  if (initialStock == null) return { ok: false, message: MESSAGES.initialStock };
+  const stockMin = wholeCount(state.stockMin);
+  if (stockMin == null) return { ok: false, message: MESSAGES.stockMin };
 
   const packs: PresentationPayload[] = [];
   for (const row of state.packs) {
@@ -344,10 +386,10 @@ export function checkForm(state: FormState, currency: string): Checked {
 
   let days: number | null = null;
   if (state.consignable && !blank(state.shelfLifeDays)) {
-    days = parseInt(state.shelfLifeDays.trim(), 10);
-    if (!(days >= 1 && days <= 365)) return { ok: false, message: MESSAGES.days };
+    days = wholeCount(state.shelfLifeDays);
+    if (days == null || days < 1 || days > 365) return { ok: false, message: MESSAGES.days };
   }
-  return { ok: true, price, cost, packs, days };
+  return { ok: true, price, cost, packs, days, initialStock, stockMin };
 }
 
 const orNull = (text: string): string | null => text.trim() || null;
@@ -355,7 +397,7 @@ const orNull = (text: string): string | null => text.trim() || null;
 export function buildPayload(
   state: FormState,
   checked: Extract<Checked, { ok: true }>,
-  options: { canSeeCosts: boolean; storedCostMinor: number | null; context: ProductFormContext },
+  options: { canSeeCosts: boolean; context: ProductFormContext },
 ): ProductPayload {
   const template = templateFor(state.rubro);
   const warranty = template.warranty && !blank(state.warranty) ? parseInt(state.warranty, 10) : NaN;
@@ -367,9 +409,8 @@ export function buildPayload(
     description: orNull(state.description),
     imagePath: state.photo,
     unit: state.unit,
-    costMinor: options.canSeeCosts ? checked.cost : options.storedCostMinor,
     priceMinor: checked.price,
-    stockMin: Math.max(0, readNumber(state.stockMin)),
+    stockMin: checked.stockMin,
     presentations: checked.packs,
     details: {
       rubro: state.rubro,
@@ -382,6 +423,8 @@ export function buildPayload(
         .map((s) => ({ label: s.label, value: s.value })),
     },
   };
+  // Without "costs.view" no cost is sent: one the user never saw must not overwrite the stored one.
+  if (options.canSeeCosts) payload.costMinor = checked.cost;
   if (options.context.consignment) {
     payload.consignment = {
       consignable: state.consignable,
@@ -392,8 +435,8 @@ export function buildPayload(
   return payload;
 }
 
-export function createArgument(payload: ProductPayload, id: string, initialStockText: string) {
-  return { ...payload, id, initialStock: readNumber(initialStockText), adjustmentReason: null };
+export function createArgument(payload: ProductPayload, id: string, initialStock: number) {
+  return { ...payload, id, initialStock, adjustmentReason: null };
 }
 
 export function updateArgument(id: string, payload: ProductPayload) {

@@ -61,10 +61,12 @@ function walk(dir: string): string[] {
 
 // Not a route: the router's hook for links the system hands over.
 const NATIVE_INTENT = '+native-intent.ts';
+// Not in the table either: the screen of every address the table does not hold.
+const NOT_FOUND = '+not-found.tsx';
 
 test('the routes folder holds exactly the 45 route files', () => {
   const files = walk(root)
-    .filter((f) => f !== NATIVE_INTENT)
+    .filter((f) => f !== NATIVE_INTENT && f !== NOT_FOUND)
     .map((f) =>
       f
         .split('\\')
@@ -80,6 +82,12 @@ test.each(ROUTES)('%s only binds %s', (file, module) => {
   const text = readFileSync(join(root, `${file}.tsx`), 'utf8');
   expect(text).toBe(`export { default } from '${module}';\n`);
   expect(existsSync(join(root, '..', `${module.slice(2)}.tsx`))).toBe(true);
+});
+
+test('unknown addresses get the Spanish not-found screen', () => {
+  expect(readFileSync(join(root, NOT_FOUND), 'utf8')).toBe(
+    "export { default } from '@/shell/NotFoundScreen';\n",
+  );
 });
 
 test('the link hook only re-exports its rule', () => {
