@@ -224,7 +224,8 @@ describe('bootstrap outcome', () => {
     mockAuth.current = sessionOf('u1');
     await mount();
     await answer(0, how);
-    expect(mockAuth.signOut).toHaveBeenCalledTimes(1);
+    // Only this device's session ends: the person stays signed in elsewhere.
+    expect(mockAuth.signOut.mock.calls).toEqual([[{ scope: 'local' }]]);
     expect(ctx.status).toBe('signedOut');
     expect(ctx.boot).toBeNull();
   });
@@ -398,4 +399,5 @@ test('signOut that cannot reach the service fails instead of passing silently', 
   await expect(ctx.signOut()).rejects.toThrow('No se pudo cerrar sesión. Revisa tu internet.');
   await act(() => ctx.signOut());
   expect(ctx.status).toBe('signedOut');
+  expect(mockAuth.signOut).toHaveBeenLastCalledWith({ scope: 'local' });
 });

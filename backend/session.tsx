@@ -117,7 +117,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         const record = await rpc<BootRecord | null | false>('m.bootstrap');
         if (stale()) return { kind: 'dropped' };
         if (record == null || record === false) {
-          await supabase.auth.signOut().catch(() => undefined);
+          await supabase.auth.signOut({ scope: 'local' }).catch(() => undefined);
           return { kind: 'signedOut' };
         }
         setBoot(record);
@@ -130,7 +130,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         if (stale()) return { kind: 'dropped' };
         if (error instanceof ApiError && error.status === 401) {
-          await supabase.auth.signOut().catch(() => undefined);
+          await supabase.auth.signOut({ scope: 'local' }).catch(() => undefined);
         } else {
           setBootError(error instanceof Error ? error.message : 'Sin conexión.');
         }
@@ -251,7 +251,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const signOut = useCallback(async () => {
     // The client keeps the session when the server cannot be reached; say so instead of
     // leaving the person signed in without a word.
-    const { error } = await supabase.auth.signOut();
+    const { error } = await supabase.auth.signOut({ scope: 'local' });
     if (error) throw new Error('No se pudo cerrar sesión. Revisa tu internet.');
   }, []);
 

@@ -66,9 +66,20 @@ test.each<[string, number, string[]]>([
   ['zero removes', 0, []],
   ['negative removes', -2, []],
   ['positive sets', 5, ['a:u=5']],
+  ['a fraction of a counted unit is made whole', 2.6, ['a:u=3']],
+  ['a fraction under a half removes a counted unit', 0.4, []],
+  ['not a number changes nothing', Number.NaN, ['a:u=1']],
 ])('setQuantity: %s', (_n, q, out) => {
   const ls = setLineQuantity(addLine([], A), 'a:u', q);
   expect(ls.map((l) => `${l.key}=${l.quantity}`)).toEqual(out);
+});
+
+test.each<[string, Product, Presentation | null, number]>([
+  ['by the kilo keeps its fraction', product('k', 500, { unit: 'kg' }), null, 1.25],
+  ['a pack of a product by the kilo is whole', product('k', 500, { unit: 'kg' }), SIX, 1],
+])('setQuantity %s', (_n, p, presentation, shown) => {
+  const ls = addLine([], p, presentation);
+  expect(setLineQuantity(ls, ls[0]!.key, 1.25)[0]!.quantity).toBe(shown);
 });
 
 test('an unknown key changes nothing', () => {

@@ -36,10 +36,19 @@ export function addLine(
   return [...lines, { key, product, presentation, quantity, unitPriceMinor: null }];
 }
 
+// Units sold by measure, in fractions; packs and every other unit are counted whole.
+const MEASURED_UNITS = new Set(['kg', 'g', 'l', 'litro', 'ml', 'metro', 'galón']);
+
+export function soldByMeasure(line: Pick<CartLine, 'product' | 'presentation'>): boolean {
+  return line.presentation == null && MEASURED_UNITS.has(line.product.unit ?? '');
+}
+
 export function setLineQuantity(lines: readonly CartLine[], key: string, quantity: number): CartLine[] {
-  if (!lines.some((l) => l.key === key)) return lines as CartLine[];
-  if (quantity <= 0) return lines.filter((l) => l.key !== key);
-  return lines.map((l) => (l.key === key ? { ...l, quantity } : l));
+  const line = lines.find((l) => l.key === key);
+  if (!line || !Number.isFinite(quantity)) return lines as CartLine[];
+  const q = soldByMeasure(line) ? quantity : Math.round(quantity);
+  if (q <= 0) return lines.filter((l) => l.key !== key);
+  return lines.map((l) => (l.key === key ? { ...l, quantity: q } : l));
 }
 
 export function setLinePrice(
