@@ -1,13 +1,54 @@
-// Every check in order: type check, lint, jest, then the browser tests. Ends with one
-// plain "N passed, N failed" line summing every runner (type check and lint count as one
-// check each), also written to e2e/.out/summary.txt for CI.
-import { spawnSync } from 'node:child_process';
+// Every check in order: type check, lint, the Android bundle, jest, then the browser tests.
+// Ends with one plain "N passed, N failed" line summing every runner (type check, lint and
+// the bundle count as one check each), also written to e2e/.out/summary.txt for CI.
+// Chromium is looked for first, so a machine without it stops at once rather than after
+// minutes of work.
+import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname ?? new URL('.', import.meta.url).pathname, '..');
 const out = join(root, 'e2e', '.out');
 mkdirSync(out, { recursive: true });
+
+function hasChromium() {
+  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH);
+  return ['chromium', 'chromium-browser', 'google-chrome'].some((name) => {
+    try {
+      execSync(`command -v ${name}`, { stdio: 'ignore' });
+      return true;
+    } catch {
+      return false;
+    }
+  });
+}
+
+// Debian's package, installed when this runs as root with apt at hand (as CI does).
+function installChromium() {
+  if (process.getuid?.() !== 0) return false;
+  try {
+    execSync('command -v apt-get', { stdio: 'ignore' });
+  } catch {
+    return false;
+  }
+  console.log('Chromium no está instalado: instalando el paquete chromium de Debian…');
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  const update = spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+  if (update.status !== 0) return false;
+  const install = spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
+  return install.status === 0 && hasChromium();
+}
+
+if (!hasChromium() && !installChromium()) {
+  console.error(
+    '\nLas pruebas en el navegador necesitan Chromium y no se encontró.\n' +
+      'Instálalo con:  sudo apt-get install -y chromium\n' +
+      '(o indica su ruta en CHROMIUM_PATH) y vuelve a correr npm test.',
+  );
+  writeFileSync(join(out, 'summary.txt'), '0 passed, 1 failed\n');
+  console.log('\n0 passed, 1 failed');
+  process.exit(1);
+}
 
 let passed = 0;
 let failed = 0;
@@ -17,13 +58,18 @@ const step = (name, cmd, args, env = {}) => {
   return res.status === 0;
 };
 
-for (const [name, cmd, args] of [
+const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' };
+const androidOut = join(out, 'android');
+for (const [name, cmd, args, env] of [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npm', ['run', '-s', 'lint']],
+  // The phone's JavaScript (Hermes bytecode): code only the phone loads is compiled too.
+  ['android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut], expoEnv],
 ]) {
-  if (step(name, cmd, args)) passed += 1;
+  if (step(name, cmd, args, env)) passed += 1;
   else failed += 1;
 }
+rmSync(androidOut, { recursive: true, force: true });
 
 const jestJson = join(out, 'jest.json');
 rmSync(jestJson, { force: true });
