@@ -9,7 +9,8 @@ import { useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { stash } from '@/backend/stash';
-import { Fab, IconButton, LoadFailed, Screen, ScrollEnd, Text, useFeedback } from '@/ui';
+import { LoadFailed } from '@/settings/LoadFailed';
+import { Fab, IconButton, Screen, ScrollEnd, Text, useFeedback } from '@/ui';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { BarcodeScanner, type ScanResult } from './BarcodeScanner';

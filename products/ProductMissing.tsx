@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import PackageX from 'lucide-react-native/icons/package-x';
 
-import { Button, EmptyState, LoadFailed, type IconComponent } from '@/ui';
+import { LoadFailed } from '@/settings/LoadFailed';
+import { Button, EmptyState, type IconComponent } from '@/ui';
 
 type ProductMissingProps = {
   error: string | null;

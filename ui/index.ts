@@ -50,5 +50,3 @@ export type { SheetProps } from './Sheet';
 export { SuccessBurst } from './SuccessBurst';
 export { SwipeRow } from './SwipeRow';
 export type { SwipeAction, SwipeRowProps } from './SwipeRow';
-export { LoadFailed } from './LoadFailed';
-export type { LoadFailedProps } from './LoadFailed';
