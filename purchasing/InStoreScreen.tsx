@@ -14,6 +14,7 @@ import { money } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
+import { LoadFailed } from '@/settings/LoadFailed';
 import { LIST_ACCOUNTS, LIST_CATEGORIES } from '@/finance/financeApi';
 import type { FinanceAccount, FinanceCategory } from '@/finance/financeTypes';
 import { activeAccounts, activeCategories } from '@/finance/financeTypes';
@@ -37,7 +38,6 @@ import { radius, space, useTheme } from '@/ui/theme';
 
 import { CartRow } from './CartRow';
 import { FinishSheet } from './FinishSheet';
-import { LoadError } from './LoadError';
 import type { FinishArgs, FinishResult } from './shoppingApi';
 import { finishPurchase, LIST_INSIGHTS, LIST_WITH_ITEMS, markItemBought } from './shoppingApi';
 import type { ShoppingItem, ShoppingListDetail } from './shoppingList';
@@ -221,7 +221,10 @@ export default function InStoreScreen() {
       {firstLoad ? (
         <ListSkeleton rows={6} />
       ) : failed ? (
-        <LoadError message={listQuery.error} onRetry={() => void listQuery.reload()} />
+        <LoadFailed
+          message={listQuery.error ?? 'Algo salió mal. Intenta otra vez.'}
+          onRetry={listQuery.reload}
+        />
       ) : !items.length ? (
         <EmptyState
           icon={ShoppingBasket}

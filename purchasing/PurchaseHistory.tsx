@@ -14,12 +14,12 @@ import { money } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
+import { LoadFailed } from '@/settings/LoadFailed';
 import { Button, Card, EmptyState, IconChip, ListSkeleton, Reveal, Sheet, Text, useFeedback } from '@/ui';
 import { Chip } from '@/ui/Chip';
 import { haptics } from '@/ui/haptics';
 import { radius, space, useTheme } from '@/ui/theme';
 
-import { LoadError } from './LoadError';
 import { counted, noon } from './suppliers';
 import type { ShoppingPurchase } from './shoppingTab';
 import { estimateDifference, monthPurchases, purchaseName, repeatToast, targetListFor } from './shoppingTab';
@@ -85,7 +85,7 @@ export function PurchaseHistory({ lists }: PurchaseHistoryProps) {
 
   if (query.loading && query.data === undefined) return <ListSkeleton rows={4} />;
   if (!query.loading && query.data === undefined) {
-    return <LoadError message={query.error} onRetry={() => void query.reload()} />;
+    return <LoadFailed message={query.error ?? 'Algo salió mal. Intenta otra vez.'} onRetry={query.reload} />;
   }
   if (!purchases.length) {
     return (

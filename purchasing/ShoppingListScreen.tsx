@@ -14,6 +14,7 @@ import { money } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
+import { LoadFailed } from '@/settings/LoadFailed';
 import {
   amountText,
   Button,
@@ -36,7 +37,6 @@ import { CATALOG_ICONS } from './catalogIcons';
 import type { ItemForm } from './EditItemSheet';
 import { EditItemSheet } from './EditItemSheet';
 import { ItemRows } from './ItemRows';
-import { LoadError } from './LoadError';
 import { ProgressRing } from './ProgressRing';
 import {
   addItem,
@@ -259,7 +259,10 @@ export default function ShoppingListScreen() {
       {firstLoad ? (
         <ListSkeleton rows={6} />
       ) : failed ? (
-        <LoadError message={listQuery.error} onRetry={() => void listQuery.reload()} />
+        <LoadFailed
+          message={listQuery.error ?? 'Algo salió mal. Intenta otra vez.'}
+          onRetry={listQuery.reload}
+        />
       ) : (
         <>
           <Card>

@@ -14,6 +14,7 @@ import { money } from '@/backend/money';
 import { useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
+import { LoadFailed } from '@/settings/LoadFailed';
 import {
   Button,
   Card,
@@ -30,7 +31,6 @@ import { Chip } from '@/ui/Chip';
 import { haptics } from '@/ui/haptics';
 import { space, useTheme } from '@/ui/theme';
 
-import { LoadError } from './LoadError';
 import { PurchaseRow } from './PurchaseRow';
 import type { PurchaseTab, Supplier, SupplierPurchase, SupplierTotals } from './suppliers';
 import { counted, readOverview, supplierTotals, tabPurchases, telLink } from './suppliers';
@@ -120,7 +120,7 @@ export default function SupplierPurchasesScreen() {
     if (data === undefined) {
       return (
         <Screen title="Compras" subtitle={SUBTITLE} onRefresh={reload}>
-          <LoadError message={error} onRetry={() => void reload()} />
+          <LoadFailed message={error ?? 'Algo salió mal. Intenta otra vez.'} onRetry={reload} />
         </Screen>
       );
     }
