@@ -6,6 +6,7 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { invalidate, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
+import { LoadFailed } from '@/settings/LoadFailed';
 import { EmptyState, IconButton, ListSkeleton, Screen, Text, useFeedback } from '@/ui';
 import { space } from '@/ui/theme';
 
@@ -32,7 +33,7 @@ import { openLink } from './openLink';
 export default function NotificationsScreen() {
   const { refresh } = useSession();
   const { toast, confirm } = useFeedback();
-  const { data, loading, reload, setData } = useRpc<unknown>(NOTIFICATIONS);
+  const { data, loading, error, reload, setData } = useRpc<unknown>(NOTIFICATIONS);
   const list = useMemo(() => readNotifications(data), [data]);
   const [unreadOnly, setUnreadOnly] = useState(false);
   const [category, setCategory] = useState<string | null>(null);
@@ -111,7 +112,10 @@ export default function NotificationsScreen() {
 
   let empty = null;
   if (firstLoad) empty = <ListSkeleton rows={6} />;
-  else if (list.length > 0) {
+  else if (data === undefined && error !== null) {
+    // Nothing was ever read: "Sin avisos" would be a guess.
+    empty = <LoadFailed message={error} onRetry={reload} />;
+  } else if (list.length > 0) {
     empty = (
       <Text tone="muted" align="center" style={styles.filtered}>
         No hay avisos con este filtro.

@@ -65,6 +65,8 @@ export default function MembersScreen() {
   const [email, setEmail] = useState('');
   const [inviteRoles, setInviteRoles] = useState<Role[]>(['seller']);
   const [editing, setEditing] = useState<Member | null>(null);
+  // The member stays named while the sheet slides away.
+  const [shown, setShown] = useState<Member | null>(null);
   const [editRoles, setEditRoles] = useState<Role[]>([]);
 
   // Inviting and saving roles share one busy flag.
@@ -134,6 +136,7 @@ export default function MembersScreen() {
   const openMember = (m: Member) => {
     setEditRoles(rolesOfPerson(m));
     setEditing(m);
+    setShown(m);
   };
 
   const firstLoad = members.loading && members.data === undefined;
@@ -223,7 +226,8 @@ export default function MembersScreen() {
         onInvite={() => void invite()}
       />
       <RolesSheet
-        name={editing ? editing.name || editing.email || '' : null}
+        open={editing !== null}
+        name={shown ? shown.name || shown.email || '' : ''}
         onClose={() => setEditing(null)}
         roles={editRoles}
         onRoles={setEditRoles}

@@ -65,7 +65,8 @@ export function InviteSheet({
 }
 
 export type RolesSheetProps = {
-  name: string | null;
+  open: boolean;
+  name: string;
   onClose: () => void;
   roles: Role[];
   onRoles: (roles: Role[]) => void;
@@ -74,11 +75,10 @@ export type RolesSheetProps = {
   onRemove: () => void;
 };
 
-/** Open while `name` is set (an empty text when the member has neither name nor e-mail). */
-export function RolesSheet({ name, onClose, roles, onRoles, busy, onSave, onRemove }: RolesSheetProps) {
+export function RolesSheet({ open, name, onClose, roles, onRoles, busy, onSave, onRemove }: RolesSheetProps) {
   return (
     <Sheet
-      open={name !== null}
+      open={open}
       onClose={onClose}
       title={name ? `Roles de ${name}` : 'Roles de'}
       subtitle="Marca todo lo que hará en el negocio. Tendrá los permisos de todos."
