@@ -16,7 +16,7 @@ import { money } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { useSession } from '@/backend/session';
 import { stash } from '@/backend/stash';
-import { EmptyState, Fab, Input, ListSkeleton, Screen, Segmented, Text } from '@/ui';
+import { EmptyState, Fab, Input, ListSkeleton, Screen, ScrollEnd, Segmented, Text } from '@/ui';
 import { Avatar } from '@/ui/avatar';
 import { haptics } from '@/ui/haptics';
 import { radius, space, useTheme } from '@/ui/theme';
@@ -155,7 +155,7 @@ export default function CustomersScreen() {
             />
           )
         }
-        ListFooterComponent={ListEnd}
+        ListFooterComponent={ScrollEnd}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
@@ -265,7 +265,6 @@ function ArchivedHeader({
 
 const rowKey = (row: CustomerRow) => (row.kind === 'archived' ? 'archived' : row.customer.id);
 const rowType = (row: CustomerRow) => row.kind;
-const ListEnd = () => <View style={styles.end} />;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: space.xl },
@@ -294,5 +293,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xs,
     marginTop: space.sm,
   },
-  end: { height: 120 },
 });

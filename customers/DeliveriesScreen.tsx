@@ -13,7 +13,7 @@ import { money } from '@/backend/money';
 import { invalidate, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
-import { Button, Input, ListSkeleton, Screen, Sheet, Text, useFeedback } from '@/ui';
+import { Button, Input, ListSkeleton, Screen, ScrollEnd, Sheet, Text, useFeedback } from '@/ui';
 import { haptics } from '@/ui/haptics';
 import { radius, space, useTheme } from '@/ui/theme';
 
@@ -133,7 +133,7 @@ export default function DeliveriesScreen() {
           )
         }
         ItemSeparatorComponent={Gap}
-        ListFooterComponent={ListEnd}
+        ListFooterComponent={ScrollEnd}
         contentContainerStyle={styles.content}
         refreshing={false}
         onRefresh={() => void reload()}
@@ -312,14 +312,12 @@ function withAlpha(color: string, alpha: number): string {
 
 const stopKey = (stop: RouteStop) => stop.id;
 const Gap = () => <View style={styles.gap} />;
-const ListEnd = () => <View style={styles.end} />;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: space.xl },
   header: { gap: space.md, paddingTop: space.sm, paddingBottom: space.md },
   grow: { flex: 1 },
   gap: { height: space.md },
-  end: { height: 120 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

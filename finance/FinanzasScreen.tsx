@@ -13,7 +13,18 @@ import { DEFAULT_CURRENCY, DEFAULT_LOCALE, moneyOrCode } from '@/backend/money';
 import { asArray, useRpc } from '@/backend/query';
 import { hasRole } from '@/backend/roles';
 import { useSession } from '@/backend/session';
-import { EmptyState, Fab, Input, ListRow, ListSkeleton, Screen, Segmented, StatTile, Text } from '@/ui';
+import {
+  EmptyState,
+  Fab,
+  Input,
+  ListRow,
+  ListSkeleton,
+  Screen,
+  ScrollEnd,
+  Segmented,
+  StatTile,
+  Text,
+} from '@/ui';
 import { LoadFailed } from '@/settings/LoadFailed';
 import { radius, space, useTheme } from '@/ui/theme';
 
@@ -167,7 +178,7 @@ export default function FinanzasScreen() {
           ListEmptyComponent={
             firstLoad ? null : <EmptyState icon={Receipt} title={empty.title} message={empty.message} />
           }
-          ListFooterComponent={ListEnd}
+          ListFooterComponent={ScrollEnd}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
@@ -181,8 +192,6 @@ export default function FinanzasScreen() {
 
 const itemKey = (item: MovementItem) => item.key;
 const itemType = (item: MovementItem) => item.kind;
-// Room for the last row above the floating buttons.
-const ListEnd = () => <View style={styles.end} />;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: space.xl },
@@ -199,5 +208,4 @@ const styles = StyleSheet.create({
   rowCard: { borderLeftWidth: 1, borderRightWidth: 1, overflow: 'hidden' },
   rowFirst: { borderTopWidth: 1, borderTopLeftRadius: radius.xl, borderTopRightRadius: radius.xl },
   rowLast: { borderBottomWidth: 1, borderBottomLeftRadius: radius.xl, borderBottomRightRadius: radius.xl },
-  end: { height: 140 },
 });

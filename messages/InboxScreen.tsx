@@ -14,7 +14,7 @@ import { DEFAULT_TIME_ZONE } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { useSession } from '@/backend/session';
 import { stash } from '@/backend/stash';
-import { Button, EmptyState, Input, ListSkeleton, Screen, Text } from '@/ui';
+import { Button, EmptyState, Input, ListSkeleton, Screen, ScrollEnd, Text } from '@/ui';
 import { ProductThumb } from '@/ui/avatar';
 import { haptics } from '@/ui/haptics';
 import { radius, shadow, space, useTheme } from '@/ui/theme';
@@ -144,7 +144,7 @@ export default function InboxScreen() {
         extraData={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        ListFooterComponent={ListEnd}
+        ListFooterComponent={ScrollEnd}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         refreshing={false}
@@ -153,8 +153,6 @@ export default function InboxScreen() {
     </Screen>
   );
 }
-
-const ListEnd = () => <View style={styles.end} />;
 
 function TabButton(props: { label: string; count: number; selected: boolean; onPress: () => void }) {
   const { colors } = useTheme();
@@ -317,5 +315,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tabular: { fontVariant: ['tabular-nums'] },
   emptyCard: { borderWidth: 1, borderRadius: radius.lg },
-  end: { height: 120 },
 });
