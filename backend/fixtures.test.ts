@@ -4,6 +4,7 @@ type Row = Record<string, unknown>;
 const UUID = /^00000000-0000-4000-8000-\d{12}$/;
 const uid = (n: number) => '00000000-0000-4000-8000-' + String(n).padStart(12, '0');
 const ARG_READERS = [
+  'ventas.listSales',
   'm.customerDetail',
   'fx.getExchangeRates',
   'compras.markItemBought',

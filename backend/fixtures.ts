@@ -242,6 +242,28 @@ const SALES = SALE_TOTALS.map((total, i) => {
   };
 });
 
+// What the sales screens flag, on paid sales after the first (the list's totals stand).
+Object.assign(SALES[1]!, {
+  needs_review: true,
+  review_note: 'Se registró sin conexión y el stock no alcanzaba.',
+  payments: [
+    { methodId: uid(600), amountMinor: 1390 },
+    { methodId: uid(601), amountMinor: 1000 },
+  ],
+});
+Object.assign(SALES[3]!, {
+  below_cost: true,
+  below_cost_reason: 'Producto por vencer',
+  authorized_name: OWNER_NAME,
+  discount_minor: 100,
+});
+Object.assign(SALES[3]!.items[0]!, { list_price_minor: 900 });
+Object.assign(SALES[4]!, {
+  cancel_requested_at: minutesAgo(30),
+  cancel_request_reason: 'El cliente devolvió el producto.',
+});
+Object.assign(SALES[5]!, { cancelled_at: minutesAgo(150), cancel_reason: 'Se registró dos veces.' });
+
 // Month keys follow the device's calendar, unlike the UTC calendar dates above.
 const MONTH_INCOME = [380000, 412000, 395000, 468000, 502000, 435000] as const;
 const MONTH_EXPENSE = [290000, 301000, 342000, 318000, 356000, 193300] as const;
@@ -571,21 +593,35 @@ const answers: Record<string, FixtureEntry> = {
   'app.createMypeWorkspace': () => ({ ok: true, workspaceId: WS_ID }),
 
   // Sales, receipts and storefront
-  'ventas.listSales': () => ({
-    sales: SALES,
-    totals: {
-      count: 7,
-      paidCount: 5,
-      paidMinor: 18780,
-      pendingCount: 1,
-      pendingMinor: 12700,
-      cancelledCount: 1,
-      cancelledMinor: 1500,
-    },
-    page: 1,
-    pageCount: 1,
-    matching: 7,
-  }),
+  'ventas.listSales': (arg) => {
+    const status = field(arg, 'status');
+    const narrowed = (status && status !== 'todas') || field(arg, 'onlyCancelRequests') === true;
+    // Unfiltered, the same list instance every time (as the cache would hold it).
+    const sales = !narrowed
+      ? SALES
+      : SALES.filter((sale) => {
+          if (status && status !== 'todas' && sale.status !== status) return false;
+          if (field(arg, 'onlyCancelRequests') === true) {
+            return 'cancel_requested_at' in sale && sale.status !== 'cancelled';
+          }
+          return true;
+        });
+    return {
+      sales,
+      totals: {
+        count: 7,
+        paidCount: 5,
+        paidMinor: 18780,
+        pendingCount: 1,
+        pendingMinor: 12700,
+        cancelledCount: 1,
+        cancelledMinor: 1500,
+      },
+      page: 1,
+      pageCount: 1,
+      matching: sales.length,
+    };
+  },
   'ventas.registerSale': () => ({ ok: true, id: uid(560), docCode: 'NV01-00000127' }),
   'ventas.getSalesSummary': () => ({ pendingCount: 2, pendingMinor: 15090, cancelRequests: 1 }),
   'ventas.getSalesBreakdown': () => ({
@@ -1342,7 +1378,7 @@ const answers: Record<string, FixtureEntry> = {
       category: 'sales',
       link: '/ventas',
       title: 'Pidieron anular una venta',
-      body: 'Carmen Rojas pidió anular la NV01-00000125.',
+      body: 'Carmen Rojas pidió anular la NV01-00000124.',
       is_read: false,
       created_at: minutesAgo(12),
     },

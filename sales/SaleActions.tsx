@@ -6,7 +6,7 @@ import Pencil from 'lucide-react-native/icons/pencil';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -70,7 +70,7 @@ export function SaleActions({
   const [editCustomer, setEditCustomer] = useState<string | null>(sale.customer_id ?? null);
   const [editMethod, setEditMethod] = useState<string | null>(sale.payment_method_id ?? null);
 
-  const total = money(sale.total_minor, sale.currency_code, locale);
+  const total = moneyOrCode(sale.total_minor, sale.currency_code, locale);
   const payMethod = chosen ?? methods[0]?.id ?? null;
 
   // One write at a time for this sale, whichever control starts it.
