@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { sampleAnswers } from './fixtureData.mjs';
 import { closeBrowser, closePage, openApp, shot } from './harness.mjs';
+import { sampleShop, signIn } from './standIns.mjs';
 
 after(closeBrowser);
 
@@ -113,4 +115,43 @@ test('a seller reads both screens without writing controls', async () => {
     assert.equal(await folder.getByRole('button', { name, exact: true }).count(), 0, name);
   }
   await closePage(folder);
+});
+
+test('a movement whose answer was lost is retried with the same client id', async () => {
+  const page = await openApp('/', { build: 'plain' });
+  const log = await sampleShop(page, { 'miniCuentas.addMovement': ['lost'] }, { answers: sampleAnswers() });
+  await signIn(page);
+  await page.goto(new URL(`/mini-cuentas/${id(1400)}`, page.url()).href);
+  await page.getByText('Aportes (2)').waitFor();
+  await page.getByRole('button', { name: 'Aporte', exact: true }).click();
+  await page.getByLabel('Monto', { exact: true }).fill('25');
+  await page.getByRole('button', { name: 'Guardar', exact: true }).click();
+  await page.getByText('Sin conexión. Revisa tu internet.').waitFor();
+  assert.equal(await page.getByLabel('Monto', { exact: true }).inputValue(), '25');
+  await page.getByRole('button', { name: 'Guardar', exact: true }).click();
+  await page.getByText('Aporte registrado').waitFor();
+  const sent = log.filter((c) => c.action === 'miniCuentas.addMovement').map((c) => c.args[0]);
+  assert.equal(sent.length, 2);
+  assert.ok(sent[0].clientId);
+  assert.equal(sent[1].clientId, sent[0].clientId);
+  assert.equal(sent[0].occurredOn, sent[1].occurredOn);
+  await closePage(page);
+});
+
+test('a failed first read of the movements offers a retry, not an empty list', async () => {
+  const page = await openApp('/', { build: 'plain' });
+  // Two failures: the read may go out once more when the workspace of the boot record arrives.
+  await sampleShop(page, { 'miniCuentas.listMovements': ['500', '500'] }, { answers: sampleAnswers() });
+  await signIn(page);
+  await page.goto(new URL(`/mini-cuentas/${id(1400)}`, page.url()).href);
+  await page.getByRole('button', { name: 'Reintentar' }).waitFor();
+  await page
+    .getByText('KuvexZTR', { exact: true })
+    .waitFor({ state: 'detached', timeout: 8000 })
+    .catch(() => {});
+  await shot(page, 'mini-list-failed');
+  assert.equal(await page.getByText('Sin movimientos', { exact: true }).count(), 0);
+  await page.getByRole('button', { name: 'Reintentar' }).click();
+  await page.getByText('Aporte de la tía Rosa').waitFor();
+  await closePage(page);
 });

@@ -10,6 +10,7 @@ import { money } from '@/backend/money';
 import { useMutation } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
+import { LoadFailed } from '@/settings/LoadFailed';
 import {
   Button,
   Card,
@@ -85,6 +86,8 @@ export default function FolderScreen() {
       <Screen title="Carpeta" back>
         {data.data === undefined && data.loading ? (
           <ListSkeleton rows={3} />
+        ) : data.data === undefined && data.error ? (
+          <LoadFailed message={data.error} onRetry={data.reload} />
         ) : (
           <EmptyState icon={Folder} title="No encontramos esta carpeta" />
         )}

@@ -13,6 +13,7 @@ import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { unstash } from '@/backend/stash';
+import { LoadFailed } from '@/settings/LoadFailed';
 import {
   AmountField,
   Button,
@@ -187,7 +188,11 @@ export default function MiniAccountScreen() {
   if (!account) {
     return (
       <Screen title="Cuenta" back>
-        <ListSkeleton rows={4} />
+        {overview.data === undefined && overview.error ? (
+          <LoadFailed message={overview.error} onRetry={overview.reload} />
+        ) : (
+          <ListSkeleton rows={4} />
+        )}
       </Screen>
     );
   }
@@ -285,6 +290,9 @@ export default function MiniAccountScreen() {
         <Card padded={false}>
           {list.data === undefined && list.loading ? (
             <ListSkeleton rows={4} />
+          ) : list.data === undefined && list.error ? (
+            // An empty list here would claim the pot has no movements.
+            <LoadFailed message={list.error} onRetry={list.reload} />
           ) : movements.length === 0 ? (
             <EmptyState
               icon={ArrowDownLeft}
