@@ -14,7 +14,8 @@ const soles = (minor: number) =>
 const report = (opening: number) => ({
   summary: { month: '', incomeMinor: 0, expenseMinor: 0, balanceMinor: 0, changePercent: null },
   openingBalanceMinor: opening,
-  closingBalanceMinor: opening,
+  // A fixed closing balance: its count-up never passes through the openings looked for.
+  closingBalanceMinor: 0,
   cashflow: { months: [] },
   expenseByCategory: { totalMinor: 0, items: [] },
 });
