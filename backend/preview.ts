@@ -4,11 +4,16 @@ type PreviewData = typeof import('./fixtures');
 
 let loading: Promise<PreviewData> | null = null;
 
-// The sample shop is only evaluated in a preview build, on first use, and kept. A plain
-// require inside the call keeps it out of every other build's start-up (and works in jest).
+// The sample shop is only evaluated in a preview build, on first use, and kept. The build
+// flag is tested where the module is named so that a plain build folds the branch away and
+// does not carry the sample data at all; on the web the preview loads it as its own chunk.
 export function loadPreviewData(): Promise<PreviewData> {
   if (!PREVIEW) return Promise.reject(new Error('preview data requested outside preview mode'));
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  loading ??= Promise.resolve().then(() => require('./fixtures') as PreviewData);
-  return loading;
+  if (process.env.EXPO_PUBLIC_PREVIEW === '1') {
+    loading ??= import('./fixtures');
+  } else if (process.env.NODE_ENV === 'test') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    loading ??= Promise.resolve().then(() => require('./fixtures') as PreviewData);
+  }
+  return loading ?? Promise.reject(new Error('this build carries no preview data'));
 }

@@ -1,18 +1,26 @@
-import { createClient } from '@supabase/supabase-js';
+import { AuthClient } from '@supabase/auth-js';
 import { AppState } from 'react-native';
 
 import { SUPABASE_KEY, SUPABASE_URL } from './config';
 import { secureSessionStorage } from './secureSessionStorage';
 
-export const supabase = createClient(SUPABASE_URL, SUPABASE_KEY, {
-  auth: {
+// The app only signs in through the hosted service (all data goes through the RPC endpoint),
+// so it carries the auth client alone, not the whole data-access family. The storage key is
+// the one the full client used, so saved sessions stay valid.
+const base = new URL(SUPABASE_URL.endsWith('/') ? SUPABASE_URL : SUPABASE_URL + '/');
+
+export const supabase = {
+  auth: new AuthClient({
+    url: new URL('auth/v1', base).href,
+    headers: { Authorization: `Bearer ${SUPABASE_KEY}`, apikey: SUPABASE_KEY },
+    storageKey: `sb-${base.hostname.split('.')[0]}-auth-token`,
     storage: secureSessionStorage,
     autoRefreshToken: true,
     persistSession: true,
     detectSessionInUrl: false,
     flowType: 'pkce',
-  },
-});
+  }),
+};
 
 // Tokens refresh only while the app is in front; a request right after the return
 // still checks its own token's freshness.

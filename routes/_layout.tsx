@@ -1,1 +1,2 @@
 export { default } from '@/shell/RootLayout';
+export { RouteError as ErrorBoundary } from '@/shell/RouteError';

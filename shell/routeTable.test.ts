@@ -78,9 +78,14 @@ test('the routes folder holds exactly the 45 route files', () => {
   expect(files).toHaveLength(45);
 });
 
+// Layouts also name the error state a screen below them falls back to (a screen whose code
+// failed to arrive on the web, or one that threw).
+const LAYOUT_ERROR = "export { RouteError as ErrorBoundary } from '@/shell/RouteError';\n";
+
 test.each(ROUTES)('%s only binds %s', (file, module) => {
   const text = readFileSync(join(root, `${file}.tsx`), 'utf8');
-  expect(text).toBe(`export { default } from '${module}';\n`);
+  const bound = `export { default } from '${module}';\n`;
+  expect(text).toBe(file.endsWith('_layout') ? bound + LAYOUT_ERROR : bound);
   expect(existsSync(join(root, '..', `${module.slice(2)}.tsx`))).toBe(true);
 });
 

@@ -1,1 +1,2 @@
 export { default } from '@/shell/AppLayout';
+export { RouteError as ErrorBoundary } from '@/shell/RouteError';

@@ -1,1 +1,2 @@
 export { default } from '@/shell/TabsLayout';
+export { RouteError as ErrorBoundary } from '@/shell/RouteError';

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, closePage, openApp, shot } from './harness.mjs';
+
+after(closeBrowser);
+
+// The web build fetches a screen's code on its first visit.
+const INVENTORY_CHUNK = /\/_expo\/static\/js\/web\/inventario-[0-9a-f]+\.js$/;
+
+async function openPanel() {
+  const page = await openApp('/');
+  await page.getByRole('tab', { name: 'Inventario' }).waitFor();
+  await page
+    .getByText('KuvexZTR', { exact: true })
+    .waitFor({ state: 'detached', timeout: 8000 })
+    .catch(() => {});
+  return page;
+}
+
+test('a screen whose code is slow to arrive says it is loading, then shows', async () => {
+  const page = await openPanel();
+  let release;
+  const held = new Promise((r) => (release = r));
+  await page.route(INVENTORY_CHUNK, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByRole('tab', { name: 'Inventario' }).click();
+  await page.getByText('Cargando…', { exact: true }).waitFor();
+  await shot(page, 'route-loading');
+  release();
+  await page.getByText('Arroz extra Valle Norte 5 kg').waitFor();
+  assert.equal(await page.getByText('Cargando…', { exact: true }).count(), 0);
+  await closePage(page);
+});
+
+test('a screen whose code cannot arrive shows an error in Spanish; after Reintentar it opens', async () => {
+  const page = await openPanel();
+  let fail = true;
+  await page.route(INVENTORY_CHUNK, (route) => (fail ? route.abort() : route.continue()));
+  await page.getByRole('tab', { name: 'Inventario' }).click();
+  await page.getByText('No se pudo abrir esta pantalla').waitFor();
+  await page.getByText('Revisa tu conexión a internet e inténtalo de nuevo.').waitFor();
+  await shot(page, 'route-load-failed');
+  fail = false;
+  page.errors.length = 0;
+  // The router keeps a failed load, so Reintentar reloads the app.
+  await page.getByRole('button', { name: 'Reintentar' }).click();
+  await page.getByText('No se pudo abrir esta pantalla').waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Inventario' }).click();
+  await page.getByText('Arroz extra Valle Norte 5 kg').waitFor();
+  await closePage(page);
+});
