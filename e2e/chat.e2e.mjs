@@ -4,9 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { USER } from './authStandIn.mjs';
 import { closeBrowser, closePage, openApp, shot } from './harness.mjs';
-import { json, signIn, standIns } from './standIns.mjs';
+import { json, shopBoot, signIn, standIns } from './standIns.mjs';
 
 after(closeBrowser);
 
@@ -113,27 +112,7 @@ test('the support chat greets', async () => {
   await closePage(page);
 });
 
-const WORKSPACE = {
-  id: 'ws-1',
-  name: 'Tienda Ana',
-  type: 'mype',
-  currency_code: 'PEN',
-  locale: 'es-PE',
-  timezone: 'America/Lima',
-  status: 'active',
-};
-const BOOT = {
-  user: { id: USER.id, email: USER.email, name: 'Ana', isGlobalAdmin: false },
-  workspace: WORKSPACE,
-  workspaces: [{ ...WORKSPACE, role: 'admin' }],
-  roles: ['admin'],
-  permissions: ['dashboard'],
-  unreadNotifications: 0,
-  consignment: false,
-  needsLegal: false,
-  legalVersion: '2026-11-18',
-  needsSpaceChoice: false,
-};
+const BOOT = shopBoot(['dashboard']);
 
 /** Multipart field names in order, and the value of each. */
 function formFields(body) {

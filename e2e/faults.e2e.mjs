@@ -13,6 +13,8 @@ after(closeBrowser);
 const answers = sampleAnswers();
 const uid = (n) => '00000000-0000-4000-8000-' + String(n).padStart(12, '0');
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+const RICE = 'Arroz extra Valle Norte 5 kg';
+const CONSIGNMENT = `/entregas/${uid(1600)}`;
 const clientIdOf = (arg) => arg?.clientId ?? arg?.client_id ?? arg?.id;
 
 /**
@@ -20,6 +22,21 @@ const clientIdOf = (arg) => arg?.clientId ?? arg?.client_id ?? arg?.id;
  * stay as typed), the button that sends it and what success says.
  */
 const WRITES = [
+  {
+    name: 'a sale',
+    action: 'ventas.registerSale',
+    path: '/vender',
+    ready: RICE,
+    before: async (page) => {
+      await button(page, RICE).click();
+      await page.getByRole('button', { name: 'Cobrar 1 producto' }).click();
+      await page.getByText('¿Cómo te pagaron?', { exact: true }).first().waitFor();
+    },
+    fill: [],
+    submit: 'Completar venta',
+    // "Venta registrada" stands in the toast and the success view; the receipt line once.
+    success: /^Comprobante NV01-/,
+  },
   {
     name: 'a new product',
     action: 'inventario.createProduct',
@@ -47,6 +64,7 @@ const WRITES = [
     },
     fill: [['Cantidad a ingresar', '5']],
     submit: 'Registrar entrada',
+    busy: 'Registrando…',
     success: 'Entrada de stock registrada',
   },
   {
@@ -85,6 +103,82 @@ const WRITES = [
     submit: 'Registrar compra',
     success: 'Compra registrada: el stock ya subió',
   },
+  {
+    name: 'paying a bill',
+    action: 'pendientes.payPending',
+    path: '/pendientes',
+    ready: 'Recibo de agua',
+    before: async (page) => {
+      await button(page, 'Pagado').first().click();
+      await page.getByText('Marcar como pagado', { exact: true }).first().waitFor();
+    },
+    fill: [['Monto pagado', '45.00']],
+    submit: 'Registrar pago',
+    success: 'Pago registrado',
+  },
+  {
+    name: 'a deposit into a mini account',
+    action: 'miniCuentas.addMovement',
+    path: '/mini-cuentas',
+    ready: 'Total en mini cuentas',
+    before: async (page) => {
+      await button(page, 'Aportar').first().click();
+      await page.getByLabel('Monto', { exact: true }).waitFor();
+    },
+    fill: [['Monto', '25']],
+    submit: 'Aportar',
+    busy: 'Guardando…',
+    pick: (locator) => locator.last(),
+    success: 'Aporte registrado',
+  },
+  {
+    name: 'finishing a purchase in the shop',
+    action: 'compras.finishPurchase',
+    path: `/compras/tienda?id=${uid(1900)}`,
+    ready: 'Llevas',
+    before: async (page) => {
+      await page.getByRole('button', { name: /^Terminar compra · / }).click();
+      await page.getByText('¿Dónde compraste?').waitFor();
+      await page.getByRole('button', { name: /^Mayorista El Progreso/ }).click();
+    },
+    fill: [],
+    submit: /^Guardar compra · /,
+    // The saved view repeats "Compra guardada" under its toast; this line is its own.
+    success: /menos de lo que estimaste$/,
+  },
+  {
+    name: 'leaving goods with a customer',
+    action: 'entregas.deliverToCustomer',
+    path: CONSIGNMENT,
+    ready: 'Lo que le dejaste',
+    before: async (page) => {
+      await button(page, 'Dejar productos').click();
+      await page.getByText('¿Qué le dejas?').waitFor();
+      await button(page, RICE).click();
+      await button(page, RICE).click();
+    },
+    fill: [],
+    submit: 'Dejar 2 unidades',
+    success: `Dejaste 2 · ${RICE}`,
+  },
+  {
+    name: 'settling a consignment',
+    action: 'entregas.settleDeliveries',
+    path: CONSIGNMENT,
+    ready: 'Lo que le dejaste',
+    before: async (page) => {
+      await button(page, 'Vendido o devuelto').click();
+      await page.getByText('¿Qué pasó con lo que le dejaste?').waitFor();
+      await page.getByRole('button', { name: 'Vendió: uno más', exact: true }).first().click();
+      await page.getByRole('button', { name: /^Cobrar / }).click();
+      await page.getByText('¿Cómo te pagó?').waitFor();
+      await button(page, 'Efectivo').click();
+      await button(page, 'Monto justo').click();
+    },
+    fill: [],
+    submit: 'Terminar',
+    success: 'Nota de venta NV01-00000042',
+  },
 ];
 
 async function open(write, faults) {
@@ -100,8 +194,8 @@ async function open(write, faults) {
 }
 
 /** Two clicks on the button inside one task: no render can come between them. */
-async function doubleTap(page, name) {
-  await button(page, name).evaluate((el) => {
+async function doubleTap(locator) {
+  await locator.evaluate((el) => {
     for (let i = 0; i < 2; i++) {
       for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
         el.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, button: 0, view: window }));
@@ -109,6 +203,12 @@ async function doubleTap(page, name) {
     }
   });
 }
+
+/** The button that sends the write. */
+const submitButton = (page, write, name = write.submit) => {
+  const named = page.getByRole('button', { name, exact: typeof name === 'string' });
+  return write.pick ? write.pick(named) : named;
+};
 
 const stillTyped = async (page, write) => {
   for (const [label, value] of write.fill) {
@@ -126,12 +226,12 @@ for (const write of WRITES) {
   for (const [mode, what] of FAILURES) {
     test(`${write.name}: when ${what}, the failure shows and the retry keeps the client id`, async () => {
       const { page, sent } = await open(write, { [write.action]: [mode] });
-      await button(page, write.submit).click();
+      await submitButton(page, write).click();
       await page.waitForFunction(() => document.body.innerText.length > 0);
       await assert.rejects(page.getByText(write.success).first().waitFor({ timeout: 1500 }));
       assert.equal(sent().length, 1);
       await stillTyped(page, write);
-      await button(page, write.submit).click();
+      await submitButton(page, write).click();
       await page.getByText(write.success).first().waitFor();
       const ids = sent().map((c) => clientIdOf(c.args[0]));
       assert.equal(ids.length, 2, 'one retry');
@@ -143,7 +243,7 @@ for (const write of WRITES) {
 
   test(`${write.name}: a double tap sends one request`, async () => {
     const { page, sent } = await open(write, {});
-    await doubleTap(page, write.submit);
+    await doubleTap(submitButton(page, write));
     await page.getByText(write.success).first().waitFor();
     await page.waitForTimeout(500);
     assert.equal(sent().length, 1);
@@ -152,13 +252,14 @@ for (const write of WRITES) {
 
   test(`${write.name}: a late answer keeps the button busy and the form, and shows once`, async () => {
     const { page, sent } = await open(write, { [write.action]: ['late'] });
-    await button(page, write.submit).click();
+    await submitButton(page, write).click();
     await page.waitForTimeout(800);
     assert.equal(await page.getByText(write.success).count(), 0, 'not yet');
+    // Some buttons say what they are doing while busy.
+    const busy = submitButton(page, write, write.busy ?? write.submit);
+    assert.equal(await busy.isDisabled(), true, 'the button is busy');
     await stillTyped(page, write);
-    await button(page, write.submit)
-      .click({ force: true, timeout: 1000 })
-      .catch(() => undefined);
+    await busy.click({ force: true, timeout: 1000 }).catch(() => undefined);
     await page.getByText(write.success).first().waitFor({ timeout: 6000 });
     await page.waitForTimeout(600);
     assert.equal(await page.getByText(write.success).count(), 1, 'shown once');
@@ -166,3 +267,39 @@ for (const write of WRITES) {
     await closePage(page);
   });
 }
+
+test('a sale whose answer was lost keeps its client id after leaving checkout and coming back', async () => {
+  const sale = WRITES.find((w) => w.action === 'ventas.registerSale');
+  const { page, sent } = await open(sale, { [sale.action]: ['lost'] });
+  await submitButton(page, sale).click();
+  await page.getByText('Sin conexión. Revisa tu internet.').first().waitFor();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Cobrar 1 producto' }).click();
+  await page.getByText('¿Cómo te pagaron?', { exact: true }).first().waitFor();
+  await submitButton(page, sale).click();
+  await page.getByText(sale.success).first().waitFor();
+  const ids = sent().map((c) => clientIdOf(c.args[0]));
+  assert.equal(ids.length, 2);
+  assert.equal(ids[1], ids[0]);
+  await closePage(page);
+});
+
+test('a settlement whose answer was lost keeps its client id after closing and reopening the sheets', async () => {
+  const settle = WRITES.find((w) => w.action === 'entregas.settleDeliveries');
+  const { page, sent } = await open(settle, { [settle.action]: ['lost'] });
+  await submitButton(page, settle).click();
+  await page.getByText('Sin conexión. Revisa tu internet.').first().waitFor();
+  // Close every sheet the way a person does, back to the account.
+  const close = page.getByRole('button', { name: 'Cerrar', exact: true });
+  for (let i = 0; i < 4 && (await close.count()) > 0; i++) {
+    await close.last().click();
+    await page.waitForTimeout(500);
+  }
+  await settle.before(page);
+  await submitButton(page, settle).click();
+  await page.getByText(settle.success).first().waitFor();
+  const ids = sent().map((c) => clientIdOf(c.args[0]));
+  assert.equal(ids.length, 2);
+  assert.equal(ids[1], ids[0]);
+  await closePage(page);
+});

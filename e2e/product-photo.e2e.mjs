@@ -4,9 +4,8 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, test } from 'node:test';
 
-import { USER } from './authStandIn.mjs';
 import { closeBrowser, closePage, openApp, shot } from './harness.mjs';
-import { bytes, json, signIn, standIns } from './standIns.mjs';
+import { bytes, json, shopBoot, signIn, standIns } from './standIns.mjs';
 
 after(closeBrowser);
 
@@ -17,27 +16,7 @@ const PNG = Buffer.from(
 );
 const PHOTO_URL = 'http://127.0.0.1:3000/fotos/audifonos.png';
 
-const WORKSPACE = {
-  id: 'ws-1',
-  name: 'Tienda Ana',
-  type: 'mype',
-  currency_code: 'PEN',
-  locale: 'es-PE',
-  timezone: 'America/Lima',
-  status: 'active',
-};
-const BOOT = {
-  user: { id: USER.id, email: USER.email, name: 'Ana', isGlobalAdmin: false },
-  workspace: WORKSPACE,
-  workspaces: [{ ...WORKSPACE, role: 'admin' }],
-  roles: ['admin'],
-  permissions: ['products.write', 'stock.write', 'costs.view', 'dashboard'],
-  unreadNotifications: 0,
-  consignment: false,
-  needsLegal: false,
-  legalVersion: '2026-11-18',
-  needsSpaceChoice: false,
-};
+const BOOT = shopBoot(['products.write', 'stock.write', 'costs.view', 'dashboard']);
 
 /** Answers the API like a shop with no products, recording its requests in `calls`. */
 const shop = (upload) => (route, request, calls) => {

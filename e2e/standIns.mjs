@@ -12,6 +12,31 @@ const CORS = {
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
 };
 
+/** The stand-in user's boot record as the owner ("admin") of one shop. */
+export function shopBoot(permissions, { name = 'Tienda Ana', userName = 'Ana' } = {}) {
+  const workspace = {
+    id: 'ws-1',
+    name,
+    type: 'mype',
+    currency_code: 'PEN',
+    locale: 'es-PE',
+    timezone: 'America/Lima',
+    status: 'active',
+  };
+  return {
+    user: { id: USER.id, email: USER.email, name: userName, isGlobalAdmin: false },
+    workspace,
+    workspaces: [{ ...workspace, role: 'admin' }],
+    roles: ['admin'],
+    permissions,
+    unreadNotifications: 0,
+    consignment: false,
+    needsLegal: false,
+    legalVersion: '2026-11-18',
+    needsSpaceChoice: false,
+  };
+}
+
 /** Fulfils a routed request with a JSON body. */
 export const json = (route, status, body) =>
   route.fulfill({
