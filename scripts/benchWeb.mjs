@@ -69,6 +69,8 @@ function writeBareApp(dir) {
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [${JSON.stringify(join(root, 'node_modules'))}];
 config.resolver.nodeModulesPaths = [${JSON.stringify(join(root, 'node_modules'))}];
+// A cache of its own: transforms of the router's route list depend on the app's folder.
+config.cacheStores = [new (require('metro-cache').FileStore)({ root: ${JSON.stringify(join(dir, '.metro-cache'))} })];
 module.exports = config;
 `,
     'app/index.tsx': `import { Text, View } from 'react-native';
@@ -107,6 +109,7 @@ function markerScript(kind) {
       : (document.body?.innerText ?? '').includes(kind);
     const check = () => { if (window.__firstScreen == null && seen()) window.__firstScreen = performance.now(); };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+    const timer = setInterval(() => { check(); if (window.__firstScreen != null) clearInterval(timer); }, 20);
   })();`;
 }
 
@@ -116,7 +119,12 @@ async function coldStart(url, kind) {
   await context.addInitScript(markerScript(kind));
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__firstScreen != null, null, { timeout: 60000, polling: 50 });
+  try {
+    await page.waitForFunction(() => window.__firstScreen != null, null, { timeout: 60000, polling: 50 });
+  } catch (e) {
+    await context.close();
+    throw e;
+  }
   const ms = await page.evaluate(() => window.__firstScreen);
   return { ms, page, context };
 }
@@ -192,9 +200,13 @@ export default async function benchWeb() {
     for (let round = 0; round < ROUNDS; round++) {
       for (let i = 0; i < targets.length; i++) {
         const [name, kind] = targets[(round + i) % targets.length];
-        const { ms, context } = await coldStart(servers[name].url + '/', kind);
-        times[name].push(ms);
-        await context.close();
+        try {
+          const { ms, context } = await coldStart(servers[name].url + '/', kind);
+          times[name].push(ms);
+          await context.close();
+        } catch (e) {
+          console.log(`  (${name}: no first screen in this round: ${e.message.split('\n')[0]})`);
+        }
       }
     }
     const bare = median(times.bare);
@@ -224,7 +236,7 @@ export default async function benchWeb() {
     console.log(`web start-up bench could not run: ${e.message}`);
   } finally {
     await closeBrowser();
-    rmSync(tmp, { recursive: true, force: true });
+    if (!process.env.BENCH_KEEP) rmSync(tmp, { recursive: true, force: true });
   }
 }
 
