@@ -140,8 +140,10 @@ test('a movement whose answer was lost is retried with the same client id', asyn
 
 test('a failed first read of the movements offers a retry, not an empty list', async () => {
   const page = await openApp('/', { build: 'plain' });
-  // Two failures: the read may go out once more when the workspace of the boot record arrives.
-  await sampleShop(page, { 'miniCuentas.listMovements': ['500', '500'] }, { answers: sampleAnswers() });
+  // Every read fails until the retry: how often the screen reads while it opens is its own affair.
+  let failing = true;
+  const fail = () => (failing ? '500' : 'ok');
+  await sampleShop(page, { 'miniCuentas.listMovements': fail }, { answers: sampleAnswers() });
   await signIn(page);
   await page.goto(new URL(`/mini-cuentas/${id(1400)}`, page.url()).href);
   await page.getByRole('button', { name: 'Reintentar' }).waitFor();
@@ -151,6 +153,7 @@ test('a failed first read of the movements offers a retry, not an empty list', a
     .catch(() => {});
   await shot(page, 'mini-list-failed');
   assert.equal(await page.getByText('Sin movimientos', { exact: true }).count(), 0);
+  failing = false;
   await page.getByRole('button', { name: 'Reintentar' }).click();
   await page.getByText('Aporte de la tía Rosa').waitFor();
   await closePage(page);

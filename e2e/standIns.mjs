@@ -82,7 +82,7 @@ export async function signIn(page) {
 /**
  * The sample shop behind the plain build, with faults on chosen writes. Every API request is
  * logged as { action, args, stored, at }; `faults` maps an action to what its next requests
- * meet, in order ("ok" once its list runs out):
+ * meet, in order ("ok" once its list runs out), or a function giving the mode of each request:
  *   "refused" – the connection is refused before anything is recorded;
  *   "500"     – the server fails before recording;
  *   "lost"    – the write is recorded, then the answer never reaches the phone;
@@ -90,7 +90,14 @@ export async function signIn(page) {
  */
 export async function sampleShop(page, faults = {}, { answers } = {}) {
   const { FIXTURES, FIXTURE_BOOT } = answers;
-  const queued = Object.fromEntries(Object.entries(faults).map(([a, modes]) => [a, [...modes]]));
+  // A list is used up in order; a function is asked for every request of its action.
+  const queued = Object.fromEntries(
+    Object.entries(faults).map(([a, modes]) => [a, typeof modes === 'function' ? modes : [...modes]]),
+  );
+  const modeFor = (action) => {
+    const modes = queued[action];
+    return (typeof modes === 'function' ? modes() : modes?.shift()) ?? 'ok';
+  };
   const answer = (action, args) => {
     if (action === 'm.bootstrap') return FIXTURE_BOOT;
     const entry = FIXTURES[action];
@@ -99,7 +106,7 @@ export async function sampleShop(page, faults = {}, { answers } = {}) {
   };
   const log = await standIns(page, async (route, request, calls) => {
     const { action, args = [] } = request.postDataJSON();
-    const mode = queued[action]?.shift() ?? 'ok';
+    const mode = modeFor(action);
     const call = { action, args, stored: false, at: Date.now(), mode };
     calls.push(call);
     if (mode === 'refused') return route.abort('connectionrefused');
