@@ -3,6 +3,22 @@
 
 import { DEFAULT_LOCALE } from './money';
 
+/** The months' names as titles write them ("Marzo 2026"). */
+export const MONTH_NAMES: readonly string[] = Object.freeze([
+  'Enero',
+  'Febrero',
+  'Marzo',
+  'Abril',
+  'Mayo',
+  'Junio',
+  'Julio',
+  'Agosto',
+  'Septiembre',
+  'Octubre',
+  'Noviembre',
+  'Diciembre',
+]);
+
 export type DateInput = string | number | Date;
 
 const dateFormats = new Map<string, Intl.DateTimeFormat>();

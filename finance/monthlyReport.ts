@@ -1,4 +1,5 @@
 // The monthly report record, month arithmetic and the numbers the report card and its charts draw.
+import { MONTH_NAMES } from '@/backend/dates';
 import { currencyInfo, formatPercent, isCurrencyCode, money } from '@/backend/money';
 
 export type CashflowMonth = { month: string; incomeMinor: number; expenseMinor: number };
@@ -66,20 +67,7 @@ export function readMonthlyReport(value: unknown): MonthlyReport | null {
   };
 }
 
-const FULL_MONTHS = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-] as const;
+const FULL_MONTHS = MONTH_NAMES.map((name) => name.toLowerCase());
 const SHORT_MONTHS = [
   'ene',
   'feb',

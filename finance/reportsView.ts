@@ -1,21 +1,10 @@
 // The reports screen's figures: month titles and stepping, the change line, category shares and
 // the year to date of the months the report carries.
+import { MONTH_NAMES } from '@/backend/dates';
+
 import { shiftMonth, type CashflowMonth } from './monthlyReport';
 
-export const MONTH_LABELS = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-] as const;
+export const MONTH_LABELS = MONTH_NAMES;
 
 /** "2026-03" → "Marzo 2026". */
 export function monthTitle(month: string): string {

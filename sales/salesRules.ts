@@ -4,7 +4,7 @@
 // so that no device time zone moves a day.
 
 import { DEFAULT_TIME_ZONE } from '../backend/money';
-import { localDateInTimeZone } from '../backend/dates';
+import { localDateInTimeZone, MONTH_NAMES } from '../backend/dates';
 import { readAmount, type Sale, type SaleItem, type SaleStatus } from './sale';
 
 export const SALE_STATUS_LABELS: Readonly<Record<SaleStatus, string>> = Object.freeze({
@@ -13,20 +13,7 @@ export const SALE_STATUS_LABELS: Readonly<Record<SaleStatus, string>> = Object.f
   cancelled: 'Anulada',
 });
 
-export const MONTH_NAMES: readonly string[] = Object.freeze([
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-]);
+export { MONTH_NAMES };
 
 export type DateRange = { from: string; to: string };
 export type SalesPreset = 'hoy' | 'ayer' | '7d' | 'mes';
