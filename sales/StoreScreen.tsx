@@ -1,66 +1,37 @@
-import * as Clipboard from 'expo-clipboard';
-import { Image } from 'expo-image';
-import * as Linking from 'expo-linking';
 import { useRouter } from 'expo-router';
-import * as WebBrowser from 'expo-web-browser';
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
-import Check from 'lucide-react-native/icons/check';
-import Copy from 'lucide-react-native/icons/copy';
-import ExternalLink from 'lucide-react-native/icons/external-link';
-import EyeOff from 'lucide-react-native/icons/eye-off';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
-import Pencil from 'lucide-react-native/icons/pencil';
-import Share2 from 'lucide-react-native/icons/share-2';
 import StoreIcon from 'lucide-react-native/icons/store';
 import { useMemo, useState } from 'react';
-import { Pressable, Share, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { API_URL } from '@/backend/config';
-import { dateTime } from '@/backend/dates';
 import { DEFAULT_CURRENCY, DEFAULT_LOCALE, money, moneyOrCode } from '@/backend/money';
 import { asArray, invalidate, useMutation, useRpc } from '@/backend/query';
 import { errorMessage, rpc, unwrap } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
-import type { IconComponent } from '@/ui';
-import {
-  Badge,
-  Button,
-  Card,
-  EmptyState,
-  GrowTrack,
-  ListSkeleton,
-  Screen,
-  Sheet,
-  Text,
-  useFeedback,
-} from '@/ui';
+import { Button, Card, EmptyState, ListSkeleton, Screen, Sheet, Text, useFeedback } from '@/ui';
 import { Chip } from '@/ui/Chip';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { MethodPicker } from './MethodPicker';
+import { EmptyOrders, OrderCard, type Writes } from './OrderCard';
+import { StoreChecklist } from './StoreChecklist';
 import { StoreForm } from './StoreForm';
+import { StoreHero } from './StoreHero';
 import {
   completedHint,
   orderFilter,
   ordersFor,
   orderTallies,
   STOREFRONT_ORDER_FILTERS,
-  statusLabel,
   storeChecklist,
   storeUrl,
-  whatsappNumber,
   type OrderFilterId,
   type Storefront,
   type StorefrontOrder,
 } from './storefront';
 import { usePaymentMethods } from './usePaymentMethods';
-
-type Writes = {
-  busyId: string | null;
-  canManage: boolean;
-  setStatus: (order: StorefrontOrder, status: 'confirmed' | 'rejected' | 'cancelled') => void;
-  openClosing: (order: StorefrontOrder) => void;
-};
 
 export default function StoreScreen() {
   const { boot, can } = useSession();
@@ -245,7 +216,7 @@ function StorePage({
   return (
     <Screen onRefresh={onRefresh}>
       <View style={styles.stack}>
-        <Hero store={store} url={url} canManage={canManage} onEdit={onEdit} />
+        <StoreHero store={store} url={url} canManage={canManage} onEdit={onEdit} />
 
         <View style={styles.tiles}>
           <Tile
@@ -313,7 +284,7 @@ function StorePage({
         <MessagesCard onPress={() => router.push('/mensajes')} />
 
         {done < checklist.length ? (
-          <Checklist items={checklist} done={done} onProducts={() => router.push('/inventario')} />
+          <StoreChecklist items={checklist} done={done} onProducts={() => router.push('/inventario')} />
         ) : null}
       </View>
 
@@ -351,107 +322,6 @@ function StorePage({
   );
 }
 
-function Hero({
-  store,
-  url,
-  canManage,
-  onEdit,
-}: {
-  store: Storefront;
-  url: string;
-  canManage: boolean;
-  onEdit: () => void;
-}) {
-  const { colors } = useTheme();
-  const { toast } = useFeedback();
-  const online = store.is_active === true;
-  return (
-    <Card padded={false}>
-      <View style={[styles.cover, { backgroundColor: colors.primary }]}>
-        {store.cover_path ? (
-          <Image source={{ uri: store.cover_path }} contentFit="cover" style={StyleSheet.absoluteFill} />
-        ) : (
-          <View style={[styles.coverCircle, { backgroundColor: colors.primaryText }]} />
-        )}
-        <View style={[styles.statusBadge, { backgroundColor: online ? colors.success : 'rgba(0,0,0,0.55)' }]}>
-          {online ? <View style={styles.dot} /> : <EyeOff size={13} color="#FFFFFF" />}
-          <Text variant="caption" style={styles.statusText}>
-            {online ? 'En línea' : 'Oculta al público'}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.heroBody}>
-        <Text variant="title" numberOfLines={1}>
-          {store.name}
-        </Text>
-        <Text variant="caption" tone="muted" style={styles.mono}>
-          /tienda/{store.slug}
-        </Text>
-        {!online ? (
-          <Text variant="caption" tone="muted">
-            Publícala desde la configuración para compartirla.
-          </Text>
-        ) : null}
-        <View style={styles.heroButtons}>
-          {online ? (
-            <>
-              <HeroButton
-                icon={Copy}
-                label="Copiar"
-                onPress={() => {
-                  void Clipboard.setStringAsync(url).then(
-                    () => toast('¡Copiado!'),
-                    () => toast('No se pudo copiar el enlace.', 'error'),
-                  );
-                }}
-              />
-              <HeroButton
-                icon={ExternalLink}
-                label="Ver tienda"
-                onPress={() => void WebBrowser.openBrowserAsync(url).catch(() => undefined)}
-              />
-              <HeroButton
-                icon={Share2}
-                label="Compartir"
-                onPress={() => void Share.share({ message: `Mira mi tienda: ${url}` }).catch(() => undefined)}
-              />
-            </>
-          ) : null}
-          {canManage ? <HeroButton icon={Pencil} label="Editar" onPress={onEdit} /> : null}
-        </View>
-      </View>
-    </Card>
-  );
-}
-
-export function HeroButton({
-  icon: Icon,
-  label,
-  onPress,
-}: {
-  icon: IconComponent;
-  label: string;
-  onPress: () => void;
-}) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.heroButton,
-        { borderColor: colors.border, backgroundColor: pressed ? colors.surfacePressed : colors.surface },
-      ]}
-    >
-      <Icon size={16} color={colors.primary} />
-      <Text variant="label" numberOfLines={1}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 // The store's own tile: a value, a hint under it, optionally highlighted or pressable.
 function Tile(props: {
   label: string;
@@ -486,127 +356,6 @@ function Tile(props: {
   );
 }
 
-function EmptyOrders() {
-  const { colors } = useTheme();
-  return (
-    <View style={[styles.emptyOrders, { borderColor: colors.borderStrong }]}>
-      <Text variant="bodyStrong" align="center">
-        Todavía no hay pedidos
-      </Text>
-      <Text variant="caption" tone="muted" align="center">
-        Cuando alguien pida desde tu tienda, aparece aquí y te avisamos.
-      </Text>
-    </View>
-  );
-}
-
-const BADGE_TONE = { new: 'primary', confirmed: 'warning', completed: 'success' } as const;
-
-function OrderCard({
-  order,
-  locale,
-  countryCode,
-  writes,
-}: {
-  order: StorefrontOrder;
-  locale: string;
-  countryCode: string | null | undefined;
-  writes: Writes;
-}) {
-  const { colors } = useTheme();
-  const busy = writes.busyId === order.id;
-  const amount = (minor: number) => moneyOrCode(minor, order.currency_code, locale);
-  const phone = whatsappNumber(order.buyer_phone, countryCode);
-  const tone = (BADGE_TONE as Record<string, 'primary' | 'warning' | 'success'>)[order.status] ?? 'neutral';
-  return (
-    <View
-      style={[
-        styles.order,
-        {
-          borderColor: order.status === 'new' ? colors.primary : colors.border,
-          backgroundColor: colors.surface,
-        },
-      ]}
-    >
-      <View style={styles.orderHead}>
-        <View style={styles.flex}>
-          <Text variant="bodyStrong" numberOfLines={1}>
-            {order.buyer_name}
-          </Text>
-          <Text variant="caption" tone="muted">
-            {order.buyer_phone} · {dateTime(order.created_at, locale)}
-          </Text>
-        </View>
-        <Badge label={statusLabel(order.status)} tone={tone} />
-      </View>
-      {order.note ? (
-        <Text variant="caption" tone="muted">
-          «{order.note}»
-        </Text>
-      ) : null}
-      {asArray<StorefrontOrder['items'][number]>(order.items).map((item) => (
-        <View key={item.id} style={styles.line}>
-          <Text style={styles.flex}>
-            {item.quantity} × {item.product_name}
-          </Text>
-          <Text>{amount((Number(item.unit_price_minor) || 0) * (Number(item.quantity) || 0))}</Text>
-        </View>
-      ))}
-      <View style={styles.line}>
-        <Text variant="bodyStrong" style={styles.flex}>
-          Total
-        </Text>
-        <Text variant="bodyStrong">{amount(order.total_minor)}</Text>
-      </View>
-      <View style={styles.orderButtons}>
-        {phone ? (
-          <Button
-            title="WhatsApp"
-            variant="secondary"
-            size="sm"
-            icon={MessageCircle}
-            onPress={() => void Linking.openURL(`https://wa.me/${phone}`).catch(() => undefined)}
-          />
-        ) : null}
-        {writes.canManage && order.status === 'new' ? (
-          <>
-            <Button
-              title="Rechazar"
-              variant="danger"
-              size="sm"
-              disabled={busy}
-              onPress={() => writes.setStatus(order, 'rejected')}
-            />
-            <Button
-              title={busy ? 'Guardando…' : 'Confirmar'}
-              size="sm"
-              disabled={busy}
-              onPress={() => writes.setStatus(order, 'confirmed')}
-            />
-          </>
-        ) : null}
-        {writes.canManage && order.status === 'confirmed' ? (
-          <>
-            <Button
-              title="No se concretó"
-              variant="outline"
-              size="sm"
-              disabled={busy}
-              onPress={() => writes.setStatus(order, 'cancelled')}
-            />
-            <Button
-              title="Marcar como vendido"
-              size="sm"
-              disabled={busy}
-              onPress={() => writes.openClosing(order)}
-            />
-          </>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
 function MessagesCard({ onPress }: { onPress: () => void }) {
   const { colors } = useTheme();
   return (
@@ -627,121 +376,15 @@ function MessagesCard({ onPress }: { onPress: () => void }) {
   );
 }
 
-function Checklist({
-  items,
-  done,
-  onProducts,
-}: {
-  items: ReturnType<typeof storeChecklist>;
-  done: number;
-  onProducts: () => void;
-}) {
-  const { colors } = useTheme();
-  return (
-    <Card>
-      <View style={styles.line}>
-        <Text variant="headline" style={styles.flex}>
-          Completa tu tienda
-        </Text>
-        <Text variant="bodyStrong">{`${done}/6`}</Text>
-      </View>
-      <View style={styles.track}>
-        <GrowTrack ratio={done / 6} color={colors.primary} track={colors.surfaceAlt} />
-      </View>
-      {items.map((item) => (
-        <View key={item.key} style={styles.checkRow}>
-          {item.done ? (
-            <View style={[styles.check, { backgroundColor: colors.primary }]}>
-              <Check size={13} color={colors.primaryText} />
-            </View>
-          ) : (
-            <View style={[styles.check, styles.open, { borderColor: colors.borderStrong }]} />
-          )}
-          {item.key === 'products' && !item.done ? (
-            <Text accessibilityRole="link" onPress={onProducts} style={{ color: colors.primary }}>
-              {item.label}
-            </Text>
-          ) : (
-            <Text tone={item.done ? 'muted' : 'default'} style={item.done ? styles.struck : null}>
-              {item.label}
-            </Text>
-          )}
-        </View>
-      ))}
-    </Card>
-  );
-}
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   stack: { gap: space.lg },
-  cover: {
-    aspectRatio: 3,
-    borderTopLeftRadius: radius.lg,
-    borderTopRightRadius: radius.lg,
-    overflow: 'hidden',
-  },
-  coverCircle: {
-    position: 'absolute',
-    width: 180,
-    height: 180,
-    borderRadius: 90,
-    right: -40,
-    top: -60,
-    opacity: 0.12,
-  },
-  statusBadge: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: radius.pill,
-  },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#FFFFFF' },
-  statusText: { color: '#FFFFFF', fontFamily: 'Geist_600SemiBold' },
-  heroBody: { padding: space.lg, gap: 4 },
-  mono: { fontFamily: 'monospace' },
-  heroButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: space.sm },
-  heroButton: {
-    flexBasis: '47%',
-    flexGrow: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 42,
-    borderWidth: 1,
-    borderRadius: radius.md,
-    paddingHorizontal: 10,
-  },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
   tile: { flexBasis: '47%', flexGrow: 1, gap: 2, padding: space.md, borderWidth: 1, borderRadius: radius.lg },
   orders: { gap: space.md, marginTop: space.md },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   noneInFilter: { paddingVertical: space.lg },
-  emptyOrders: {
-    marginTop: space.md,
-    padding: space.lg,
-    gap: 4,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderRadius: radius.md,
-  },
-  order: { borderWidth: 1, borderRadius: radius.md, padding: space.md, gap: 6 },
-  orderHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  orderButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
   messages: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   messagesIcon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  track: { marginVertical: space.sm },
-  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 5 },
-  check: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  open: { borderWidth: 1.5 },
-  struck: { textDecorationLine: 'line-through' },
   sheetBody: { gap: space.md, paddingBottom: space.md },
-  cardGap: { height: space.md },
 });
