@@ -77,7 +77,11 @@ test('an unreadable estimate is refused in the edit sheet', async () => {
   const page = await openList();
   await button(page, 'Editar Limones').click();
   await page.getByText('Editar producto').waitFor();
-  await page.getByLabel('Precio estimado', { exact: true }).fill('abc');
+  // The sheet fills its fields as it opens: type once that is done.
+  const estimate = page.getByLabel('Precio estimado', { exact: true });
+  await page.waitForTimeout(500);
+  await estimate.fill('abc');
+  assert.equal(await estimate.inputValue(), 'abc');
   await button(page, 'Guardar').click();
   await page.getByText('Escribe un monto válido (ej. 4.50).').waitFor();
   await closePage(page);
