@@ -5,8 +5,8 @@ import { closeBrowser, closePage, openApp, shot } from './harness.mjs';
 
 after(closeBrowser);
 
-// The web build fetches a screen's code on its first visit.
-const INVENTORY_CHUNK = /\/_expo\/static\/js\/web\/inventario-[0-9a-f]+\.js$/;
+// The web build fetches an area's screens on the first visit of one of them.
+const INVENTORY_CHUNK = /\/_expo\/static\/js\/web\/productScreens-[0-9a-f]+\.js$/;
 
 async function openPanel() {
   const page = await openApp('/');
@@ -45,10 +45,9 @@ test('a screen whose code cannot arrive shows an error in Spanish; after Reinten
   await shot(page, 'route-load-failed');
   fail = false;
   page.errors.length = 0;
-  // The router keeps a failed load, so Reintentar reloads the app.
+  // Reintentar fetches the code again, in place.
   await page.getByRole('button', { name: 'Reintentar' }).click();
   await page.getByText('No se pudo abrir esta pantalla').waitFor({ state: 'detached' });
-  await page.getByRole('tab', { name: 'Inventario' }).click();
   await page.getByText('Arroz extra Valle Norte 5 kg').waitFor();
   await closePage(page);
 });

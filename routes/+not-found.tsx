@@ -1,1 +1,1 @@
-export { default } from '@/shell/NotFoundScreen';
+export { NotFoundScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/shell/LoginScreen';
+export { LoginScreen as default } from '@/shell/screens';

@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
@@ -59,8 +59,9 @@ export function RootNavigator() {
 
 export default function RootLayout() {
   const [fontsLoaded] = useFonts(FONT_FACES);
-  // Without the faces every text would be drawn in the wrong font; the splash stays up.
-  if (!fontsLoaded) return null;
+  // Without the faces every text would be drawn in the wrong font; the splash stays up. A
+  // browser swaps the faces in when they arrive, so the web draws at once.
+  if (!fontsLoaded && Platform.OS !== 'web') return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <KeyboardProvider statusBarTranslucent navigationBarTranslucent>

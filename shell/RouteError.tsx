@@ -1,13 +1,13 @@
 import CloudOff from 'lucide-react-native/icons/cloud-off';
 import RotateCw from 'lucide-react-native/icons/rotate-cw';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { EmptyState } from '@/ui/EmptyState';
 import { useTheme } from '@/ui/theme';
 
-// A screen's code that failed to arrive (the web build loads screens on first use). The
-// router keeps a failed load, so trying again reloads the app; other errors re-render.
+// A screen's code that failed to arrive (the web build loads screens on first use), or a
+// screen that threw. Trying again fetches the code again, or renders again.
 export function isLoadFailure(error: Error): boolean {
   return error.name === 'AsyncRequireError' || /loading (module|chunk)|failed to fetch/i.test(error.message);
 }
@@ -15,10 +15,6 @@ export function isLoadFailure(error: Error): boolean {
 export function RouteError({ error, retry }: { error: Error; retry: () => Promise<void> }) {
   const { colors } = useTheme();
   const loadFailure = isLoadFailure(error);
-  const again = () => {
-    if (Platform.OS === 'web' && loadFailure && typeof window !== 'undefined') window.location.reload();
-    else void retry();
-  };
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <EmptyState
@@ -29,7 +25,15 @@ export function RouteError({ error, retry }: { error: Error; retry: () => Promis
             ? 'Revisa tu conexión a internet e inténtalo de nuevo.'
             : 'Algo salió mal. Inténtalo de nuevo.'
         }
-        action={<Button title="Reintentar" icon={RotateCw} variant="outline" size="sm" onPress={again} />}
+        action={
+          <Button
+            title="Reintentar"
+            icon={RotateCw}
+            variant="outline"
+            size="sm"
+            onPress={() => void retry()}
+          />
+        }
       />
     </View>
   );

@@ -6,7 +6,7 @@ import { useTheme } from '@/ui/theme';
 
 // Shown while a screen's code arrives on its first visit (the web build loads each screen on
 // first use). It waits a moment before it shows, so a quick load does not flash.
-export function SuspenseFallback(_props: { route?: string; params?: object }) {
+export function RouteLoading() {
   const { colors } = useTheme();
   const [visible, setVisible] = useState(false);
   useEffect(() => {

@@ -82,18 +82,64 @@ test('the routes folder holds exactly the 45 route files', () => {
 // failed to arrive on the web, or one that threw).
 const LAYOUT_ERROR = "export { RouteError as ErrorBoundary } from '@/shell/RouteError';\n";
 
+// A screen's route names it in the screen list (loaded on first use on the web); a layout
+// is bound to its module directly, since it draws around every screen below it.
+const screenName = (module: string) => module.split('/').pop()!;
+
 test.each(ROUTES)('%s only binds %s', (file, module) => {
   const text = readFileSync(join(root, `${file}.tsx`), 'utf8');
-  const bound = `export { default } from '${module}';\n`;
-  expect(text).toBe(file.endsWith('_layout') ? bound + LAYOUT_ERROR : bound);
+  expect(text).toBe(
+    file.endsWith('_layout')
+      ? `export { default } from '${module}';\n` + LAYOUT_ERROR
+      : `export { ${screenName(module)} as default } from '@/shell/screens';\n`,
+  );
   expect(existsSync(join(root, '..', `${module.slice(2)}.tsx`))).toBe(true);
 });
 
 test('unknown addresses get the Spanish not-found screen', () => {
   expect(readFileSync(join(root, NOT_FOUND), 'utf8')).toBe(
-    "export { default } from '@/shell/NotFoundScreen';\n",
+    "export { NotFoundScreen as default } from '@/shell/screens';\n",
   );
 });
+
+// Both screen lists name the same screens: the native one exports each screen's module, the
+// web one loads that module on first use.
+const exportsOf = (file: string) =>
+  [
+    ...readFileSync(join(__dirname, file), 'utf8').matchAll(
+      /(?:as|const)\s+(\w+Screen)\b|^\s+(\w+Screen),$/gm,
+    ),
+  ]
+    .map((m) => m[1] ?? m[2])
+    .sort();
+
+test('the web screen list loads the same screens the native one binds', () => {
+  const screens = ROUTES.filter(([file]) => !file.endsWith('_layout')).map(([, module]) =>
+    screenName(module),
+  );
+  const expected = [...new Set([...screens, 'NotFoundScreen'])].sort();
+  expect(exportsOf('screens.ts')).toEqual(expected);
+  expect(exportsOf('screens.web.ts')).toEqual(expected);
+});
+
+test.each(ROUTES.filter(([file]) => !file.endsWith('_layout')))(
+  'the screen list takes %s from %s',
+  (_file, module) => {
+    const name = screenName(module);
+    const area = readFileSync(join(__dirname, 'screens.ts'), 'utf8');
+    const direct = area.includes(`export { default as ${name} } from '${module.replace('@/shell/', './')}';`);
+    if (direct) return;
+    const dir = module.split('/')[1]!;
+    const group = readdirSync(join(root, '..', dir)).find(
+      (f) =>
+        /Screens\.ts$/.test(f) &&
+        readFileSync(join(root, '..', dir, f), 'utf8').includes(
+          `export { default as ${name} } from './${name}';`,
+        ),
+    );
+    expect(group).toBeDefined();
+  },
+);
 
 test('the link hook only re-exports its rule', () => {
   expect(readFileSync(join(root, NATIVE_INTENT), 'utf8')).toBe(

@@ -1,1 +1,1 @@
-export { default } from '@/settings/AdminScreen';
+export { AdminScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/settings/ScanQrScreen';
+export { ScanQrScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/messages/NotificationsScreen';
+export { NotificationsScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/finance/ReportsScreen';
+export { ReportsScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/settings/SessionsScreen';
+export { SessionsScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/messages/SupportScreen';
+export { SupportScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/customers/CustomersScreen';
+export { CustomersScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/purchasing/ShoppingListsScreen';
+export { ShoppingListsScreen as default } from '@/shell/screens';

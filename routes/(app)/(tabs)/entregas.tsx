@@ -1,1 +1,1 @@
-export { default } from '@/customers/DeliveriesScreen';
+export { DeliveriesScreen as default } from '@/shell/screens';

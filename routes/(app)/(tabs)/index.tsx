@@ -1,1 +1,1 @@
-export { default } from '@/finance/PanelScreen';
+export { PanelScreen as default } from '@/shell/screens';

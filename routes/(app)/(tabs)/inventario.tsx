@@ -1,1 +1,1 @@
-export { default } from '@/products/InventoryScreen';
+export { InventoryScreen as default } from '@/shell/screens';

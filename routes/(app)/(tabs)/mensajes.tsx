@@ -1,1 +1,1 @@
-export { default } from '@/messages/InboxScreen';
+export { InboxScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/settings/MembersScreen';
+export { MembersScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/finance/MiniAccountsScreen';
+export { MiniAccountsScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/finance/PendingScreen';
+export { PendingScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/purchasing/SupplierPurchasesScreen';
+export { SupplierPurchasesScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/finance/RecommendationsScreen';
+export { RecommendationsScreen as default } from '@/shell/screens';

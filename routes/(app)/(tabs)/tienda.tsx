@@ -1,1 +1,1 @@
-export { default } from '@/sales/StoreScreen';
+export { StoreScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/sales/MarketplaceScreen';
+export { MarketplaceScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/sales/SalesScreen';
+export { SalesScreen as default } from '@/shell/screens';

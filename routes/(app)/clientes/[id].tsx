@@ -1,1 +1,1 @@
-export { default } from '@/customers/CustomerDetailScreen';
+export { CustomerDetailScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/purchasing/ShoppingListScreen';
+export { ShoppingListScreen as default } from '@/shell/screens';

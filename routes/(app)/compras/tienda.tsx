@@ -1,1 +1,1 @@
-export { default } from '@/purchasing/InStoreScreen';
+export { InStoreScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/customers/CustomerAccountScreen';
+export { CustomerAccountScreen as default } from '@/shell/screens';

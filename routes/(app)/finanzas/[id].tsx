@@ -1,1 +1,1 @@
-export { default } from '@/finance/TransactionScreen';
+export { TransactionScreen as default } from '@/shell/screens';

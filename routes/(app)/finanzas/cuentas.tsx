@@ -1,1 +1,1 @@
-export { default } from '@/finance/AccountsScreen';
+export { AccountsScreen as default } from '@/shell/screens';

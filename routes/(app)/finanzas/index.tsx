@@ -1,1 +1,1 @@
-export { default } from '@/finance/FinanzasScreen';
+export { FinanzasScreen as default } from '@/shell/screens';

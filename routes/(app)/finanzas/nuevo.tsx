@@ -1,1 +1,1 @@
-export { default } from '@/finance/NewTransactionScreen';
+export { NewTransactionScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/products/ProductScreen';
+export { ProductScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/products/ArchivedProductsScreen';
+export { ArchivedProductsScreen as default } from '@/shell/screens';

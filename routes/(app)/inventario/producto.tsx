@@ -1,1 +1,1 @@
-export { default } from '@/products/ProductFormScreen';
+export { ProductFormScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/messages/ConversationScreen';
+export { ConversationScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/finance/MiniAccountScreen';
+export { MiniAccountScreen as default } from '@/shell/screens';

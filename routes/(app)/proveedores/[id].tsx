@@ -1,1 +1,1 @@
-export { default } from '@/purchasing/PurchaseDetailScreen';
+export { PurchaseDetailScreen as default } from '@/shell/screens';

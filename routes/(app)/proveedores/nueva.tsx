@@ -1,1 +1,1 @@
-export { default } from '@/purchasing/NewPurchaseScreen';
+export { NewPurchaseScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/settings/QrConfirmScreen';
+export { QrConfirmScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/sales/CheckoutScreen';
+export { CheckoutScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/sales/VenderScreen';
+export { VenderScreen as default } from '@/shell/screens';

@@ -1,1 +1,1 @@
-export { default } from '@/sales/SaleDetailScreen';
+export { SaleDetailScreen as default } from '@/shell/screens';

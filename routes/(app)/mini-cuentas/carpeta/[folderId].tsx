@@ -1,1 +1,1 @@
-export { default } from '@/finance/FolderScreen';
+export { FolderScreen as default } from '@/shell/screens';

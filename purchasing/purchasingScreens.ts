@@ -1,0 +1,8 @@
+// The purchasing screens, loaded together on the web the first time one of them opens (one
+// download for the whole area; see shell/screens.web.ts).
+export { default as ShoppingListsScreen } from './ShoppingListsScreen';
+export { default as ShoppingListScreen } from './ShoppingListScreen';
+export { default as InStoreScreen } from './InStoreScreen';
+export { default as SupplierPurchasesScreen } from './SupplierPurchasesScreen';
+export { default as PurchaseDetailScreen } from './PurchaseDetailScreen';
+export { default as NewPurchaseScreen } from './NewPurchaseScreen';

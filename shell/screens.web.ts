@@ -1,0 +1,68 @@
+// The web build loads screens on first use: each area's screens come in one chunk the
+// first time one of them opens. Native builds use screens.ts, which exports the same names.
+import { lazyScreen } from './lazyScreen';
+
+export const LoginScreen = lazyScreen(() => import('./LoginScreen').then((m) => m.default));
+export const NotFoundScreen = lazyScreen(() => import('./NotFoundScreen').then((m) => m.default));
+// The tips catalogue is large and only this screen reads it.
+export const RecommendationsScreen = lazyScreen(() =>
+  import('@/finance/RecommendationsScreen').then((m) => m.default),
+);
+
+const financeScreens = () => import('@/finance/financeScreens');
+export const PanelScreen = lazyScreen(() => financeScreens().then((m) => m.PanelScreen));
+export const PendingScreen = lazyScreen(() => financeScreens().then((m) => m.PendingScreen));
+export const MiniAccountsScreen = lazyScreen(() => financeScreens().then((m) => m.MiniAccountsScreen));
+export const TransactionScreen = lazyScreen(() => financeScreens().then((m) => m.TransactionScreen));
+export const AccountsScreen = lazyScreen(() => financeScreens().then((m) => m.AccountsScreen));
+export const FinanzasScreen = lazyScreen(() => financeScreens().then((m) => m.FinanzasScreen));
+export const NewTransactionScreen = lazyScreen(() => financeScreens().then((m) => m.NewTransactionScreen));
+export const MiniAccountScreen = lazyScreen(() => financeScreens().then((m) => m.MiniAccountScreen));
+export const FolderScreen = lazyScreen(() => financeScreens().then((m) => m.FolderScreen));
+export const ReportsScreen = lazyScreen(() => financeScreens().then((m) => m.ReportsScreen));
+
+const productScreens = () => import('@/products/productScreens');
+export const InventoryScreen = lazyScreen(() => productScreens().then((m) => m.InventoryScreen));
+export const ProductScreen = lazyScreen(() => productScreens().then((m) => m.ProductScreen));
+export const ArchivedProductsScreen = lazyScreen(() =>
+  productScreens().then((m) => m.ArchivedProductsScreen),
+);
+export const ProductFormScreen = lazyScreen(() => productScreens().then((m) => m.ProductFormScreen));
+
+const salesScreens = () => import('@/sales/salesScreens');
+export const VenderScreen = lazyScreen(() => salesScreens().then((m) => m.VenderScreen));
+export const CheckoutScreen = lazyScreen(() => salesScreens().then((m) => m.CheckoutScreen));
+export const SalesScreen = lazyScreen(() => salesScreens().then((m) => m.SalesScreen));
+export const SaleDetailScreen = lazyScreen(() => salesScreens().then((m) => m.SaleDetailScreen));
+export const StoreScreen = lazyScreen(() => salesScreens().then((m) => m.StoreScreen));
+export const MarketplaceScreen = lazyScreen(() => salesScreens().then((m) => m.MarketplaceScreen));
+
+const customerScreens = () => import('@/customers/customerScreens');
+export const CustomersScreen = lazyScreen(() => customerScreens().then((m) => m.CustomersScreen));
+export const CustomerDetailScreen = lazyScreen(() => customerScreens().then((m) => m.CustomerDetailScreen));
+export const DeliveriesScreen = lazyScreen(() => customerScreens().then((m) => m.DeliveriesScreen));
+export const CustomerAccountScreen = lazyScreen(() => customerScreens().then((m) => m.CustomerAccountScreen));
+
+const purchasingScreens = () => import('@/purchasing/purchasingScreens');
+export const ShoppingListsScreen = lazyScreen(() => purchasingScreens().then((m) => m.ShoppingListsScreen));
+export const ShoppingListScreen = lazyScreen(() => purchasingScreens().then((m) => m.ShoppingListScreen));
+export const InStoreScreen = lazyScreen(() => purchasingScreens().then((m) => m.InStoreScreen));
+export const SupplierPurchasesScreen = lazyScreen(() =>
+  purchasingScreens().then((m) => m.SupplierPurchasesScreen),
+);
+export const PurchaseDetailScreen = lazyScreen(() => purchasingScreens().then((m) => m.PurchaseDetailScreen));
+export const NewPurchaseScreen = lazyScreen(() => purchasingScreens().then((m) => m.NewPurchaseScreen));
+
+const messageScreens = () => import('@/messages/messageScreens');
+export const InboxScreen = lazyScreen(() => messageScreens().then((m) => m.InboxScreen));
+export const ConversationScreen = lazyScreen(() => messageScreens().then((m) => m.ConversationScreen));
+export const NotificationsScreen = lazyScreen(() => messageScreens().then((m) => m.NotificationsScreen));
+export const SupportScreen = lazyScreen(() => messageScreens().then((m) => m.SupportScreen));
+
+const settingsScreens = () => import('@/settings/settingsScreens');
+export const SettingsScreen = lazyScreen(() => settingsScreens().then((m) => m.SettingsScreen));
+export const MembersScreen = lazyScreen(() => settingsScreens().then((m) => m.MembersScreen));
+export const SessionsScreen = lazyScreen(() => settingsScreens().then((m) => m.SessionsScreen));
+export const AdminScreen = lazyScreen(() => settingsScreens().then((m) => m.AdminScreen));
+export const ScanQrScreen = lazyScreen(() => settingsScreens().then((m) => m.ScanQrScreen));
+export const QrConfirmScreen = lazyScreen(() => settingsScreens().then((m) => m.QrConfirmScreen));
