@@ -32,6 +32,8 @@ export function lazyScreen<C extends ComponentType<any>>(
   function LazyScreen(props: ComponentProps<C>) {
     const [component, setComponent] = useState<C | undefined>(() => state.component);
     const [error, setError] = useState<Error | undefined>();
+    // The download starts with the first render, not after the first paint.
+    if (!component && !error) fetchOnce().catch(() => undefined);
 
     useEffect(() => {
       if (component || error) return;
