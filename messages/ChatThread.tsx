@@ -1,5 +1,4 @@
 import { randomUUID } from 'expo-crypto';
-import { Image } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
 import ImageIcon from 'lucide-react-native/icons/image';
 import SendIcon from 'lucide-react-native/icons/send';
@@ -10,6 +9,7 @@ import Animated, { FadeIn, useAnimatedStyle } from 'react-native-reanimated';
 
 import { errorMessage, rpc } from '@/backend/rpc';
 import { appendPhotoFile } from '@/products/photoFile';
+import { Picture } from '@/ui/Picture';
 import { Text, useFeedback } from '@/ui';
 import { haptics } from '@/ui/haptics';
 import { useDeviceInsets } from '@/ui/insets';
@@ -276,7 +276,7 @@ const Bubble = memo(function Bubble({ message, mine, colors }: BubbleProps) {
         ]}
       >
         {message.image_url ? (
-          <Image
+          <Picture
             source={{ uri: message.image_url }}
             contentFit="cover"
             transition={150}

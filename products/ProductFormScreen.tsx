@@ -1,5 +1,4 @@
 import * as Crypto from 'expo-crypto';
-import { Image } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import Camera from 'lucide-react-native/icons/camera';
@@ -14,6 +13,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { asArray, invalidate, useMutation, useRpc } from '@/backend/query';
 import { errorMessage, rpc, unwrap } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
+import { Picture } from '@/ui/Picture';
 import { Button, Card, IconButton, Input, Text } from '@/ui';
 import { Chip } from '@/ui/Chip';
 import { ChipSelect } from '@/ui/ChipSelect';
@@ -547,7 +547,7 @@ function PhotoSquare({ uri, uploading }: { uri: string | null; uploading: boolea
   return (
     <View style={[styles.photo, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}>
       {uri ? (
-        <Image
+        <Picture
           source={{ uri }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

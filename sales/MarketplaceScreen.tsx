@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import * as WebBrowser from 'expo-web-browser';
 import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import Boxes from 'lucide-react-native/icons/boxes';
@@ -17,6 +16,7 @@ import { API_URL } from '@/backend/config';
 import { formatNumber, moneyOrCode } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { PRODUCT_CATEGORIES } from '@/products/businessLines';
+import { Picture } from '@/ui/Picture';
 import type { IconComponent } from '@/ui';
 import { Button, EmptyState, ListSkeleton, Screen, SectionHeader, Text } from '@/ui';
 import { fonts, radius, space, useTheme } from '@/ui/theme';
@@ -160,7 +160,7 @@ export default function MarketplaceScreen() {
                 >
                   <View style={styles.productImage}>
                     {p.image_path ? (
-                      <Image
+                      <Picture
                         source={{ uri: p.image_path }}
                         contentFit="contain"
                         style={StyleSheet.absoluteFill}
@@ -233,7 +233,7 @@ export default function MarketplaceScreen() {
               >
                 <View style={[styles.storeCover, { backgroundColor: colors.primarySoft }]}>
                   {s.cover_path ? (
-                    <Image
+                    <Picture
                       source={{ uri: s.cover_path }}
                       contentFit="cover"
                       style={StyleSheet.absoluteFill}

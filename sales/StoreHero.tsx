@@ -1,5 +1,4 @@
 import * as Clipboard from 'expo-clipboard';
-import { Image } from 'expo-image';
 import * as WebBrowser from 'expo-web-browser';
 import Copy from 'lucide-react-native/icons/copy';
 import ExternalLink from 'lucide-react-native/icons/external-link';
@@ -8,6 +7,7 @@ import Pencil from 'lucide-react-native/icons/pencil';
 import Share2 from 'lucide-react-native/icons/share-2';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/ui/Picture';
 import type { IconComponent } from '@/ui';
 import { Card, Text, useFeedback } from '@/ui';
 import { radius, space, useTheme } from '@/ui/theme';
@@ -32,7 +32,7 @@ export function StoreHero({
     <Card padded={false}>
       <View style={[styles.cover, { backgroundColor: colors.primary }]}>
         {store.cover_path ? (
-          <Image source={{ uri: store.cover_path }} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <Picture source={{ uri: store.cover_path }} contentFit="cover" style={StyleSheet.absoluteFill} />
         ) : (
           <View style={[styles.coverCircle, { backgroundColor: colors.primaryText }]} />
         )}

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import Bell from 'lucide-react-native/icons/bell';
 import QrCode from 'lucide-react-native/icons/qr-code';
 import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
 import { useSession } from '@/backend/session';
+import { Picture } from '@/ui/Picture';
 import { useTheme } from '@/ui/theme';
 
 import { LOGO } from './logo';
@@ -39,7 +39,7 @@ export function AppTopBar({ paddingTop }: { paddingTop: number }) {
         hitSlop={6}
         onPress={() => go(can('dashboard') ? '/dashboard' : '/ventas')}
       >
-        <Image source={LOGO} style={styles.logo} contentFit="cover" />
+        <Picture source={LOGO} style={styles.logo} contentFit="cover" />
       </Pressable>
       <View style={styles.switcher}>
         <WorkspaceSwitcher tone="surface" />

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+import { Picture } from './Picture';
 import { Text } from './Text';
 import { useTheme } from './theme';
 import { thumbGradient, thumbLetter } from './thumbs';
@@ -22,7 +22,7 @@ export function ProductThumb({ uri, name, size = 44, radius = 12, fill = false }
 
   if (uri) {
     return (
-      <Image
+      <Picture
         source={{ uri }}
         contentFit="cover"
         transition={180}
