@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import Archive from 'lucide-react-native/icons/archive';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
@@ -19,6 +18,7 @@ import { stash } from '@/backend/stash';
 import { EmptyState, Fab, Input, ListSkeleton, Screen, ScrollEnd, Segmented, Text } from '@/ui';
 import { Avatar } from '@/ui/avatar';
 import { haptics } from '@/ui/haptics';
+import { LongList, type ListRenderItem } from '@/ui/LongList';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import type { Customer } from './customer';
@@ -131,7 +131,7 @@ export default function CustomersScreen() {
         ) : null
       }
     >
-      <FlashList
+      <LongList
         data={rows}
         keyExtractor={rowKey}
         getItemType={rowType}

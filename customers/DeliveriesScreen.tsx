@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import MapPin from 'lucide-react-native/icons/map-pin';
@@ -15,6 +14,7 @@ import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { Button, Input, ListSkeleton, Screen, ScrollEnd, Sheet, Text, useFeedback } from '@/ui';
 import { haptics } from '@/ui/haptics';
+import { LongList, type ListRenderItem } from '@/ui/LongList';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { CustomerSheet } from './CustomerSheet';
@@ -105,7 +105,7 @@ export default function DeliveriesScreen() {
         ) : null
       }
     >
-      <FlashList
+      <LongList
         data={shown}
         keyExtractor={stopKey}
         renderItem={renderItem}

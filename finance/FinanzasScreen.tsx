@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import ArrowDownLeft from 'lucide-react-native/icons/arrow-down-left';
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
@@ -26,6 +25,7 @@ import {
   Text,
 } from '@/ui';
 import { LoadFailed } from '@/settings/LoadFailed';
+import { LongList, type ListRenderItem } from '@/ui/LongList';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { LIST_CATEGORIES, LIST_TRANSACTIONS } from './financeApi';
@@ -168,7 +168,7 @@ export default function FinanzasScreen() {
       {failed ? (
         <LoadFailed message={transactions.error ?? ''} onRetry={transactions.reload} />
       ) : (
-        <FlashList
+        <LongList
           data={items}
           keyExtractor={itemKey}
           getItemType={itemType}

@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import Heart from 'lucide-react-native/icons/heart';
 import Search from 'lucide-react-native/icons/search';
 import { useCallback, useMemo, useState } from 'react';
@@ -7,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRpc } from '@/backend/query';
 import { errorMessage, rpc, unwrap } from '@/backend/rpc';
 import { Button, Input, Screen, Text, useFeedback } from '@/ui';
+import { LongList, type ListRenderItem } from '@/ui/LongList';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { TipCard } from './TipCard';
@@ -172,7 +172,7 @@ export default function RecommendationsScreen() {
       subtitle="Explora los consejos, elige una categoría o busca por tema, y guarda los que quieras releer o compartir."
       scroll={false}
     >
-      <FlashList
+      <LongList
         data={shown}
         keyExtractor={tipKey}
         renderItem={renderItem}

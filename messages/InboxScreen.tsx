@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import * as WebBrowser from 'expo-web-browser';
 import { useRouter } from 'expo-router';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
@@ -17,6 +16,7 @@ import { stash } from '@/backend/stash';
 import { Button, EmptyState, Input, ListSkeleton, Screen, ScrollEnd, Text } from '@/ui';
 import { ProductThumb } from '@/ui/avatar';
 import { haptics } from '@/ui/haptics';
+import { LongList, type ListRenderItem } from '@/ui/LongList';
 import { radius, shadow, space, useTheme } from '@/ui/theme';
 
 import {
@@ -137,7 +137,7 @@ export default function InboxScreen() {
 
   return (
     <Screen title="Mensajes" scroll={false}>
-      <FlashList
+      <LongList
         data={shown}
         keyExtractor={(c) => c.id}
         renderItem={renderItem}

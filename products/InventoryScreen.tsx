@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import Archive from 'lucide-react-native/icons/archive';
 import Plus from 'lucide-react-native/icons/plus';
@@ -11,6 +10,7 @@ import { useSession } from '@/backend/session';
 import { stash } from '@/backend/stash';
 import { LoadFailed } from '@/settings/LoadFailed';
 import { Fab, IconButton, Screen, ScrollEnd, Text, useFeedback } from '@/ui';
+import { LongList, type ListRenderItem } from '@/ui/LongList';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { BarcodeScanner, type ScanResult } from './BarcodeScanner';
@@ -242,7 +242,7 @@ export default function InventoryScreen() {
       }
       fab={canWrite ? <Fab icon={Plus} label="Nuevo producto" onPress={() => router.push(FORM)} /> : null}
     >
-      <FlashList
+      <LongList
         // A new view builds the list anew, back at the top.
         key={view}
         data={visible}

@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import CheckCheck from 'lucide-react-native/icons/check-check';
@@ -19,6 +18,7 @@ import { stash } from '@/backend/stash';
 import { Button, Fab, ListSkeleton, Screen, Text, useFeedback } from '@/ui';
 import { DatePickerChip } from '@/ui/DatePickerChip';
 import { haptics } from '@/ui/haptics';
+import { LongList, type ListRenderItem } from '@/ui/LongList';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { methodsById } from './paymentMethods';
@@ -377,7 +377,7 @@ export default function SalesScreen() {
         ) : null
       }
     >
-      <FlashList
+      <LongList
         data={failed ? [] : items}
         keyExtractor={(i) => i.key}
         getItemType={(i) => i.kind}

@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import Boxes from 'lucide-react-native/icons/boxes';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
@@ -29,6 +28,7 @@ import {
 } from '@/ui';
 import { haptics } from '@/ui/haptics';
 import { useDeviceInsets } from '@/ui/insets';
+import { LongList, type ListRenderItem } from '@/ui/LongList';
 import { radius, shadow, space, useTheme } from '@/ui/theme';
 
 import { useCart, useCartActions } from './CartProvider';
@@ -184,7 +184,7 @@ export default function VenderScreen() {
       }
     >
       <View style={styles.fill}>
-        <FlashList
+        <LongList
           data={shown}
           numColumns={2}
           keyExtractor={productKey}
