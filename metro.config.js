@@ -8,4 +8,13 @@ const config = getDefaultConfig(__dirname);
 const flavour = process.env.EXPO_PUBLIC_PREVIEW === '1' ? 'preview' : 'plain';
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro', flavour) })];
 
+// On the web a module runs when first used rather than when its importer runs, so a start
+// evaluates only what the first screen draws.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await getTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
