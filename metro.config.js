@@ -8,6 +8,16 @@ const config = getDefaultConfig(__dirname);
 const flavour = process.env.EXPO_PUBLIC_PREVIEW === '1' ? 'preview' : 'plain';
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro', flavour) })];
 
+// The web draws SVG with the browser's own elements (ui/svgWeb.tsx) instead of the drawing
+// library, which the phone needs.
+const svgWeb = path.join(__dirname, 'ui/svgWeb.tsx');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-svg')
+    return { type: 'sourceFile', filePath: svgWeb };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // On the web a module runs when first used rather than when its importer runs, so a start
 // evaluates only what the first screen draws.
 const getTransformOptions = config.transformer.getTransformOptions;
