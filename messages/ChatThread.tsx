@@ -4,15 +4,15 @@ import ImageIcon from 'lucide-react-native/icons/image';
 import SendIcon from 'lucide-react-native/icons/send';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
-import Animated, { FadeIn, useAnimatedStyle } from 'react-native-reanimated';
 
 import { errorMessage, rpc } from '@/backend/rpc';
 import { appendPhotoFile } from '@/products/photoFile';
 import { Picture } from '@/ui/Picture';
 import { Text, useFeedback } from '@/ui';
+import { Animated, FadeIn, useAnimatedStyle } from '@/ui/animation';
 import { haptics } from '@/ui/haptics';
 import { useDeviceInsets } from '@/ui/insets';
+import { useReanimatedKeyboardAnimation } from '@/ui/keyboard';
 import { fonts, radius, space, useTheme, type ColorRoles } from '@/ui/theme';
 
 import {

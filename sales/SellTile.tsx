@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown, ZoomIn } from 'react-native-reanimated';
 
 import { money } from '@/backend/money';
 import type { Presentation, Product } from '@/products/types';
 import { Text } from '@/ui';
+import { Animated, FadeInDown, ZoomIn } from '@/ui/animation';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { cartKey } from './cart';

@@ -6,7 +6,6 @@ import Search from 'lucide-react-native/icons/search';
 import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { money } from '@/backend/money';
 import { asArray, useRpc } from '@/backend/query';
@@ -26,6 +25,7 @@ import {
   Text,
   useFeedback,
 } from '@/ui';
+import { Animated, FadeIn, FadeOut } from '@/ui/animation';
 import { haptics } from '@/ui/haptics';
 import { useDeviceInsets } from '@/ui/insets';
 import { LongList, type ListRenderItem } from '@/ui/LongList';

@@ -2,8 +2,8 @@ import { useSegments } from 'expo-router';
 import Menu from 'lucide-react-native/icons/menu';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { Animated, FadeIn } from '@/ui/animation';
 import { haptics } from '@/ui/haptics';
 import { useDeviceInsets } from '@/ui/insets';
 import { shadow, useTheme } from '@/ui/theme';

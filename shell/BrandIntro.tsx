@@ -1,18 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Animated, {
+
+import { Text } from '@/ui';
+import {
+  Animated,
   Easing,
+  scheduleOnRN,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
   withSequence,
   withSpring,
   withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-
-import { Text } from '@/ui';
+} from '@/ui/animation';
 import { palette } from '@/ui/theme';
 
 import { LOGO } from './logo';
@@ -29,20 +30,22 @@ export function BrandIntro({ ready }: Props) {
   const fade = useSharedValue(1);
 
   useEffect(() => {
-    logo.value = withSpring(1, { damping: 12, stiffness: 140 });
-    word.value = withDelay(180, withTiming(1, { duration: 380, easing: Easing.out(Easing.cubic) }));
+    logo.set(withSpring(1, { damping: 12, stiffness: 140 }));
+    word.set(withDelay(180, withTiming(1, { duration: 380, easing: Easing.out(Easing.cubic) })));
   }, [logo, word]);
 
   useEffect(() => {
     if (!ready) return;
     // Starting over replaces a fade under way; the replaced one ends unfinished and removes nothing.
-    fade.value = withDelay(
-      FADE_DELAY,
-      withSequence(
-        withTiming(1, { duration: 1 }),
-        withTiming(0, { duration: FADE_OUT, easing: Easing.in(Easing.cubic) }, (finished) => {
-          if (finished) scheduleOnRN(setDone, true);
-        }),
+    fade.set(
+      withDelay(
+        FADE_DELAY,
+        withSequence(
+          withTiming(1, { duration: 1 }),
+          withTiming(0, { duration: FADE_OUT, easing: Easing.in(Easing.cubic) }, (finished) => {
+            if (finished) scheduleOnRN(setDone, true);
+          }),
+        ),
       ),
     );
   }, [ready, fade]);

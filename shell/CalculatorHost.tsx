@@ -7,10 +7,10 @@ import Delete from 'lucide-react-native/icons/delete';
 import X from 'lucide-react-native/icons/x';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text as RNText, View } from 'react-native';
-import Animated, { FadeInDown, FadeOutDown, ZoomIn } from 'react-native-reanimated';
 
 import { useSession } from '@/backend/session';
 import { Text } from '@/ui';
+import { Animated, FadeInDown, FadeOutDown, ZoomIn } from '@/ui/animation';
 import { haptics } from '@/ui/haptics';
 import { radius, shadow, useTheme } from '@/ui/theme';
 

@@ -6,12 +6,12 @@ import User from 'lucide-react-native/icons/user';
 import { useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, TextInput } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { supabase } from '@/backend/supabase';
 import { Button, Divider, Input, Segmented, Text, useFeedback } from '@/ui';
+import { Animated, FadeInDown } from '@/ui/animation';
+import { KeyboardAvoidingView } from '@/ui/keyboard';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { translateAuthError } from './authErrors';

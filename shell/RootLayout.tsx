@@ -4,8 +4,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { GestureHandlerRootView } from '@/ui/gestures';
+import { KeyboardProvider } from '@/ui/keyboard';
 
 import { SessionProvider, useSession } from '@/backend/session';
 import { FeedbackProvider } from '@/ui/feedback';

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
+
+import {
+  Animated,
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
   withTiming,
-} from 'react-native-reanimated';
-
+} from '@/ui/animation';
 import type { IconComponent } from '@/ui/icon';
 import { useTheme } from '@/ui/theme';
 
@@ -19,8 +20,8 @@ export function TabItem({ focused, label, icon: Icon, onPress }: TabItemProps) {
   const labelOpacity = useSharedValue(focused ? 1 : 0.75);
 
   useEffect(() => {
-    progress.value = withSpring(focused ? 1 : 0, { damping: 16, stiffness: 220 });
-    labelOpacity.value = withTiming(focused ? 1 : 0.75, { duration: 180 });
+    progress.set(withSpring(focused ? 1 : 0, { damping: 16, stiffness: 220 }));
+    labelOpacity.set(withTiming(focused ? 1 : 0.75, { duration: 180 }));
   }, [focused, progress, labelOpacity]);
 
   const transparent = 'rgba(0,0,0,0)';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
-import Animated, { ZoomIn } from 'react-native-reanimated';
 
+import { Animated, ZoomIn } from './animation';
 import { haptics } from './haptics';
 import type { IconComponent } from './icon';
 import { Text } from './Text';

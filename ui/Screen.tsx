@@ -11,13 +11,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Animated, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from './animation';
 import { IconButton } from './Button';
 import { useFloatingRoom } from './insets';
 import { TopBannerSlot, TopBarSlot, type TopBarRenderer } from './layoutSlots';
@@ -353,7 +349,7 @@ function StackScrollLayout({
   const bottomRoom = useBottomRoom(footerHeight);
   const y = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((e) => {
-    y.value = e.contentOffset.y;
+    y.set(e.contentOffset.y);
   });
   const surface = colors.surface;
   const border = colors.border;

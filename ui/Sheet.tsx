@@ -2,20 +2,21 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import X from 'lucide-react-native/icons/x';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { LinearGradient } from 'expo-linear-gradient';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
-import Animated, {
+
+import {
+  Animated,
   Easing,
+  scheduleOnRN,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
   withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-
+} from './animation';
 import { IconButton } from './Button';
+import { Gesture, GestureDetector, GestureHandlerRootView } from './gestures';
 import { useDeviceInsets } from './insets';
+import { KeyboardAvoidingView } from './keyboard';
 import { useKeepSheetFocus } from './sheetFocus';
 import {
   SHEET_FADE_IN_MS,

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import Animated, {
+
+import {
+  Animated,
   cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
   withTiming,
-} from 'react-native-reanimated';
-
+} from './animation';
 import { useTheme } from './theme';
 
 export type SkeletonProps = {
@@ -23,7 +24,7 @@ export function Skeleton({ width = '100%', height = 16, radius = 8 }: SkeletonPr
   const { colors } = useTheme();
   const opacity = useSharedValue(0.5);
   useEffect(() => {
-    opacity.value = withRepeat(withTiming(1, { duration: PULSE_MS }), -1, true);
+    opacity.set(withRepeat(withTiming(1, { duration: PULSE_MS }), -1, true));
     return () => cancelAnimation(opacity);
   }, [opacity]);
   const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));

@@ -1,7 +1,9 @@
 import Check from 'lucide-react-native/icons/check';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
+
+import {
+  Animated,
   Easing,
   useAnimatedStyle,
   useSharedValue,
@@ -9,8 +11,7 @@ import Animated, {
   withSequence,
   withSpring,
   withTiming,
-} from 'react-native-reanimated';
-
+} from './animation';
 import {
   BURST_CHECK_DELAY_MS,
   BURST_CHECK_SPRING,

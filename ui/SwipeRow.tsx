@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { Animated, type SharedValue, useAnimatedStyle } from './animation';
+import { Swipeable, type SwipeableMethods } from './gestures';
 import { haptics } from './haptics';
 import type { IconComponent } from './icon';
 import { actionContentPose, SWIPE_ACTION_WIDTH, SWIPE_FRICTION, SWIPE_OPEN_THRESHOLD } from './swipeActions';
@@ -22,7 +22,7 @@ export type SwipeRowProps = { children: ReactNode; actions: readonly SwipeAction
 export function SwipeRow({ children, actions }: SwipeRowProps) {
   if (actions.length === 0) return <>{children}</>;
   return (
-    <ReanimatedSwipeable
+    <Swipeable
       friction={SWIPE_FRICTION}
       rightThreshold={SWIPE_OPEN_THRESHOLD}
       overshootRight={false}
@@ -36,7 +36,7 @@ export function SwipeRow({ children, actions }: SwipeRowProps) {
       )}
     >
       {children}
-    </ReanimatedSwipeable>
+    </Swipeable>
   );
 }
 

@@ -3,8 +3,8 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Info from 'lucide-react-native/icons/info';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
+import { Animated, FadeInUp, FadeOutUp } from './animation';
 import { Button } from './Button';
 import { haptics } from './haptics';
 import type { IconComponent } from './icon';

@@ -2,17 +2,18 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
-import Animated, {
+
+import {
+  Animated,
   Easing,
   FadeInDown,
+  scheduleOnRN,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
   withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-
+} from './animation';
 import { haptics } from './haptics';
 import { BAR_MIN_HEIGHT, revealDelay, roundHalfUp, trackFraction } from './motionMath';
 
