@@ -3,8 +3,10 @@
 
 import { money } from '../backend/money';
 import { isServiceUnit } from '../sales/service';
-import { matchesQuery, priceRange, sortProducts, type PriceRange } from './search';
+import { priceRange, searchProducts, sortProducts, type PriceRange } from './search';
 import type { Product } from './types';
+
+export { primeSearch } from './search';
 
 export type StockState = 'normal' | 'bajo' | 'sin-stock';
 export type StockFilter = Exclude<StockState, 'normal'> | null;
@@ -87,23 +89,24 @@ export function readOverview(answer: unknown): InventoryOverview {
 
 const hasNoCategory = (p: Product) => p.category == null || p.category === '';
 
-function keeps(product: Product, { query, stock, category }: InventoryFilters): boolean {
+function keeps(product: Product, { stock, category }: InventoryFilters): boolean {
   if (category) {
     if (category.kind === 'uncategorized' ? !hasNoCategory(product) : product.category !== category.name)
       return false;
   }
-  if (query !== '' && !matchesQuery(product, query)) return false;
   return stock == null || stockState(product) === stock;
 }
 
 /**
  * Keeps the products that pass every filter, in the order given. Filtering an already
  * sorted list gives the same list as sorting the filtered one (the sort is stable), so a
- * keystroke or a chip only pays for the filter.
+ * keystroke or a chip only pays for the filter. The query goes first, over the whole list,
+ * whose search text is kept from one keystroke to the next.
  */
 export function filterProducts(products: readonly Product[], filters: InventoryFilters): Product[] {
-  if (filters.query === '' && filters.stock == null && filters.category == null) return products.slice();
-  return products.filter((p) => keeps(p, filters));
+  const found = filters.query === '' ? products.slice() : searchProducts(products, filters.query);
+  if (filters.stock == null && filters.category == null) return found;
+  return found.filter((p) => keeps(p, filters));
 }
 
 export function visibleProducts(
@@ -112,14 +115,6 @@ export function visibleProducts(
   sort: string,
 ): Product[] {
   return filterProducts(sortProducts(products, sort), filters);
-}
-
-/**
- * Folds every product's search text ahead of the first keystroke (the search keeps each
- * product's folded text), so that typing never pays for folding a whole new list at once.
- */
-export function primeSearch(products: readonly Product[]): void {
-  for (const p of products) matchesQuery(p, '_');
 }
 
 /** A query of blanks still counts: the noun then reads "resultados". */

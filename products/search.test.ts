@@ -5,6 +5,8 @@ import {
   parseProductSort,
   priceRange,
   nameSortKey,
+  primeSearch,
+  searchProducts,
   sortProducts,
 } from './search';
 import type { Presentation, Product } from './types';
@@ -87,6 +89,69 @@ describe('matchesQuery', () => {
     expect(matchesQuery(after, 'arroz')).toBe(false);
     expect(matchesQuery(after, 'fideos bolsa')).toBe(true);
     expect(matchesQuery(before, 'arroz saco')).toBe(true);
+  });
+});
+
+const ids = (list: readonly Product[]) => list.map((p) => p.id);
+
+describe('searchProducts', () => {
+  // More products than are folded at a time; some beyond Latin-1, whose folds change length,
+  // and a line break in a name.
+  const NAMES = [
+    'Piña',
+    'CAFÉ',
+    'ñandú',
+    'Cre\u0300me',
+    'İzmir',
+    'ΣΟΦΊΑ',
+    '가게',
+    'x\ny',
+    'Té',
+    'pasta',
+    'lechera',
+  ];
+  const many = Array.from({ length: 2500 }, (_, i) =>
+    product({
+      name: `${NAMES[i % 11]} ${NAMES[(i * 7) % 11]}`,
+      sku: i % 3 ? `S${i}` : null,
+      presentations: i % 5 ? [] : [pack(NAMES[(i * 3) % 11]!, `77${i}`)],
+    }),
+  );
+
+  test.each([
+    'piña',
+    'cafe ÑANDU',
+    'creme',
+    'izmir',
+    'σοφια',
+    '게',
+    'y',
+    's12',
+    '772 te',
+    'alec',
+    'nada',
+    ' ',
+  ])('finds what matchesQuery finds, in the list order: %j', (query) => {
+    expect(ids(searchProducts(many, query))).toEqual(ids(many.filter((p) => matchesQuery(p, query))));
+  });
+
+  test('a word never spans two products', () => {
+    const list = [product({ name: 'Pasta' }), product({ name: 'Lechera' })];
+    expect(searchProducts(list, 'alec')).toEqual([]);
+    expect(ids(searchProducts(list, 'a lec'))).toEqual([list[1]!.id]);
+  });
+
+  test('a list edited in place, or sorted from one edited since, is searched by its new items', () => {
+    const list = [product({ name: 'Arroz' }), product({ name: 'Fideos' })];
+    primeSearch(list);
+    const sorted = sortProducts(list, 'nombre');
+    expect(ids(searchProducts(sorted, 'arroz'))).toEqual([list[0]!.id]);
+    list[0] = product({ name: 'Avena' });
+    primeSearch(list);
+    expect(ids(searchProducts(list, 'avena'))).toEqual([list[0]!.id]);
+    expect(ids(searchProducts(sorted, 'arroz'))).toEqual([sorted[0]!.id]);
+    sorted[1] = product({ name: 'Arroz integral' });
+    expect(ids(searchProducts(sorted, 'arroz'))).toEqual([sorted[0]!.id, sorted[1]!.id]);
   });
 });
 

@@ -18,33 +18,44 @@ export const INVENTORY_VIEW_COOKIE = 'inv_vista';
 
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
 
-const ASCII = /^[\x00-\x7f]*$/;
+// Latin-1 letters decompose to one base letter and marks only, so folding them one by one
+// through this table gives what NFD and dropping the marks give, without the costly NFD; the
+// table is built by that very rule. Other texts (rare in a catalogue) take the full rule.
+const LATIN1_FOLD = Array.from({ length: 0x80 }, (_, i) =>
+  String.fromCharCode(0x80 + i)
+    .normalize('NFD')
+    .replace(COMBINING_MARKS, ''),
+);
+const BEYOND_LATIN1 = /[^\x00-\xff]/;
+const LATIN1_UPPER_HALF = /[\x80-\xff]/g;
+const foldLatin1Char = (c: string): string => LATIN1_FOLD[c.charCodeAt(0) - 0x80]!;
 
-export function normalizeText(text: string): string {
-  // Plain ASCII has nothing to decompose; skipping NFD makes folding a whole catalogue cheaper.
-  const decomposed = ASCII.test(text) ? text : text.normalize('NFD').replace(COMBINING_MARKS, '');
-  return decomposed.toLowerCase().trim();
+// Accents and case folded; in a Latin-1 text each character stays one character, so a fold
+// of many texts joined is the join of their folds.
+function foldText(text: string): string {
+  if (BEYOND_LATIN1.test(text)) return text.normalize('NFD').replace(COMBINING_MARKS, '').toLowerCase();
+  return text.replace(LATIN1_UPPER_HALF, foldLatin1Char).toLowerCase();
 }
 
-// Folding is the costly part of a search, and a list is searched on every keystroke: each
-// row's folded text is kept by the row's identity. Rows are replaced, never edited in place
-// (a refetch or an edit brings new objects), so a kept text cannot go stale.
-const foldedByProduct = new WeakMap<Product, string>();
+export function normalizeText(text: string): string {
+  return foldText(text).trim();
+}
 
-function foldedText(product: Product): string {
-  let text = foldedByProduct.get(product);
-  if (text === undefined) {
-    const parts = [
-      product.name,
-      product.sku,
-      product.barcode,
-      product.category,
-      product.brand,
-      product.model,
-    ];
-    for (const pack of product.presentations ?? []) parts.push(pack.name, pack.barcode);
-    text = normalizeText(parts.filter((part) => typeof part === 'string' && part !== '').join(' '));
-    foldedByProduct.set(product, text);
+// A product's search text, before folding: its searchable fields, blank-separated.
+function rawText(product: Product): string {
+  let text = '';
+  const add = (part: string | null | undefined) => {
+    if (typeof part === 'string' && part !== '') text = text === '' ? part : `${text} ${part}`;
+  };
+  add(product.name);
+  add(product.sku);
+  add(product.barcode);
+  add(product.category);
+  add(product.brand);
+  add(product.model);
+  for (const pack of product.presentations ?? []) {
+    add(pack.name);
+    add(pack.barcode);
   }
   return text;
 }
@@ -63,15 +74,185 @@ function queryWords(query: string): string[] {
   return lastWords;
 }
 
+/** Whether one product matches; a list is searched through `searchProducts`, which keeps its texts. */
 export function matchesQuery(product: Product, query: string): boolean {
   const words = queryWords(query);
   if (words.length === 0) return true;
-  const text = foldedText(product);
+  const text = foldText(rawText(product));
   for (let i = 0; i < words.length; i++) if (!text.includes(words[i]!)) return false;
   return true;
 }
 
-const nameCollator = new Intl.Collator('es', { sensitivity: 'base', numeric: true });
+// What is worked out once per list (its search text, its name order) is kept by the list's
+// identity, and checked against the list's items so that a list edited in place is worked out
+// afresh.
+type PerList = { items: readonly Product[] };
+
+function sameItems(kept: readonly Product[], list: readonly Product[]): boolean {
+  if (kept.length !== list.length) return false;
+  for (let i = 0; i < list.length; i++) if (kept[i] !== list[i]) return false;
+  return true;
+}
+
+function perList<T extends PerList>(
+  kept: WeakMap<readonly Product[], T>,
+  list: readonly Product[],
+  build: (items: readonly Product[], list: readonly Product[]) => T,
+): T {
+  const hit = kept.get(list);
+  if (hit && sameItems(hit.items, list)) return hit;
+  const made = build(list.slice(), list);
+  kept.set(list, made);
+  return made;
+}
+
+// A list's folded texts joined by line breaks: one scan of one string finds a word in every
+// product at once, where a lookup per product would wander over the whole heap per query.
+// Folding is the costly part, so a list sorted from another takes the other's texts.
+type SearchIndex = PerList & { text: string; starts: Int32Array; texts: string[] };
+
+const indexByList = new WeakMap<readonly Product[], SearchIndex>();
+const reorderings = new WeakMap<
+  readonly Product[],
+  { source: readonly Product[]; order: readonly number[] }
+>();
+
+/** `items` (a list's items, as `source` holds them) in the given order of their indices. */
+function reordered(
+  source: readonly Product[],
+  items: readonly Product[],
+  order: readonly number[],
+): Product[] {
+  const list = order.map((i) => items[i]!);
+  reorderings.set(list, { source, order });
+  return list;
+}
+
+function textsFromSource(list: readonly Product[], items: readonly Product[]): string[] | null {
+  const made = reorderings.get(list);
+  const from = made && indexByList.get(made.source);
+  if (!made || !from || !sameItems(from.items, made.source) || made.order.length !== items.length)
+    return null;
+  const { order } = made;
+  for (let j = 0; j < order.length; j++) if (from.items[order[j]!] !== items[j]) return null;
+  return order.map((i) => from.texts[i]!);
+}
+
+// Latin-1 texts, the usual case, are folded many at a time; in chunks, so that the joined
+// texts die young instead of filling the young generation for the collector to copy.
+const FOLD_CHUNK = 1024;
+
+function foldTexts(items: readonly Product[]): { text: string; texts: string[] } {
+  const chunks: string[] = [];
+  const lengths = new Int32Array(items.length);
+  for (let from = 0; from < items.length; from += FOLD_CHUNK) {
+    const raws = items.slice(from, from + FOLD_CHUNK).map(rawText);
+    const joined = raws.join('\n');
+    const folded = BEYOND_LATIN1.test(joined) ? raws.map(foldText) : raws;
+    chunks.push(folded === raws ? foldText(joined) : folded.join('\n'));
+    for (let k = 0; k < folded.length; k++) lengths[from + k] = folded[k]!.length;
+  }
+  const text = chunks.join('\n');
+  const texts = new Array<string>(items.length);
+  for (let i = 0, at = 0; i < items.length; i++) {
+    texts[i] = text.slice(at, at + lengths[i]!);
+    at += lengths[i]! + 1;
+  }
+  return { text, texts };
+}
+
+function buildIndex(items: readonly Product[], list: readonly Product[]): SearchIndex {
+  const reused = textsFromSource(list, items);
+  const { text, texts } = reused ? { text: reused.join('\n'), texts: reused } : foldTexts(items);
+  const starts = new Int32Array(texts.length + 1);
+  let at = 0;
+  for (let i = 0; i < texts.length; i++) {
+    starts[i] = at;
+    at += texts[i]!.length + 1;
+  }
+  starts[texts.length] = at;
+  return { items, text, starts, texts };
+}
+
+/** Folds a list's search texts ahead of the first keystroke, so typing never pays for it. */
+export function primeSearch(products: readonly Product[]): void {
+  perList(indexByList, products, buildIndex);
+}
+
+/** The products of a list a query finds, in the list's order (what `matchesQuery` keeps). */
+export function searchProducts(products: readonly Product[], query: string): Product[] {
+  const words = queryWords(query);
+  if (words.length === 0) return products.slice();
+  const { items, text, starts, texts } = perList(indexByList, products, buildIndex);
+  // The longest word finds the fewest products; the others are looked for in those only.
+  let lead = 0;
+  for (let w = 1; w < words.length; w++) if (words[w]!.length > words[lead]!.length) lead = w;
+  const word = words[lead]!;
+  const out: Product[] = [];
+  let k = 0;
+  for (let at = text.indexOf(word); at !== -1; at = text.indexOf(word, starts[k + 1])) {
+    while (starts[k + 1]! <= at) k++;
+    const own = texts[k]!;
+    let all = true;
+    for (let w = 0; w < words.length && all; w++) if (w !== lead && !own.includes(words[w]!)) all = false;
+    if (all) out.push(items[k]!);
+  }
+  return out;
+}
+
+// Sorting by name: a key built once per name, compared with plain `<`, orders as a collator
+// does; names a key cannot express go through the collator. A list's name order is kept.
+export type NameCollation = {
+  key: (name: string) => string | null;
+  collator: Intl.Collator;
+  kept: WeakMap<readonly Product[], NameOrder>;
+};
+
+/** A list's indices in name order (equal names in list order), and each index's place in it. */
+type NameOrder = PerList & { byName: number[]; rank: Int32Array };
+
+export function nameCollation(key: NameCollation['key'], collator: Intl.Collator): NameCollation {
+  return { key, collator, kept: new WeakMap() };
+}
+
+function nameOrder(products: readonly Product[], collation: NameCollation): NameOrder {
+  return perList(collation.kept, products, (items) => {
+    const entries = items.map((product, i) => {
+      const name = product.name ?? '';
+      return { i, name, key: collation.key(name) };
+    });
+    entries.sort((a, b) => {
+      const named =
+        a.key !== null && b.key !== null
+          ? a.key < b.key
+            ? -1
+            : a.key === b.key
+              ? 0
+              : 1
+          : collation.collator.compare(a.name, b.name);
+      return named || a.i - b.i;
+    });
+    const byName = entries.map((e) => e.i);
+    const rank = new Int32Array(byName.length);
+    for (let place = 0; place < byName.length; place++) rank[byName[place]!] = place;
+    return { items, byName, rank };
+  });
+}
+
+/** A list in a name order worked out once per list. */
+export function sortedByName(products: readonly Product[], collation: NameCollation): Product[] {
+  const { items, byName } = nameOrder(products, collation);
+  return reordered(products, items, byName);
+}
+
+/** A copy sorted by a number per product; equal numbers keep the list's order. */
+export function sortedByNumber(products: readonly Product[], numberOf: (p: Product) => number): Product[] {
+  const items = products.slice();
+  const numbers = Float64Array.from(items, numberOf);
+  const order = Array.from({ length: items.length }, (_, i) => i);
+  order.sort((a, b) => numbers[a]! - numbers[b]! || a - b);
+  return reordered(products, items, order);
+}
 
 // Comparing through the collator costs microseconds a pair, too slow for a whole catalogue on
 // every sort change. Most names use only letters, digits and spaces: for those a key built once
@@ -79,63 +260,112 @@ const nameCollator = new Intl.Collator('es', { sensitivity: 'base', numeric: tru
 // between n and o, a digit run by its value). Other names go through the collator.
 const FOLD: Record<string, string> = { á: 'a', é: 'e', í: 'i', ó: 'o', ú: 'u', ü: 'u', ñ: 'n\x7f' };
 
+const isDigit = (c: number) => c >= 48 && c <= 57;
+
 export function nameSortKey(name: string): string | null {
   const text = name.toLowerCase();
+  // Runs of plain letters and spaces are copied whole; only what differs is rebuilt.
   let key = '';
+  let from = 0;
   let i = 0;
   while (i < text.length) {
     const c = text.charCodeAt(i);
-    if (c >= 48 && c <= 57) {
-      // Spaces sort before digits and digits before letters; a shorter number before a longer.
-      let end = i;
-      while (end < text.length && text.charCodeAt(end) >= 48 && text.charCodeAt(end) <= 57) end++;
-      let start = i;
-      while (start < end && text.charCodeAt(start) === 48) start++;
-      key += '\x21' + String.fromCharCode(0x22 + end - start) + text.slice(start, end);
-      i = end;
+    if ((c >= 97 && c <= 122) || c === 32) {
+      i++;
       continue;
     }
-    if ((c >= 97 && c <= 122) || c === 32) key += text[i];
-    else {
+    let part: string;
+    let next = i + 1;
+    if (isDigit(c)) {
+      // Spaces sort before digits and digits before letters; a shorter number before a longer.
+      while (next < text.length && isDigit(text.charCodeAt(next))) next++;
+      let start = i;
+      while (start < next && text.charCodeAt(start) === 48) start++;
+      part = '\x21' + String.fromCharCode(0x22 + next - start) + text.slice(start, next);
+    } else {
       const folded = FOLD[text[i]!];
       if (folded === undefined) return null;
-      key += folded;
+      part = folded;
     }
-    i++;
+    key += text.slice(from, i) + part;
+    i = from = next;
   }
-  return key;
+  return from === 0 ? text : key + text.slice(from);
 }
 
-type Keyed = { product: Product; name: string; key: string | null };
+// The Spanish collator's default order, for names of Spanish letters, digits and spaces: the
+// letters first (ñ its own letter), then the accents (none, acute, diaeresis), then the case
+// (lower before upper), each level over the whole name. Other names go through the collator.
+// Accents and cases are written only up to their last mark: between names of equal letters,
+// and so of equal length, a missing tail reads as unmarked.
+const STRICT_LETTERS: Record<string, [letter: string, accent: string]> = {
+  á: ['a', '1'],
+  é: ['e', '1'],
+  í: ['i', '1'],
+  ó: ['o', '1'],
+  ú: ['u', '1'],
+  ü: ['u', '2'],
+  ñ: ['n\x7f', '0'],
+};
+const STRICT_KEYABLE = /^[a-zA-Z0-9 áéíóúüÁÉÍÓÚÜñÑ]*$/;
 
-function compareNames(a: Keyed, b: Keyed): number {
-  if (a.key !== null && b.key !== null) return a.key < b.key ? -1 : a.key > b.key ? 1 : 0;
-  return nameCollator.compare(a.name, b.name);
+export function strictNameSortKey(name: string): string | null {
+  if (!STRICT_KEYABLE.test(name)) return null;
+  const text = name.toLowerCase();
+  let letters = '';
+  let accents = '';
+  let cases = '';
+  let from = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (name.charCodeAt(i) !== c) cases += '0'.repeat(i - cases.length) + '1';
+    if (c < 0x80) continue;
+    const [letter, accent] = STRICT_LETTERS[text[i]!]!;
+    letters += text.slice(from, i) + letter;
+    from = i + 1;
+    if (accent !== '0') accents += '0'.repeat(i - accents.length) + accent;
+  }
+  return `${from === 0 ? text : letters + text.slice(from)}\x01${accents}\x01${cases}`;
 }
 
-function byPrice(descending: boolean) {
-  return (a: Keyed, b: Keyed): number => {
-    const pa = a.product.price_minor;
-    const pb = b.product.price_minor;
-    const hasA = pa != null;
-    const hasB = pb != null;
-    // Unpriced products close the list in both directions.
-    if (hasA !== hasB) return hasA ? -1 : 1;
-    if (hasA && hasB && pa !== pb) return descending ? pb - pa : pa - pb;
-    return compareNames(a, b);
+const BY_NAME = nameCollation(nameSortKey, new Intl.Collator('es', { sensitivity: 'base', numeric: true }));
+
+type Compare = (order: NameOrder) => (a: number, b: number) => number;
+
+// Each compares list indices, reading fields taken out once per sort; equal names fall to
+// their place in the name order.
+function byPrice(descending: boolean): Compare {
+  return ({ items, rank }) => {
+    const prices = items.map((p) => p.price_minor);
+    return (a, b) => {
+      const pa = prices[a];
+      const pb = prices[b];
+      const hasA = pa != null;
+      const hasB = pb != null;
+      // Unpriced products close the list in both directions.
+      if (hasA !== hasB) return hasA ? -1 : 1;
+      if (hasA && hasB && pa !== pb) return descending ? pb - pa : pa - pb;
+      return rank[a]! - rank[b]!;
+    };
   };
 }
 
-const byStock = (a: Keyed, b: Keyed): number => b.product.stock - a.product.stock || compareNames(a, b);
+const byStock: Compare = ({ items, rank }) => {
+  const stocks = items.map((p) => p.stock);
+  return (a, b) => stocks[b]! - stocks[a]! || rank[a]! - rank[b]!;
+};
 
-function byRecent(a: Keyed, b: Keyed): number {
-  const ta = a.product.created_at ?? '';
-  const tb = b.product.created_at ?? '';
-  if (ta !== tb) return ta < tb ? 1 : -1;
-  return compareNames(a, b);
-}
+const byRecent: Compare = ({ items, rank }) => {
+  const times = items.map((p) => p.created_at ?? '');
+  return (a, b) => {
+    const ta = times[a]!;
+    const tb = times[b]!;
+    if (ta !== tb) return ta < tb ? 1 : -1;
+    return rank[a]! - rank[b]!;
+  };
+};
 
-const COMPARE = new Map<string, (a: Keyed, b: Keyed) => number>([
+const COMPARE = new Map<string, Compare>([
   ['precio', byPrice(false)],
   ['precio-desc', byPrice(true)],
   ['stock', byStock],
@@ -143,13 +373,12 @@ const COMPARE = new Map<string, (a: Keyed, b: Keyed) => number>([
 ]);
 
 export function sortProducts(products: readonly Product[], sort: string): Product[] {
-  // Keys once per list, not once per comparison.
-  const keyed: Keyed[] = products.map((product) => {
-    const name = product.name ?? '';
-    return { product, name, key: nameSortKey(name) };
-  });
-  keyed.sort(COMPARE.get(sort) ?? compareNames);
-  return keyed.map((k) => k.product);
+  const compare = COMPARE.get(sort);
+  if (!compare) return sortedByName(products, BY_NAME);
+  const order = nameOrder(products, BY_NAME);
+  const indices = Array.from({ length: order.items.length }, (_, i) => i);
+  indices.sort(compare(order));
+  return reordered(products, order.items, indices);
 }
 
 export function priceRange(products: readonly Product[]): PriceRange | null {

@@ -66,6 +66,44 @@ test('price sort keys on the first pack for unpriced products and keeps ties in 
   ]);
 });
 
+test('names sort as the Spanish collator sorts them: letters, then accents, then case', () => {
+  const collator = new Intl.Collator('es');
+  const alphabet = [
+    'a',
+    'A',
+    'á',
+    'Á',
+    'b',
+    'n',
+    'N',
+    'ñ',
+    'Ñ',
+    'o',
+    'u',
+    'ú',
+    'ü',
+    'Ü',
+    ' ',
+    '0',
+    '1',
+    '9',
+    'ç',
+    '-',
+  ];
+  let seed = 7;
+  const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  const list = Array.from({ length: 600 }, (_, i) =>
+    p(`n${i}`, {
+      name: Array.from(
+        { length: 1 + Math.floor(next() * 5) },
+        () => alphabet[Math.floor(next() * alphabet.length)],
+      ).join(''),
+    }),
+  );
+  const expected = list.slice().sort((a, b) => collator.compare(a.name, b.name));
+  expect(sortForSale(list, 'nombre').map((x) => x.id)).toEqual(expected.map((x) => x.id));
+});
+
 test('shown products follow the category and the search', () => {
   const list = [
     p('Leche', { category: 'L' }),

@@ -1,7 +1,13 @@
 // What the sell screen shows and what a tap or a scan may add: pure, so the grid's filter,
 // search and sort can be timed over a large catalogue.
 import { findLineByCode } from '../products/presentations';
-import { matchesQuery } from '../products/search';
+import {
+  nameCollation,
+  searchProducts,
+  sortedByName,
+  sortedByNumber,
+  strictNameSortKey,
+} from '../products/search';
 import type { CodeMatch, Presentation, Product } from '../products/types';
 
 import { isServiceUnit } from './service';
@@ -23,8 +29,6 @@ export function sellableProducts(products: readonly Product[]): Product[] {
   return products.filter((p) => sellsLoose(p) || packsOf(p).length > 0);
 }
 
-const collator = new Intl.Collator('es');
-
 export function sellCategories(products: readonly Product[]): string[] {
   const seen = new Set<string>();
   for (const p of products) if (p.category) seen.add(p.category);
@@ -33,22 +37,20 @@ export function sellCategories(products: readonly Product[]): string[] {
 
 const priceKey = (p: Product): number => p.price_minor ?? packsOf(p)[0]?.price_minor ?? 0;
 
-/** Sorted copy; equal keys keep the order the list arrived in (Array.prototype.sort is stable). */
+// Names in the Spanish collator's own order: accents, then case, tell apart equal letters.
+const BY_NAME = nameCollation(strictNameSortKey, new Intl.Collator('es'));
+
+/** Sorted copy; equal keys keep the order the list arrived in. */
 export function sortForSale(products: readonly Product[], sort: SellSort): Product[] {
-  const list = products.slice();
-  if (sort === 'precio') return list.sort((a, b) => priceKey(a) - priceKey(b));
-  return list.sort((a, b) => collator.compare(a.name ?? '', b.name ?? ''));
+  if (sort === 'precio') return sortedByNumber(products, priceKey);
+  return sortedByName(products, BY_NAME);
 }
 
 /** The shown products of an already sorted list: the chosen category and the search. */
 export function shownProducts(sorted: readonly Product[], category: string | null, query: string): Product[] {
-  const out: Product[] = [];
-  for (const p of sorted) {
-    if (category !== null && p.category !== category) continue;
-    if (!matchesQuery(p, query)) continue;
-    out.push(p);
-  }
-  return out;
+  // The search runs over the whole sorted list, whose search text is kept between keystrokes.
+  const found = searchProducts(sorted, query);
+  return category === null ? found : found.filter((p) => p.category === category);
 }
 
 export const productCount = (n: number): string => `${n} ${n === 1 ? 'producto' : 'productos'}`;

@@ -75,11 +75,12 @@ export default function benchInventory(): void {
 
   const typed = 'aceite vegetal 1';
   // A newly arrived list has its search texts folded once, by the screen after it draws
-  // the list rather than by the first keystroke; measured on a second list so that neither
-  // figure includes the engine's own warm-up.
-  const warmUp = sortProducts(overview(SIZE - 1), 'nombre');
+  // the list rather than by the first keystroke; measured on a second list, after the same
+  // steps on a first, so that neither figure includes the engine's own warm-up.
+  const warmUp = overview(SIZE - 1);
+  const warmSorted = sortProducts(warmUp, 'nombre');
   primeSearch(warmUp);
-  redraw(warmUp, { ...NO_FILTERS, query: 'a' });
+  redraw(warmSorted, { ...NO_FILTERS, query: 'a' });
   const prime = time(() => primeSearch(products));
   const firstKey = time(() => redraw(sorted, { ...NO_FILTERS, query: typed.slice(0, 1) }));
   const keystrokes: number[] = [];

@@ -1,7 +1,8 @@
-// Product search speed: median time per query of filtering generated catalogues with
-// `matchesQuery`, and one `sortProducts` by name. Run through `npm run bench`.
+// Product search speed: median time per query of searching generated catalogues with
+// `searchProducts`, and `sortProducts` by name, of a new list and again of the same list.
+// Run through `npm run bench`.
 
-import { matchesQuery, sortProducts } from '../products/search';
+import { searchProducts, sortProducts } from '../products/search';
 import type { Presentation, Product } from '../products/types';
 import { median, ms, time } from './benchTiming';
 import { random } from './seededRandom';
@@ -76,18 +77,26 @@ export default function benchSearch(): void {
   for (const size of [10000, 50000]) {
     const products = catalogue(size, size);
     // The first query after a list arrives also folds every product's text once.
-    const first = time(() => products.filter((p) => matchesQuery(p, QUERIES[0]!)));
+    const first = time(() => searchProducts(products, QUERIES[0]!));
     const perQuery: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      for (const query of QUERIES) perQuery.push(time(() => products.filter((p) => matchesQuery(p, query))));
+      for (const query of QUERIES) perQuery.push(time(() => searchProducts(products, query)));
     }
     console.log(
-      `matchesQuery over ${size} products: median ${ms(median(perQuery))} per query (first query on a new list ${ms(first)})`,
+      `searchProducts over ${size} products: median ${ms(median(perQuery))} per query (first query on a new list ${ms(first)})`,
     );
   }
 
+  // A list's name order is kept: a copy of the list is a new list, sorted afresh.
   const toSort = catalogue(10000, 7);
-  const sorts: number[] = [];
-  for (let run = 0; run < 11; run++) sorts.push(time(() => sortProducts(toSort, 'nombre')));
-  console.log(`sortProducts of 10000 products by name: median ${ms(median(sorts))}`);
+  const fresh: number[] = [];
+  const again: number[] = [];
+  for (let run = 0; run < 11; run++) {
+    const list = toSort.slice();
+    fresh.push(time(() => sortProducts(list, 'nombre')));
+    again.push(time(() => sortProducts(list, 'nombre')));
+  }
+  console.log(
+    `sortProducts of 10000 products by name: median ${ms(median(fresh))} for a new list, ${ms(median(again))} again`,
+  );
 }

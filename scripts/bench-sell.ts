@@ -56,10 +56,11 @@ export default function benchSell(): void {
   const sorted = sortForSale(sellable, 'nombre');
   const categories = sellCategories(sellable);
 
-  // The screen folds a new list's search texts once after drawing it; warm the engine on another.
-  const warmUp = sortForSale(sellableProducts(catalogue(SIZE - 1)), 'nombre');
+  // The screen folds a new list's search texts once after drawing it; warm the engine on
+  // another going through the same steps.
+  const warmUp = sellableProducts(catalogue(SIZE - 1));
   primeSearch(warmUp);
-  shownProducts(warmUp, null, 'a');
+  shownProducts(sortForSale(warmUp, 'nombre'), null, 'a');
   primeSearch(sellable);
 
   const typed = 'aceite vegetal 1';
