@@ -52,9 +52,13 @@ export async function closeBrowser() {
 /**
  * Opens a path of a build in a phone-sized page.
  * build: 'preview' (sample shop) or 'plain' (no preview); colorScheme: 'light' | 'dark';
- * clock: an instant (ISO text) the page's clock starts at, for screens that count days.
+ * clock: an instant (ISO text) the page's clock starts at, for screens that count days;
+ * prepare: called with the browser context before the page opens (to hold or fail requests).
  */
-export async function openApp(path = '/', { build = 'preview', colorScheme = 'light', init, clock } = {}) {
+export async function openApp(
+  path = '/',
+  { build = 'preview', colorScheme = 'light', init, clock, prepare } = {},
+) {
   const b = await browser();
   const context = await b.newContext({
     viewport: { width: 390, height: 844 },
@@ -65,6 +69,7 @@ export async function openApp(path = '/', { build = 'preview', colorScheme = 'li
   });
   if (init) await context.addInitScript(init);
   if (clock) await context.clock.install({ time: new Date(clock) });
+  if (prepare) await prepare(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (err) => errors.push(err));

@@ -8,8 +8,10 @@ after(closeBrowser);
 // The web build fetches an area's screens on the first visit of one of them.
 const INVENTORY_CHUNK = /\/_expo\/static\/js\/web\/productScreens-[0-9a-f]+\.js$/;
 
-async function openPanel() {
-  const page = await openApp('/');
+// The app fetches the other areas' code while idle after a start, so a test holds the
+// inventory's from the first request on.
+async function openPanel(handle) {
+  const page = await openApp('/', { prepare: (context) => context.route(INVENTORY_CHUNK, handle) });
   await page.getByRole('tab', { name: 'Inventario' }).waitFor();
   await page
     .getByText('KuvexZTR', { exact: true })
@@ -19,10 +21,9 @@ async function openPanel() {
 }
 
 test('a screen whose code is slow to arrive says it is loading, then shows', async () => {
-  const page = await openPanel();
   let release;
   const held = new Promise((r) => (release = r));
-  await page.route(INVENTORY_CHUNK, async (route) => {
+  const page = await openPanel(async (route) => {
     await held;
     await route.continue();
   });
@@ -36,9 +37,8 @@ test('a screen whose code is slow to arrive says it is loading, then shows', asy
 });
 
 test('a screen whose code cannot arrive shows an error in Spanish; after Reintentar it opens', async () => {
-  const page = await openPanel();
   let fail = true;
-  await page.route(INVENTORY_CHUNK, (route) => (fail ? route.abort() : route.continue()));
+  const page = await openPanel((route) => (fail ? route.abort() : route.continue()));
   await page.getByRole('tab', { name: 'Inventario' }).click();
   await page.getByText('No se pudo abrir esta pantalla').waitFor();
   await page.getByText('Revisa tu conexión a internet e inténtalo de nuevo.').waitFor();
@@ -49,5 +49,22 @@ test('a screen whose code cannot arrive shows an error in Spanish; after Reinten
   await page.getByRole('button', { name: 'Reintentar' }).click();
   await page.getByText('No se pudo abrir esta pantalla').waitFor({ state: 'detached' });
   await page.getByText('Arroz extra Valle Norte 5 kg').waitFor();
+  await closePage(page);
+});
+
+test('after a start the other areas arrive while the page is idle, so a first visit shows at once', async () => {
+  let fetched = 0;
+  const page = await openPanel((route) => {
+    fetched += 1;
+    return route.continue();
+  });
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((e) => /productScreens-/.test(e.name)),
+    null,
+    { timeout: 10000 },
+  );
+  await page.getByRole('tab', { name: 'Inventario' }).click();
+  await page.getByText('Arroz extra Valle Norte 5 kg').waitFor();
+  assert.equal(fetched, 1);
   await closePage(page);
 });

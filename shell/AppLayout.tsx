@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/backend/session';
@@ -11,6 +12,7 @@ import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { CALCULATOR_REACH, CalculatorHost, useCalculatorShown } from './CalculatorHost';
 import { LegalGate } from './LegalGate';
 import { usePushRegistration } from './push';
+import { preloadScreens } from './screens';
 import { SpaceChoiceGate } from './SpaceChoiceGate';
 import { useOtaUpdates } from './updates';
 import { useTabBarVisible } from './useTabBarVisible';
@@ -23,6 +25,7 @@ export default function AppLayout() {
   // Both run before the gates, so they also run while a gate shows.
   usePushRegistration();
   useOtaUpdates();
+  useEffect(preloadScreens, []);
 
   if (boot?.needsLegal) return <LegalGate />;
   if (boot?.needsSpaceChoice) return <SpaceChoiceGate />;

@@ -106,9 +106,9 @@ test('unknown addresses get the Spanish not-found screen', () => {
 // web one loads that module on first use.
 const exportsOf = (file: string) =>
   [
-    ...readFileSync(join(__dirname, file), 'utf8').matchAll(
-      /(?:as|const)\s+(\w+Screen)\b|^\s+(\w+Screen),$/gm,
-    ),
+    ...readFileSync(join(__dirname, file), 'utf8')
+      .split('const AREAS')[0]!
+      .matchAll(/(?:as|const)\s+(\w+Screen)\b|^\s+(\w+Screen),$/gm),
   ]
     .map((m) => m[1] ?? m[2])
     .sort();
@@ -120,6 +120,12 @@ test('the web screen list loads the same screens the native one binds', () => {
   const expected = [...new Set([...screens, 'NotFoundScreen'])].sort();
   expect(exportsOf('screens.ts')).toEqual(expected);
   expect(exportsOf('screens.web.ts')).toEqual(expected);
+  // Every screen of the signed-in app is fetched ahead while the page is idle.
+  const web = readFileSync(join(__dirname, 'screens.web.ts'), 'utf8');
+  const ahead = [...web.slice(web.indexOf('const AREAS')).matchAll(/\b(\w+Screen)\b/g)]
+    .map((m) => m[1])
+    .sort();
+  expect(ahead).toEqual(expected.filter((name) => name !== 'LoginScreen' && name !== 'NotFoundScreen'));
 });
 
 test.each(ROUTES.filter(([file]) => !file.endsWith('_layout')))(

@@ -57,3 +57,6 @@ export {
   ScanQrScreen,
   QrConfirmScreen,
 } from '@/settings/settingsScreens';
+
+// Native builds carry every screen already.
+export function preloadScreens(): void {}

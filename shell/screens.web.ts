@@ -66,3 +66,54 @@ export const SessionsScreen = lazyScreen(() => settingsScreens().then((m) => m.S
 export const AdminScreen = lazyScreen(() => settingsScreens().then((m) => m.AdminScreen));
 export const ScanQrScreen = lazyScreen(() => settingsScreens().then((m) => m.ScanQrScreen));
 export const QrConfirmScreen = lazyScreen(() => settingsScreens().then((m) => m.QrConfirmScreen));
+
+// After a start, each area's screens are fetched in turn while the page is idle, so a first
+// visit finds its code here.
+const AREAS = [
+  [
+    PanelScreen,
+    PendingScreen,
+    MiniAccountsScreen,
+    TransactionScreen,
+    AccountsScreen,
+    FinanzasScreen,
+    NewTransactionScreen,
+    MiniAccountScreen,
+    FolderScreen,
+    ReportsScreen,
+  ],
+  [InventoryScreen, ProductScreen, ArchivedProductsScreen, ProductFormScreen],
+  [VenderScreen, CheckoutScreen, SalesScreen, SaleDetailScreen, StoreScreen, MarketplaceScreen],
+  [CustomersScreen, CustomerDetailScreen, DeliveriesScreen, CustomerAccountScreen],
+  [
+    ShoppingListsScreen,
+    ShoppingListScreen,
+    InStoreScreen,
+    SupplierPurchasesScreen,
+    PurchaseDetailScreen,
+    NewPurchaseScreen,
+  ],
+  [InboxScreen, ConversationScreen, NotificationsScreen, SupportScreen],
+  [SettingsScreen, MembersScreen, SessionsScreen, AdminScreen, ScanQrScreen, QrConfirmScreen],
+  [RecommendationsScreen],
+];
+
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: 2000 })
+    : setTimeout(run, 200);
+
+let preloading = false;
+
+export function preloadScreens(): void {
+  if (preloading) return;
+  preloading = true;
+  const queue = [...AREAS];
+  const next = () => {
+    const area = queue.shift();
+    if (!area) return;
+    // A failed fetch is tried again when its screen opens.
+    whenIdle(() => void Promise.all(area.map((screen) => screen.preload())).then(next, next));
+  };
+  next();
+}
