@@ -245,13 +245,43 @@ export function sortedByName(products: readonly Product[], collation: NameCollat
   return reordered(products, items, byName);
 }
 
+// Sorting by a number, ties by a second one (an index or a place in the name order, below
+// 2^20): each pair packed into one float, so that the engine's own numeric sort runs without
+// calling back a comparison per pair. Exact for integers up to 2^32 and for infinities; any
+// other number sends the list through a comparison.
+const TIE_SPAN = 2 ** 20;
+const PACKABLE = 2 ** 32;
+
+function packable(x: number): number | null {
+  if (x === Infinity) return PACKABLE + 1;
+  if (x === -Infinity) return -PACKABLE - 1;
+  return Number.isInteger(x) && Math.abs(x) <= PACKABLE ? x : null;
+}
+
+/** The ties, in the order of their numbers, then of themselves. */
+function orderBy(numbers: readonly number[], ties: ArrayLike<number>): number[] {
+  const n = numbers.length;
+  const packed = new Float64Array(n);
+  for (let i = 0; i < n; i++) {
+    const x = n <= TIE_SPAN ? packable(numbers[i]!) : null;
+    if (x === null) {
+      const order = Array.from({ length: n }, (_, k) => k);
+      order.sort((a, b) => numbers[a]! - numbers[b]! || ties[a]! - ties[b]!);
+      return order.map((k) => ties[k]!);
+    }
+    packed[i] = x * TIE_SPAN + ties[i]!;
+  }
+  packed.sort();
+  const out = new Array<number>(n);
+  for (let j = 0; j < n; j++) out[j] = packed[j]! - Math.floor(packed[j]! / TIE_SPAN) * TIE_SPAN;
+  return out;
+}
+
 /** A copy sorted by a number per product; equal numbers keep the list's order. */
 export function sortedByNumber(products: readonly Product[], numberOf: (p: Product) => number): Product[] {
   const items = products.slice();
-  const numbers = Float64Array.from(items, numberOf);
-  const order = Array.from({ length: items.length }, (_, i) => i);
-  order.sort((a, b) => numbers[a]! - numbers[b]! || a - b);
-  return reordered(products, items, order);
+  const indices = Array.from({ length: items.length }, (_, i) => i);
+  return reordered(products, items, orderBy(items.map(numberOf), indices));
 }
 
 // Comparing through the collator costs microseconds a pair, too slow for a whole catalogue on
@@ -330,55 +360,26 @@ export function strictNameSortKey(name: string): string | null {
 
 const BY_NAME = nameCollation(nameSortKey, new Intl.Collator('es', { sensitivity: 'base', numeric: true }));
 
-type Compare = (order: NameOrder) => (a: number, b: number) => number;
-
-// Each compares list indices, reading fields taken out once per sort; equal names fall to
-// their place in the name order.
-function byPrice(descending: boolean): Compare {
-  return ({ items, rank }) => {
-    const prices = items.map((p) => p.price_minor);
-    return (a, b) => {
-      const pa = prices[a];
-      const pb = prices[b];
-      const hasA = pa != null;
-      const hasB = pb != null;
-      // Unpriced products close the list in both directions.
-      if (hasA !== hasB) return hasA ? -1 : 1;
-      if (hasA && hasB && pa !== pb) return descending ? pb - pa : pa - pb;
-      return rank[a]! - rank[b]!;
-    };
-  };
-}
-
-const byStock: Compare = ({ items, rank }) => {
-  const stocks = items.map((p) => p.stock);
-  return (a, b) => stocks[b]! - stocks[a]! || rank[a]! - rank[b]!;
-};
-
-const byRecent: Compare = ({ items, rank }) => {
-  const times = items.map((p) => p.created_at ?? '');
-  return (a, b) => {
-    const ta = times[a]!;
-    const tb = times[b]!;
-    if (ta !== tb) return ta < tb ? 1 : -1;
-    return rank[a]! - rank[b]!;
-  };
-};
-
-const COMPARE = new Map<string, Compare>([
-  ['precio', byPrice(false)],
-  ['precio-desc', byPrice(true)],
-  ['stock', byStock],
-  ['recientes', byRecent],
+// Sort keys as a number per product, smaller first; equal numbers fall to the name order.
+const NUMBER_SORTS = new Map<string, (p: Product) => number>([
+  // Unpriced products close the list in both directions.
+  ['precio', (p) => p.price_minor ?? Infinity],
+  ['precio-desc', (p) => (p.price_minor == null ? Infinity : -p.price_minor)],
+  ['stock', (p) => -p.stock],
 ]);
 
 export function sortProducts(products: readonly Product[], sort: string): Product[] {
-  const compare = COMPARE.get(sort);
-  if (!compare) return sortedByName(products, BY_NAME);
-  const order = nameOrder(products, BY_NAME);
-  const indices = Array.from({ length: order.items.length }, (_, i) => i);
-  indices.sort(compare(order));
-  return reordered(products, order.items, indices);
+  const numberOf = NUMBER_SORTS.get(sort);
+  if (!numberOf && sort !== 'recientes') return sortedByName(products, BY_NAME);
+  const { items, byName, rank } = nameOrder(products, BY_NAME);
+  let order: number[];
+  if (numberOf) order = orderBy(items.map(numberOf), rank).map((place) => byName[place]!);
+  else {
+    const times = items.map((p) => p.created_at ?? '');
+    order = Array.from({ length: items.length }, (_, i) => i);
+    order.sort((a, b) => (times[a] === times[b] ? rank[a]! - rank[b]! : times[a]! < times[b]! ? 1 : -1));
+  }
+  return reordered(products, items, order);
 }
 
 export function priceRange(products: readonly Product[]): PriceRange | null {

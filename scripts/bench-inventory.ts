@@ -81,6 +81,7 @@ export default function benchInventory(): void {
   const warmSorted = sortProducts(warmUp, 'nombre');
   primeSearch(warmUp);
   redraw(warmSorted, { ...NO_FILTERS, query: 'a' });
+  for (const key of ['precio', 'stock']) redraw(sortProducts(warmUp, key), NO_FILTERS);
   const prime = time(() => primeSearch(products));
   const firstKey = time(() => redraw(sorted, { ...NO_FILTERS, query: typed.slice(0, 1) }));
   const keystrokes: number[] = [];

@@ -61,6 +61,7 @@ export default function benchSell(): void {
   const warmUp = sellableProducts(catalogue(SIZE - 1));
   primeSearch(warmUp);
   shownProducts(sortForSale(warmUp, 'nombre'), null, 'a');
+  shownProducts(sortForSale(warmUp, 'precio'), null, '');
   primeSearch(sellable);
 
   const typed = 'aceite vegetal 1';
