@@ -30,9 +30,9 @@ function preparePlayer(): Promise<AudioPlayer | null> {
   if (!soundAvailable()) return Promise.resolve(null);
   preparing ??= (async () => {
     try {
-      // Loaded on first use, so a build without the service never evaluates it.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const audio = require('expo-audio') as typeof import('expo-audio');
+      // Loaded on first use: a build without the service never evaluates it, and the
+      // browser fetches it only when a chime is due.
+      const audio = await import('expo-audio');
       try {
         await audio.setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' });
       } catch {
