@@ -1,4 +1,4 @@
-import { CameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
+import type { BarcodeScanningResult, BarcodeType } from 'expo-camera';
 import Flashlight from 'lucide-react-native/icons/flashlight';
 import ScanLine from 'lucide-react-native/icons/scan-line';
 import X from 'lucide-react-native/icons/x';
@@ -10,6 +10,7 @@ import { haptics } from '@/ui/haptics';
 import { useDeviceInsets } from '@/ui/insets';
 import { radius, space } from '@/ui/theme';
 
+import { CameraView, useCameraPermissions } from './scanCamera';
 import { openScanSeam } from './scanSeam';
 import { admitScan, FIRST_SCAN_MEMORY, scanOutcome, type ScanResult } from './scanFilter';
 

@@ -1,4 +1,4 @@
-import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import type { BarcodeScanningResult } from 'expo-camera';
 import { useIsFocused, useRouter } from 'expo-router';
 import Flashlight from 'lucide-react-native/icons/flashlight';
 import FlashlightOff from 'lucide-react-native/icons/flashlight-off';
@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { API_URL } from '@/backend/config';
+import { CameraView, useCameraPermissions } from '@/products/scanCamera';
 import { openScanSeam } from '@/products/scanSeam';
 import { Button, IconButton, Text } from '@/ui';
 import { haptics } from '@/ui/haptics';
