@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerResult } from 'expo-image-picker';
 import ImageIcon from 'lucide-react-native/icons/image';
 import SendIcon from 'lucide-react-native/icons/send';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -128,8 +128,10 @@ export function ChatThread({ mySide, load, send, onOpen, emptyText, conversation
   };
 
   const sendImage = async () => {
-    let result: ImagePicker.ImagePickerResult;
+    let result: ImagePickerResult;
     try {
+      // Fetched on the web only when a photo is picked.
+      const ImagePicker = await import('expo-image-picker');
       result = await ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['images'],
         quality: 0.7,

@@ -1,4 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
 import { useRouter } from 'expo-router';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
@@ -82,7 +81,9 @@ export default function InboxScreen() {
         <Pressable
           accessibilityRole="button"
           onPress={() =>
-            void WebBrowser.openBrowserAsync(API_URL + '/mensajes/automatizacion').catch(() => undefined)
+            void import('expo-web-browser')
+              .then((WebBrowser) => WebBrowser.openBrowserAsync(API_URL + '/mensajes/automatizacion'))
+              .catch(() => undefined)
           }
           style={[
             styles.replies,

@@ -1,5 +1,5 @@
 import * as Crypto from 'expo-crypto';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import Camera from 'lucide-react-native/icons/camera';
 import ImageIcon from 'lucide-react-native/icons/image';
@@ -163,6 +163,8 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
     }
   };
   const pickAndUpload = async (source: 'camera' | 'gallery') => {
+    // Fetched on the web only when a photo is picked.
+    const ImagePicker = await import('expo-image-picker');
     const permission =
       source === 'camera'
         ? await ImagePicker.requestCameraPermissionsAsync()
@@ -171,7 +173,7 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
       toast('Permite el acceso para agregar la foto.', 'error');
       return;
     }
-    const options: ImagePicker.ImagePickerOptions = {
+    const options: ImagePickerOptions = {
       mediaTypes: ['images'],
       quality: 0.8,
       allowsEditing: true,

@@ -1,4 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
 import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import Boxes from 'lucide-react-native/icons/boxes';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
@@ -51,7 +50,9 @@ const ICONS: Record<string, IconComponent> = {
 };
 
 const openStore = (slug: string) =>
-  void WebBrowser.openBrowserAsync(storeUrl(API_URL, slug)).catch(() => undefined);
+  void import('expo-web-browser')
+    .then((WebBrowser) => WebBrowser.openBrowserAsync(storeUrl(API_URL, slug)))
+    .catch(() => undefined);
 
 export default function MarketplaceScreen() {
   const { colors } = useTheme();

@@ -1,4 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import Ban from 'lucide-react-native/icons/ban';
 import FileText from 'lucide-react-native/icons/file-text';
@@ -113,6 +112,7 @@ function SaleDetail({ sale }: { sale: Sale }) {
     try {
       const link = readShareLink(unwrap(await rpc(GET_SALE_SHARE_LINK, sale.id)));
       if (!isWebAddress(link.pdfUrl)) throw new Error('No se pudo abrir el enlace.');
+      const WebBrowser = await import('expo-web-browser');
       await WebBrowser.openBrowserAsync(link.pdfUrl);
     } catch (e) {
       toast(errorMessage(e), 'error');

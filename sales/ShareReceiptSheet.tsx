@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-import * as WebBrowser from 'expo-web-browser';
 import Copy from 'lucide-react-native/icons/copy';
 import ExternalLink from 'lucide-react-native/icons/external-link';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
@@ -68,11 +66,14 @@ export function ShareReceiptSheet({ saleId, open, onClose, canRevoke }: ShareRec
 
   const openInApp = (url: string) => {
     if (!isWebAddress(url)) return toast(NOT_OPENED, 'error');
-    WebBrowser.openBrowserAsync(url).catch(() => toast(NOT_OPENED, 'error'));
+    import('expo-web-browser')
+      .then((WebBrowser) => WebBrowser.openBrowserAsync(url))
+      .catch(() => toast(NOT_OPENED, 'error'));
   };
 
   async function copy(url: string) {
     try {
+      const Clipboard = await import('expo-clipboard');
       await Clipboard.setStringAsync(url);
       toast('Enlace copiado');
     } catch (e) {

@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-import * as WebBrowser from 'expo-web-browser';
 import Copy from 'lucide-react-native/icons/copy';
 import ExternalLink from 'lucide-react-native/icons/external-link';
 import EyeOff from 'lucide-react-native/icons/eye-off';
@@ -62,16 +60,22 @@ export function StoreHero({
                 icon={Copy}
                 label="Copiar"
                 onPress={() => {
-                  void Clipboard.setStringAsync(url).then(
-                    () => toast('¡Copiado!'),
-                    () => toast('No se pudo copiar el enlace.', 'error'),
-                  );
+                  void import('expo-clipboard')
+                    .then((Clipboard) => Clipboard.setStringAsync(url))
+                    .then(
+                      () => toast('¡Copiado!'),
+                      () => toast('No se pudo copiar el enlace.', 'error'),
+                    );
                 }}
               />
               <HeroButton
                 icon={ExternalLink}
                 label="Ver tienda"
-                onPress={() => void WebBrowser.openBrowserAsync(url).catch(() => undefined)}
+                onPress={() =>
+                  void import('expo-web-browser')
+                    .then((WebBrowser) => WebBrowser.openBrowserAsync(url))
+                    .catch(() => undefined)
+                }
               />
               <HeroButton
                 icon={Share2}

@@ -1,6 +1,5 @@
 // Hands a text to the system share sheet; where none opens (most desktop browsers) the text
 // goes to the clipboard instead, so the person still has the link in hand.
-import * as Clipboard from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
 
 export type ShareOutcome = 'shared' | 'copied';
@@ -10,6 +9,7 @@ const canShareOnWeb = () =>
 
 export async function shareText(message: string): Promise<ShareOutcome> {
   if (Platform.OS === 'web' && !canShareOnWeb()) {
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(message);
     return 'copied';
   }

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useSegments } from 'expo-router';
 import Calculator from 'lucide-react-native/icons/calculator';
 import Check from 'lucide-react-native/icons/check';
@@ -146,6 +145,7 @@ export function CalculatorPanel({ locale, onClose }: { locale: string; onClose: 
   const copy = async () => {
     if (!canCopy) return;
     try {
+      const Clipboard = await import('expo-clipboard');
       await Clipboard.setStringAsync(value);
     } catch {
       return;
