@@ -16,7 +16,6 @@ import { radius, space, useTheme } from '@/ui/theme';
 
 import { translateAuthError } from './authErrors';
 import { GoogleLogo } from './GoogleLogo';
-import { AUTH_REDIRECT, signInWithGoogle } from './googleSignIn';
 import { LOGO } from './logo';
 import {
   hasErrors,
@@ -97,6 +96,8 @@ export default function LoginScreen() {
         const { error } = await supabase.auth.signInWithPassword({ email: address, password });
         if (error) toast(translateAuthError(error.message), 'error');
       } else {
+        // The sign-in module, with its browser libraries, loads only when it is needed.
+        const { AUTH_REDIRECT } = await import('./googleSignIn');
         const { data, error } = await supabase.auth.signUp({
           email: address,
           password,
@@ -117,6 +118,7 @@ export default function LoginScreen() {
     if (busyRef.current) return;
     setBusy('google');
     try {
+      const { signInWithGoogle } = await import('./googleSignIn');
       const result = await signInWithGoogle();
       if (!result.ok && result.error) toast(result.error, 'error');
     } catch (err) {

@@ -13,9 +13,8 @@ import { FONT_FACES } from '@/ui/fonts';
 import { useTheme } from '@/ui/theme';
 
 import { BrandIntro } from './BrandIntro';
-// Loaded at start so that a sign-in page returning into a web popup completes there, on a
-// path no route answers.
-import './googleSignIn';
+// A sign-in page returning into a web popup completes there, on a path no route answers.
+import './signInReturn';
 import { restoreThemeMode } from './themeMode';
 
 // Before the first render: the splash stays up until the session is decided, and the saved

@@ -4,7 +4,7 @@ import { supabase } from '@/backend/supabase';
 
 import { AUTH_REDIRECT, ownRedirectParams, signInWithGoogle } from './googleSignIn';
 
-jest.mock('expo-auth-session', () => ({ makeRedirectUri: () => 'kuvexztr://auth' }));
+jest.mock('expo-linking', () => ({ createURL: () => 'kuvexztr://auth' }));
 jest.mock('expo-web-browser', () => ({
   maybeCompleteAuthSession: jest.fn(),
   openAuthSessionAsync: jest.fn(),

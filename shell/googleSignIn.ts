@@ -1,16 +1,23 @@
-import { makeRedirectUri } from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
+import * as Linking from 'expo-linking';
 
 import { supabase } from '@/backend/supabase';
 
 import { translateAuthError } from './authErrors';
 
-// Return address of the Google sign-in and the target of the sign-up confirmation e-mail.
-export const AUTH_REDIRECT: string = makeRedirectUri({ scheme: 'kuvexztr', path: 'auth' });
+// Return address of the Google sign-in and the target of the sign-up confirmation e-mail: the
+// app's own link (the page's origin on the web). This is the call the auth-session library
+// makes for it; importing that library would bring the browser library into this module too.
+export const AUTH_REDIRECT: string = Linking.createURL('auth', { scheme: 'kuvexztr' });
+
+// The browser library is shared with screens that load it on their own; importing it the same
+// way keeps it out of the web build's first download.
+const browser = () => import('expo-web-browser');
 
 // On the web the provider's page returns into a popup running this bundle; this hands the
 // address back to the window that opened it. Elsewhere it does nothing.
-WebBrowser.maybeCompleteAuthSession();
+void browser()
+  .then((WebBrowser) => WebBrowser.maybeCompleteAuthSession())
+  .catch(() => undefined);
 
 export type GoogleResult = { ok: true } | { ok: false; error?: string };
 
@@ -48,6 +55,7 @@ export async function signInWithGoogle(): Promise<GoogleResult> {
       return { ok: false, error: translateAuthError(error?.message || 'No se pudo abrir Google.') };
     }
 
+    const WebBrowser = await browser();
     const outcome = await WebBrowser.openAuthSessionAsync(data.url, AUTH_REDIRECT);
     if (outcome.type !== 'success') return { ok: false };
 
