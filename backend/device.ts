@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 type DeviceFacts = {
   appVersion: string | null | undefined;
@@ -7,9 +6,18 @@ type DeviceFacts = {
   model: string | null | undefined;
 };
 
+// The device library reads the browser's user agent through a parser of its own, a weight the
+// first download does without: it is fetched when a fact is first asked for.
+const device = () => import('expo-device');
+
 // The model name as the device reports it; null when it does not.
-export function deviceModel(): string | null {
-  return Device.modelName || null;
+export async function deviceModel(): Promise<string | null> {
+  return (await device()).modelName || null;
+}
+
+/** The processor families the device lists (null when it lists none). */
+export async function cpuArchitectures(): Promise<string[] | null> {
+  return (await device()).supportedCpuArchitectures;
 }
 
 export function formatUserAgent({ appVersion, apiLevel, model }: DeviceFacts): string {
@@ -17,10 +25,12 @@ export function formatUserAgent({ appVersion, apiLevel, model }: DeviceFacts): s
   return `KuvexZTR-App/${appVersion || '1'} (android ${apiLevel ?? 0}; ${model || 'dispositivo'})`;
 }
 
-export function userAgent(): string {
+/** Never fails: without the device library the text still names the app. */
+export async function userAgent(): Promise<string> {
+  const Device = await device().catch(() => null);
   return formatUserAgent({
     appVersion: Constants.expoConfig?.version,
-    apiLevel: Device.platformApiLevel,
-    model: Device.modelName,
+    apiLevel: Device?.platformApiLevel,
+    model: Device?.modelName,
   });
 }

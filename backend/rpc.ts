@@ -28,7 +28,8 @@ const OFFLINE = 'Sin conexión. Revisa tu internet.';
 const DEFAULT_FALLBACK = 'Algo salió mal. Intenta otra vez.';
 
 let workspaceId = '';
-const USER_AGENT = userAgent();
+// Read on the first request, not at start, so the device facts load only when a request goes out.
+let agent: Promise<string> | null = null;
 
 export function setApiWorkspace(id: string | null | undefined): void {
   workspaceId = id ?? '';
@@ -52,7 +53,7 @@ async function buildHeaders(json: boolean): Promise<Record<string, string>> {
   // The workspace is read only now, so a switch made while the token was pending still counts.
   const headers: Record<string, string> = {
     Authorization: `Bearer ${token}`,
-    'User-Agent': USER_AGENT,
+    'User-Agent': await (agent ??= userAgent()),
   };
   if (workspaceId) headers['x-workspace-id'] = workspaceId;
   if (json) headers['Content-Type'] = 'application/json';

@@ -102,7 +102,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       const tail = token.slice(-TOKEN_TAIL);
       if (reportedTails.current.has(tail)) return;
       reportedTails.current.add(tail);
-      const model = deviceModel();
+      const model = await deviceModel();
       await rpc('presence.reportSessionDevice', model ? { model } : {});
     } catch {
       // background report: its failure changes nothing

@@ -21,13 +21,15 @@ const release = (over: object = {}) => ({
   ...over,
 });
 
-function draw(androidRelease: unknown) {
+// The device's processor list arrives asynchronously; drawing waits for it.
+async function draw(androidRelease: unknown) {
   mockSession.boot = { androidRelease };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppUpdatePrompt />
     </SafeAreaProvider>,
   );
+  await act(async () => {});
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -38,14 +40,14 @@ test.each<[string, unknown]>([
   ['the same version', release({ version: '1.4.0' })],
   ['an older release', release({ version: '1.3.9' })],
   ['a link that is not https', release({ arm64Url: 'http://kuvexztr.pe/a64.apk' })],
-])('no prompt with %s', (_n, r) => {
-  draw(r);
+])('no prompt with %s', async (_n, r) => {
+  await draw(r);
   expect(screen.queryByText('Nueva versión de KuvexZTR')).toBeNull();
 });
 
 test('a newer build is offered with its size; the button opens the link and the prompt stays', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  draw(release());
+  await draw(release());
   expect(screen.getByText('Versión 1.4.1 · 49 MB')).toBeOnTheScreen();
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Actualizar ahora' }));
@@ -54,8 +56,8 @@ test('a newer build is offered with its size; the button opens the link and the 
   expect(screen.getByText('Nueva versión de KuvexZTR')).toBeOnTheScreen();
 });
 
-test('"Más tarde" dismisses it', () => {
-  draw(release({ sizeBytes: 0 }));
+test('"Más tarde" dismisses it', async () => {
+  await draw(release({ sizeBytes: 0 }));
   expect(screen.getByText('Versión 1.4.1')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Más tarde' }));
   act(() => jest.advanceTimersByTime(1000));

@@ -1,15 +1,14 @@
-import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import * as Updates from 'expo-updates';
 import Download from 'lucide-react-native/icons/download';
 import Sparkles from 'lucide-react-native/icons/sparkles';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { cpuArchitectures } from '@/backend/device';
 import { useSession } from '@/backend/session';
 import { Button, Sheet, Text } from '@/ui';
 import { useTheme } from '@/ui/theme';
 
+import { runningVersion } from './updates';
 import { compareVersions, downloadUrlFor, isHttpsUrl, releaseSizeText } from './versions';
 
 /** Offers the newest Android build when the running one is older. */
@@ -17,13 +16,26 @@ export function AppUpdatePrompt() {
   const { colors } = useTheme();
   const { boot } = useSession();
   const [dismissed, setDismissed] = useState(false);
+  // undefined until the device has been asked (only once a newer build is known).
+  const [architectures, setArchitectures] = useState<string[] | null>();
   const release = boot?.androidRelease;
-  if (!release || dismissed) return null;
+  const newer = !!release && compareVersions(runningVersion(), release.version) === -1;
 
-  const running = Updates.runtimeVersion || Constants.expoConfig?.version || '0';
-  if (compareVersions(running, release.version) !== -1) return null;
+  useEffect(() => {
+    if (!newer) return;
+    let live = true;
+    cpuArchitectures().then(
+      (list) => live && setArchitectures(list),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [newer]);
 
-  const url = downloadUrlFor(Device.supportedCpuArchitectures, release);
+  if (!release || !newer || dismissed || architectures === undefined) return null;
+
+  const url = downloadUrlFor(architectures, release);
   // The link goes to the system's opener: only a secure web address is offered.
   if (!isHttpsUrl(url)) return null;
 

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
@@ -30,4 +31,9 @@ export function versionLabel(version: string): string {
     isEmbeddedLaunch: Updates.isEmbeddedLaunch,
     createdAt: Updates.createdAt ?? null,
   });
+}
+
+/** The version the running build answers to: its runtime version, else the app's own. */
+export function runningVersion(): string {
+  return Updates.runtimeVersion || Constants.expoConfig?.version || '0';
 }
