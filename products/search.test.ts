@@ -250,6 +250,22 @@ describe('sortProducts', () => {
     expect(names(sortProducts(list, 'stock'))).toEqual(['d', 'a', 'b', 'c']);
   });
 
+  // Whole numbers of moderate size sort through packed floats; the others through a comparison.
+  const odd = [
+    product({ name: 'c', price_minor: 2 ** 40, stock: 1.5 }),
+    product({ name: 'a', price_minor: 5, stock: 0.25 }),
+    product({ name: 'b', price_minor: null, stock: 1.5 }),
+    product({ name: 'd', price_minor: 2 ** 40, stock: -2 }),
+    product({ name: 'e', price_minor: -(2 ** 40), stock: 1.5 }),
+  ];
+  test.each([
+    ['precio', ['e', 'a', 'c', 'd', 'b']],
+    ['precio-desc', ['c', 'd', 'a', 'e', 'b']],
+    ['stock', ['b', 'c', 'e', 'a', 'd']],
+  ])('%s orders huge prices and fractional stock the same way', (sort, order) => {
+    expect(names(sortProducts(odd, sort))).toEqual(order);
+  });
+
   test('recientes puts the newest first and products without a date last', () => {
     const list = [
       product({ name: 'viejo', created_at: '2025-01-01T00:00:00Z' }),

@@ -74,6 +74,10 @@ const QUERIES = [
 const RUNS = 31;
 
 export default function benchSearch(): void {
+  // The same steps on a small list first, so that no figure includes the engine's own warm-up.
+  const warmUp = catalogue(2000, 1);
+  for (const query of QUERIES) searchProducts(warmUp, query);
+  sortProducts(warmUp, 'nombre');
   for (const size of [10000, 50000]) {
     const products = catalogue(size, size);
     // The first query after a list arrives also folds every product's text once.
