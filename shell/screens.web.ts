@@ -67,8 +67,8 @@ export const AdminScreen = lazyScreen(() => settingsScreens().then((m) => m.Admi
 export const ScanQrScreen = lazyScreen(() => settingsScreens().then((m) => m.ScanQrScreen));
 export const QrConfirmScreen = lazyScreen(() => settingsScreens().then((m) => m.QrConfirmScreen));
 
-// After a start, each area's screens are fetched in turn while the page is idle, so a first
-// visit finds its code here.
+// After a start, each area's screens are fetched in turn, in the page's idle moments but
+// without waiting long for one (animations keep a page busy), so a first visit finds its code.
 const AREAS = [
   [
     PanelScreen,
@@ -100,8 +100,8 @@ const AREAS = [
 
 const whenIdle = (run: () => void) =>
   typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(run, { timeout: 2000 })
-    : setTimeout(run, 200);
+    ? requestIdleCallback(run, { timeout: 100 })
+    : setTimeout(run, 50);
 
 let preloading = false;
 
