@@ -20,15 +20,20 @@ const COMBINING_MARKS = /[\u0300-\u036f]/g;
 
 // Latin-1 letters decompose to one base letter and marks only, so folding them one by one
 // through this table gives what NFD and dropping the marks give, without the costly NFD; the
-// table is built by that very rule. Other texts (rare in a catalogue) take the full rule.
-const LATIN1_FOLD = Array.from({ length: 0x80 }, (_, i) =>
-  String.fromCharCode(0x80 + i)
-    .normalize('NFD')
-    .replace(COMBINING_MARKS, ''),
-);
+// table is built by that very rule, on first use. Other texts (rare in a catalogue) take the
+// full rule.
+let latin1Fold: string[] | null = null;
 const BEYOND_LATIN1 = /[^\x00-\xff]/;
 const LATIN1_UPPER_HALF = /[\x80-\xff]/g;
-const foldLatin1Char = (c: string): string => LATIN1_FOLD[c.charCodeAt(0) - 0x80]!;
+
+function foldLatin1Char(c: string): string {
+  latin1Fold ??= Array.from({ length: 0x80 }, (_, i) =>
+    String.fromCharCode(0x80 + i)
+      .normalize('NFD')
+      .replace(COMBINING_MARKS, ''),
+  );
+  return latin1Fold[c.charCodeAt(0) - 0x80]!;
+}
 
 // Accents and case folded; in a Latin-1 text each character stays one character, so a fold
 // of many texts joined is the join of their folds.
