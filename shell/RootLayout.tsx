@@ -7,6 +7,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from '@/ui/gestures';
 import { KeyboardProvider } from '@/ui/keyboard';
 
+import { PREVIEW } from '@/backend/config';
+import { loadPreviewData } from '@/backend/preview';
 import { SessionProvider, useSession } from '@/backend/session';
 import { FeedbackProvider } from '@/ui/feedback';
 import { FONT_FACES } from '@/ui/fonts';
@@ -22,6 +24,8 @@ import { restoreThemeMode } from './themeMode';
 SplashScreen.preventAutoHideAsync().catch(() => {});
 SplashScreen.setOptions({ duration: 250, fade: true });
 void restoreThemeMode();
+// The sample shop is fetched while the first frame draws, not after it.
+if (PREVIEW) loadPreviewData().catch(() => undefined);
 
 export function RootNavigator() {
   const { status } = useSession();
