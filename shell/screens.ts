@@ -60,3 +60,4 @@ export {
 
 // Native builds carry every screen already.
 export function preloadScreens(): void {}
+export function preloadSignIn(): void {}

@@ -103,6 +103,12 @@ const whenIdle = (run: () => void) =>
     ? requestIdleCallback(run, { timeout: 100 })
     : setTimeout(run, 50);
 
+// A start without a saved session lands on the sign-in screen; its code is small, so it is
+// fetched at once rather than after the session is read.
+export function preloadSignIn(): void {
+  void LoginScreen.preload().catch(() => undefined);
+}
+
 let preloading = false;
 
 export function preloadScreens(): void {
