@@ -11,7 +11,8 @@ const dynamicImportAsRequire = () => ({
 module.exports = function (api) {
   api.cache(true);
   return {
-    presets: ['babel-preset-expo'],
+    // The web build animates without worklets (ui/animation.web.tsx): nothing there to compile for them.
+    presets: [['babel-preset-expo', { web: { worklets: false, reanimated: false } }]],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };

@@ -2,6 +2,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const ICONS_ONE_BY_ONE = {
+  name: 'lucide-react-native',
+  message: "Import each icon from 'lucide-react-native/icons/<name>'.",
+};
+const KIT_LIBRARIES = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  'react-native-keyboard-controller',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -20,10 +31,32 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [ICONS_ONE_BY_ONE],
+        },
+      ],
+    },
+  },
+  {
+    // The web build leaves these libraries out: the app reaches them through ui/'s animation,
+    // gestures and keyboard kits, whose phone variants alone import them.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest.setup.ts',
+      'ui/animation*.tsx',
+      'ui/gestures*.tsx',
+      'ui/keyboard*.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [ICONS_ONE_BY_ONE],
+          patterns: [
             {
-              name: 'lucide-react-native',
-              message: "Import each icon from 'lucide-react-native/icons/<name>'.",
+              group: KIT_LIBRARIES.flatMap((name) => [name, `${name}/*`]),
+              message: "Import from '@/ui/animation', '@/ui/gestures' or '@/ui/keyboard'.",
             },
           ],
         },
