@@ -73,6 +73,16 @@ function useLatest<T>(value: T) {
   return ref;
 }
 
+/** The click a browser sends after a drag's release would press the control the drag began on. */
+function swallowNextClick() {
+  const swallow = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
+}
+
 function usePanHandlers(
   claims: (g: PanResponderGestureState) => boolean,
   handlers: {
@@ -88,7 +98,10 @@ function usePanHandlers(
       onMoveShouldSetPanResponderCapture: (_, g) => latest.current.claims(g),
       onPanResponderGrant: () => latest.current.grant?.(),
       onPanResponderMove: (_, g) => latest.current.move(g),
-      onPanResponderRelease: (_, g) => latest.current.end(g, true),
+      onPanResponderRelease: (_, g) => {
+        swallowNextClick();
+        latest.current.end(g, true);
+      },
       onPanResponderTerminate: (_, g) => latest.current.end(g, false),
       onPanResponderTerminationRequest: () => false,
     }),
