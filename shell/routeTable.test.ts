@@ -122,7 +122,11 @@ test('the web screen list loads the same screens the native one binds', () => {
   expect(exportsOf('screens.web.ts')).toEqual(expected);
   // Every screen of the signed-in app is fetched ahead while the page is idle.
   const web = readFileSync(join(__dirname, 'screens.web.ts'), 'utf8');
-  const ahead = [...web.slice(web.indexOf('const AREAS')).matchAll(/\b(\w+Screen)\b/g)]
+  const ahead = [
+    ...web
+      .slice(web.indexOf('const AREAS'), web.indexOf('];', web.indexOf('const AREAS')))
+      .matchAll(/\b(\w+Screen)\b/g),
+  ]
     .map((m) => m[1])
     .sort();
   expect(ahead).toEqual(expected.filter((name) => name !== 'LoginScreen' && name !== 'NotFoundScreen'));
