@@ -1,7 +1,7 @@
+import { loadAuth } from './auth';
 import { API_URL, PREVIEW } from './config';
 import { userAgent } from './device';
 import { loadPreviewData } from './preview';
-import { supabase } from './supabase';
 
 export class ApiError extends Error {
   status: number;
@@ -36,12 +36,13 @@ export function setApiWorkspace(id: string | null | undefined): void {
 }
 
 async function freshAccessToken(): Promise<string> {
-  const { data } = await supabase.auth.getSession();
+  const auth = await loadAuth();
+  const { data } = await auth.getSession();
   let session = data.session;
   if (!session) throw new ApiError('unauthorized', 401);
   const now = Math.floor(Date.now() / 1000);
   if ((session.expires_at ?? 0) - now < REFRESH_BELOW_SECONDS) {
-    const refreshed = await supabase.auth.refreshSession();
+    const refreshed = await auth.refreshSession();
     if (refreshed.error || !refreshed.data.session) throw new ApiError('unauthorized', 401);
     session = refreshed.data.session;
   }

@@ -9,11 +9,15 @@ const mockSample = { user: { id: 'demo' }, permissions: ['dashboard'] };
 
 jest.mock('./config', () => ({ ...jest.requireActual('./config'), PREVIEW: true }));
 jest.mock('./preview', () => ({ loadPreviewData: async () => ({ FIXTURES: {}, FIXTURE_BOOT: mockSample }) }));
-jest.mock('./supabase', () => ({
-  get supabase() {
-    return { auth: mockAuth };
-  },
-}));
+let mockClientLoaded = false;
+jest.mock('./supabase', () => {
+  mockClientLoaded = true;
+  return {
+    get supabase() {
+      return { auth: mockAuth };
+    },
+  };
+});
 jest.mock('./rpc', () => ({ ...jest.requireActual('./rpc'), rpc: (...a: unknown[]) => mockRpc(...a) }));
 jest.mock('./query', () => ({ clearQueryCache: jest.fn(), setCacheWorkspace: jest.fn() }));
 jest.mock('./stash', () => ({ clearStash: jest.fn() }));
@@ -41,6 +45,7 @@ test('preview takes the sample boot record and is signed in without the auth ser
   expect(ctx?.boot).toBe(mockSample);
   expect(ctx?.session).toBeNull();
   expect(ctx?.can('dashboard')).toBe(true);
+  expect(mockClientLoaded).toBe(false);
   expect(mockAuth.getSession).not.toHaveBeenCalled();
   expect(mockAuth.onAuthStateChange).not.toHaveBeenCalled();
   expect(mockRpc).not.toHaveBeenCalled();

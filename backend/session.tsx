@@ -12,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { loadAuth } from './auth';
 import { PREVIEW } from './config';
 import { deviceModel } from './device';
 import { loadPreviewData } from './preview';
@@ -19,7 +20,6 @@ import { clearClientIds } from './clientId';
 import { clearQueryCache, setCacheWorkspace } from './query';
 import { ApiError, rpc, setApiWorkspace } from './rpc';
 import { clearStash } from './stash';
-import { supabase } from './supabase';
 import type { BootRecord, Permission } from './types';
 
 export type SessionStatus = 'loading' | 'signedIn' | 'signedOut';
@@ -43,6 +43,10 @@ type BootOutcome =
   { kind: 'done' } | { kind: 'dropped' } | { kind: 'signedOut' } | { kind: 'failed'; error: unknown };
 
 const Ctx = createContext<SessionContext | null>(null);
+
+// A plain build asks the auth client for the session at once: its download starts now, while
+// the first screen renders.
+if (!PREVIEW) loadAuth().catch(() => undefined);
 
 async function readKey(key: string): Promise<string | null> {
   try {
@@ -96,7 +100,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   const reportDevice = useCallback(async () => {
     try {
-      const { data } = await supabase.auth.getSession();
+      const { data } = await (await loadAuth()).getSession();
       const token = data.session?.access_token;
       if (!token) return;
       const tail = token.slice(-TOKEN_TAIL);
@@ -117,7 +121,9 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         const record = await rpc<BootRecord | null | false>('m.bootstrap');
         if (stale()) return { kind: 'dropped' };
         if (record == null || record === false) {
-          await supabase.auth.signOut({ scope: 'local' }).catch(() => undefined);
+          await loadAuth()
+            .then((auth) => auth.signOut({ scope: 'local' }))
+            .catch(() => undefined);
           return { kind: 'signedOut' };
         }
         setBoot(record);
@@ -130,7 +136,9 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         if (stale()) return { kind: 'dropped' };
         if (error instanceof ApiError && error.status === 401) {
-          await supabase.auth.signOut({ scope: 'local' }).catch(() => undefined);
+          await loadAuth()
+            .then((auth) => auth.signOut({ scope: 'local' }))
+            .catch(() => undefined);
         } else {
           setBootError(error instanceof Error ? error.message : 'Sin conexión.');
         }
@@ -180,23 +188,33 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         alive.current = false;
       };
     }
-    supabase.auth
-      .getSession()
-      .then(({ data }) => apply(data.session))
+    // This run's own flag: a client that arrives after the cleanup must not subscribe.
+    let live = true;
+    let unsubscribe = () => {};
+    loadAuth()
+      .then((auth) => {
+        if (!live) return;
+        auth
+          .getSession()
+          .then(({ data }) => apply(data.session))
+          .catch(() => apply(null));
+        const { data } = auth.onAuthStateChange((event, next) => {
+          if (event === 'TOKEN_REFRESHED') {
+            sessionRef.current = next;
+            setSession(next);
+          } else if (event === 'SIGNED_IN' || event === 'USER_UPDATED') {
+            void apply(next);
+          } else if (event === 'SIGNED_OUT') {
+            void apply(null);
+          }
+        });
+        unsubscribe = () => data.subscription.unsubscribe();
+      })
       .catch(() => apply(null));
-    const { data } = supabase.auth.onAuthStateChange((event, next) => {
-      if (event === 'TOKEN_REFRESHED') {
-        sessionRef.current = next;
-        setSession(next);
-      } else if (event === 'SIGNED_IN' || event === 'USER_UPDATED') {
-        void apply(next);
-      } else if (event === 'SIGNED_OUT') {
-        void apply(null);
-      }
-    });
     return () => {
+      live = false;
       alive.current = false;
-      data.subscription.unsubscribe();
+      unsubscribe();
     };
   }, [apply, setBoot]);
 
@@ -251,7 +269,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const signOut = useCallback(async () => {
     // The client keeps the session when the server cannot be reached; say so instead of
     // leaving the person signed in without a word.
-    const { error } = await supabase.auth.signOut({ scope: 'local' });
+    const { error } = await (await loadAuth()).signOut({ scope: 'local' });
     if (error) throw new Error('No se pudo cerrar sesión. Revisa tu internet.');
   }, []);
 

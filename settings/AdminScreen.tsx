@@ -6,7 +6,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { API_URL } from '@/backend/config';
 import { formatNumber } from '@/backend/money';
 import { useMutation, useRpc } from '@/backend/query';
-import { supabase } from '@/backend/supabase';
+import { loadAuth } from '@/backend/auth';
 import { Button, Card, Input, ListSkeleton, Screen, SectionHeader, Text, useFeedback } from '@/ui';
 import { space, useTheme } from '@/ui/theme';
 
@@ -43,7 +43,7 @@ export default function AdminScreen() {
 
   const verify = useMutation(async () => {
     try {
-      await verifySecondFactor(supabase.auth.mfa, code);
+      await verifySecondFactor((await loadAuth()).mfa, code);
       setCode('');
       await reload();
     } catch (e) {

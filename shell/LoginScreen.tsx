@@ -8,7 +8,7 @@ import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-n
 import type { GestureResponderEvent, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { supabase } from '@/backend/supabase';
+import { loadAuth } from '@/backend/auth';
 import { Button, Divider, Input, Segmented, Text, useFeedback } from '@/ui';
 import { Animated, FadeInDown } from '@/ui/animation';
 import { KeyboardAvoidingView } from '@/ui/keyboard';
@@ -88,17 +88,18 @@ export default function LoginScreen() {
     setInfo(null);
     const address = email.trim();
     try {
+      const auth = await loadAuth();
       if (mode === 'recover') {
-        const { error } = await supabase.auth.resetPasswordForEmail(address);
+        const { error } = await auth.resetPasswordForEmail(address);
         if (error) toast(translateAuthError(error.message), 'error');
         else setInfo('Te enviamos un enlace a tu email para crear una contraseña nueva.');
       } else if (mode === 'login') {
-        const { error } = await supabase.auth.signInWithPassword({ email: address, password });
+        const { error } = await auth.signInWithPassword({ email: address, password });
         if (error) toast(translateAuthError(error.message), 'error');
       } else {
-        // The sign-in module, with its browser libraries, loads only when it is needed.
+        // The sign-in module loads only when it is needed.
         const { AUTH_REDIRECT } = await import('./googleSignIn');
-        const { data, error } = await supabase.auth.signUp({
+        const { data, error } = await auth.signUp({
           email: address,
           password,
           options: { emailRedirectTo: AUTH_REDIRECT, data: signUpMetadata(name, new Date()) },

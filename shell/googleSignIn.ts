@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { supabase } from '@/backend/supabase';
+import { loadAuth } from '@/backend/auth';
 
 import { translateAuthError } from './authErrors';
 
@@ -47,7 +47,8 @@ const NO_SESSION = 'Google no devolvió la sesión.';
 
 export async function signInWithGoogle(): Promise<GoogleResult> {
   try {
-    const { data, error } = await supabase.auth.signInWithOAuth({
+    const auth = await loadAuth();
+    const { data, error } = await auth.signInWithOAuth({
       provider: 'google',
       options: { redirectTo: AUTH_REDIRECT, skipBrowserRedirect: true },
     });
@@ -64,7 +65,7 @@ export async function signInWithGoogle(): Promise<GoogleResult> {
     const code = params.get('code');
     if (!code) return { ok: false, error: params.get('error_description') || NO_SESSION };
 
-    const exchanged = await supabase.auth.exchangeCodeForSession(code);
+    const exchanged = await auth.exchangeCodeForSession(code);
     if (exchanged.error) return { ok: false, error: translateAuthError(exchanged.error.message) };
     return { ok: true };
   } catch (err) {
