@@ -5,6 +5,15 @@ import { RouteLoading } from './RouteLoading';
 
 type Loaded<C> = { component?: C; pending?: Promise<C>; error?: Error };
 
+// The screens whose code is on its way, so that fetching ahead waits for what is on screen.
+const inFlight = new Set<Promise<unknown>>();
+
+/** Resolves once no screen's code is on its way (and the screen it brought has drawn). */
+export async function screensSettled(): Promise<void> {
+  while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
+  await new Promise((done) => setTimeout(done, 0));
+}
+
 // A screen whose code arrives on first use (the web build). Once its code is here it renders
 // at once, with no loading state, on every later visit. It waits without a suspense boundary:
 // React holds back content that follows a suspense fallback, which would slow every first visit.
@@ -26,6 +35,9 @@ export function lazyScreen<C extends ComponentType<any>>(
         throw state.error;
       },
     );
+    const pending = state.pending;
+    inFlight.add(pending);
+    pending.finally(() => inFlight.delete(pending)).catch(() => undefined);
     return state.pending;
   };
 

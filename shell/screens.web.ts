@@ -1,6 +1,6 @@
 // The web build loads screens on first use: each area's screens come in one chunk the
 // first time one of them opens. Native builds use screens.ts, which exports the same names.
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, screensSettled } from './lazyScreen';
 
 export const LoginScreen = lazyScreen(() => import('./LoginScreen').then((m) => m.default));
 export const NotFoundScreen = lazyScreen(() => import('./NotFoundScreen').then((m) => m.default));
@@ -121,5 +121,6 @@ export function preloadScreens(): void {
     // A failed fetch is tried again when its screen opens.
     whenIdle(() => void Promise.all(area.map((screen) => screen.preload())).then(next, next));
   };
-  next();
+  // The screen being opened comes first.
+  void screensSettled().then(next);
 }

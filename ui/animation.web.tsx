@@ -1,9 +1,11 @@
 // The web build's animation kit: the part of Reanimated's API the app uses, driven by
-// requestAnimationFrame on the JS thread. A style written with useAnimatedStyle re-renders only
-// the animated component that wears it; entrances are CSS animations. The exported names and
+// requestAnimationFrame on the JS thread. A style written with useAnimatedStyle is written onto
+// the element as CSS while it moves (or re-renders only the animated component that wears it,
+// where CSS cannot say it); entrances are CSS animations. The exported names and
 // types are the native module's (animation.ts), so a screen cannot tell the two apart.
 import {
   forwardRef,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useReducer,
@@ -650,6 +652,60 @@ function resolveStyle(style: StyleInput, read: Map<WebSharedValue<unknown>, unkn
 
 type AnimatedProps = { style?: StyleInput; entering?: unknown; exiting?: unknown; layout?: unknown };
 
+// Only the animated parts of a style, as worked out now.
+function animatedParts(style: StyleInput, read: Map<WebSharedValue<unknown>, unknown>, into: object[]): void {
+  if (Array.isArray(style)) style.forEach((s) => animatedParts(s, read, into));
+  else if (typeof style === 'object' && style !== null && ANIMATED_STYLE in style)
+    into.push(track(read, (style as AnimatedStyleMark)[ANIMATED_STYLE]) as object);
+}
+
+const UNITLESS = new Set([
+  'opacity',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'zIndex',
+  'aspectRatio',
+  'fontWeight',
+]);
+
+function transformCss(steps: unknown): string | null {
+  if (!Array.isArray(steps)) return null;
+  const parts: string[] = [];
+  for (const step of steps as Record<string, unknown>[]) {
+    for (const [name, value] of Object.entries(step)) {
+      if (typeof value === 'string') parts.push(`${name}(${value})`);
+      else if (
+        typeof value === 'number' &&
+        !name.startsWith('rotate') &&
+        !name.startsWith('skew') &&
+        name !== 'matrix'
+      )
+        parts.push(`${name}(${name.startsWith('scale') ? value : `${value}px`})`);
+      else return null;
+    }
+  }
+  return parts.join(' ');
+}
+
+/** The animated parts as CSS the element takes as it is, or null where one needs a render. */
+function cssOf(parts: object[], element: HTMLElement): Record<string, string> | null {
+  const css: Record<string, string> = {};
+  for (const part of parts) {
+    for (const [name, value] of Object.entries(part)) {
+      if (name === 'transform') {
+        const text = transformCss(value);
+        if (text === null) return null;
+        css.transform = text;
+      } else if (!(name in element.style)) return null;
+      else if (typeof value === 'number') css[name] = UNITLESS.has(name) ? String(value) : `${value}px`;
+      else if (typeof value === 'string') css[name] = value;
+      else return null;
+    }
+  }
+  return css;
+}
+
 function createAnimatedComponent(Component: ComponentType<Record<string, unknown>>) {
   const Animated = forwardRef(function Animated(
     props: Record<string, unknown> & AnimatedProps,
@@ -657,17 +713,43 @@ function createAnimatedComponent(Component: ComponentType<Record<string, unknown
   ) {
     const { style, entering, exiting: _exiting, layout: _layout, ...rest } = props;
     const [, rerender] = useReducer((n: number) => n + 1, 0);
+    const element = useRef<unknown>(null);
+    const latestStyle = useRef(style);
+    latestStyle.current = style;
     const read = new Map<WebSharedValue<unknown>, unknown>();
     const resolved = resolveStyle(style, read);
     // An entrance plays once, at mount.
     const [entrance] = useState(() => entranceStyle(entering));
+    const setRef = useCallback(
+      (node: unknown) => {
+        element.current = node;
+        if (typeof ref === 'function') ref(node);
+        else if (ref) (ref as { current: unknown }).current = node;
+      },
+      [ref],
+    );
     useLayoutEffect(() => {
-      const unsubscribe = [...read.keys()].map((value) => value.subscribe(rerender));
+      const watched = [...read.keys()];
+      // A moving value writes its styles straight onto the element, so a running animation
+      // costs no render; a style the element cannot take as CSS, or one that starts reading
+      // other values, renders again.
+      const moved = () => {
+        const node = element.current;
+        if (!(node instanceof HTMLElement)) return rerender();
+        const now = new Map<WebSharedValue<unknown>, unknown>();
+        const parts: object[] = [];
+        animatedParts(latestStyle.current, now, parts);
+        const css =
+          now.size === watched.length && watched.every((v) => now.has(v)) ? cssOf(parts, node) : null;
+        if (css === null) return rerender();
+        Object.assign(node.style, css);
+      };
+      const unsubscribe = watched.map((value) => value.subscribe(moved));
       // A value that moved between this render and now would otherwise be missed.
       if ([...read].some(([value, seen]) => !Object.is(value.peek(), seen))) rerender();
       return () => unsubscribe.forEach((u) => u());
     });
-    return <Component {...rest} ref={ref} style={entrance ? [resolved, entrance] : resolved} />;
+    return <Component {...rest} ref={setRef} style={entrance ? [resolved, entrance] : resolved} />;
   });
   return Animated;
 }

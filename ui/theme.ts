@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { useColorScheme } from 'react-native';
 
 import { getSchemeOverride, subscribeSchemeOverride } from './schemeOverride';
+import { useSystemScheme } from './systemScheme';
 
 export const palette = {
   forest950: '#04181A',
@@ -198,7 +198,7 @@ const LIGHT_THEME: ThemeValue = Object.freeze({ dark: false, colors: lightColors
 const DARK_THEME: ThemeValue = Object.freeze({ dark: true, colors: darkColors });
 
 export function useTheme(): ThemeValue {
-  const system = useColorScheme();
+  const system = useSystemScheme();
   const override = useSyncExternalStore(subscribeSchemeOverride, getSchemeOverride, getSchemeOverride);
   const scheme = override ?? system;
   return themeFor(scheme);
