@@ -3,8 +3,7 @@
 import type { Product } from '@/products/types';
 
 import { API_URL } from './config';
-import { ALL_PERMISSIONS } from './roles';
-import type { BootRecord, Workspace } from './types';
+import { FIXTURE_BOOT, OWNER_EMAIL, OWNER_NAME, SHOP_NAME, uid, WS_ID } from './previewBoot';
 
 type Row = Record<string, unknown>;
 type FixtureEntry = (...args: readonly unknown[]) => unknown;
@@ -14,7 +13,6 @@ const LOAD = Date.now();
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
 
-const uid = (n: number): string => '00000000-0000-4000-8000-' + String(n).padStart(12, '0');
 /** UTC calendar date of the load instant shifted by whole days. */
 const day = (offset: number): string => new Date(LOAD + offset * DAY_MS).toISOString().slice(0, 10);
 const daysAgo = (n: number): string => day(-n);
@@ -23,22 +21,8 @@ const minutesAgo = (n: number): string => new Date(LOAD - n * MINUTE_MS).toISOSt
 const field = (arg: unknown, key: string): unknown =>
   typeof arg === 'object' && arg !== null ? (arg as Row)[key] : undefined;
 
-const WS_ID = uid(1);
-const SHOP_NAME = 'Bodega Don Lucho';
 const SHOP_SLUG = 'bodega-don-lucho';
-const OWNER_NAME = 'Luis Quispe Mamani';
 const OWNER_NICK = 'Lucho';
-const OWNER_EMAIL = 'lucho@bodegadonlucho.pe';
-
-const BUSINESS: Workspace = {
-  id: WS_ID,
-  name: SHOP_NAME,
-  type: 'mype',
-  currency_code: 'PEN',
-  locale: 'es-PE',
-  timezone: 'America/Lima',
-  status: 'active',
-};
 
 // ---------- shared lists (same instances in every answer) ----------
 
@@ -277,56 +261,8 @@ const MONTHS = MONTH_INCOME.map((incomeMinor, i) => ({
 
 // ---------- boot record and its variants ----------
 
-// The sample record carries no first-space flag: the gate stays closed because the flag is absent.
-type SampleBoot = Omit<BootRecord, 'needsSpaceChoice'>;
-
-const OWNER_BOOT: SampleBoot = {
-  user: { id: uid(9), email: OWNER_EMAIL, name: OWNER_NAME, isGlobalAdmin: false },
-  workspace: BUSINESS,
-  workspaces: [
-    { ...BUSINESS, role: 'admin' },
-    {
-      id: uid(2),
-      name: 'Mis finanzas',
-      type: 'personal',
-      currency_code: 'PEN',
-      locale: 'es-PE',
-      status: 'active',
-      role: 'admin',
-    },
-  ],
-  roles: ['admin'],
-  permissions: [...ALL_PERMISSIONS],
-  unreadNotifications: 3,
-  consignment: true,
-  needsLegal: false,
-  legalVersion: '2026-11-18',
-};
-
-function pageVariant(): string | null {
-  try {
-    const search: unknown = (globalThis as { location?: { search?: unknown } }).location?.search;
-    return typeof search === 'string' ? new URLSearchParams(search).get('as') : null;
-  } catch {
-    return null;
-  }
-}
-
-function chooseBoot(variant: string | null): SampleBoot {
-  if (variant === 'personal') {
-    return {
-      ...OWNER_BOOT,
-      workspace: { ...BUSINESS, id: uid(2), name: 'Mis finanzas', type: 'personal' },
-      consignment: false,
-    };
-  }
-  if (variant === 'seller') {
-    return { ...OWNER_BOOT, roles: ['seller'], permissions: ['sales.register', 'customers.write'] };
-  }
-  return OWNER_BOOT;
-}
-
-export const FIXTURE_BOOT: Readonly<SampleBoot> = chooseBoot(pageVariant());
+// The boot record and its variants live in previewBoot.ts, so a preview start reads it at once.
+export { FIXTURE_BOOT };
 
 // ---------- computed answers ----------
 

@@ -1,4 +1,5 @@
 import { PREVIEW } from './config';
+import type { BootRecord } from './types';
 
 type PreviewData = typeof import('./fixtures');
 
@@ -16,4 +17,14 @@ export function loadPreviewData(): Promise<PreviewData> {
     loading ??= Promise.resolve().then(() => require('./fixtures') as PreviewData);
   }
   return loading ?? Promise.reject(new Error('this build carries no preview data'));
+}
+
+/** The sample boot record, at once: a preview start is signed in from its first frame. */
+export function previewBootRecord(): BootRecord | null {
+  if (!PREVIEW) return null;
+  if (process.env.EXPO_PUBLIC_PREVIEW === '1' || process.env.NODE_ENV === 'test') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./previewBoot') as typeof import('./previewBoot')).FIXTURE_BOOT as BootRecord;
+  }
+  return null;
 }

@@ -8,7 +8,10 @@ const mockRpc = jest.fn();
 const mockSample = { user: { id: 'demo' }, permissions: ['dashboard'] };
 
 jest.mock('./config', () => ({ ...jest.requireActual('./config'), PREVIEW: true }));
-jest.mock('./preview', () => ({ loadPreviewData: async () => ({ FIXTURES: {}, FIXTURE_BOOT: mockSample }) }));
+jest.mock('./preview', () => ({
+  loadPreviewData: async () => ({ FIXTURES: {}, FIXTURE_BOOT: mockSample }),
+  previewBootRecord: () => mockSample,
+}));
 let mockClientLoaded = false;
 jest.mock('./supabase', () => {
   mockClientLoaded = true;
@@ -24,7 +27,7 @@ jest.mock('./stash', () => ({ clearStash: jest.fn() }));
 jest.mock('./device', () => ({ deviceModel: () => null, userAgent: () => 'test' }));
 jest.mock('expo-router', () => ({ router: {} }));
 
-test('preview takes the sample boot record and is signed in without the auth service', async () => {
+test('preview is signed in with the sample boot record from the first frame, without the auth service', async () => {
   let ctx: SessionContext | undefined;
   const see = (value: SessionContext) => {
     ctx = value;
@@ -39,7 +42,7 @@ test('preview takes the sample boot record and is signed in without the auth ser
       <Probe />
     </SessionProvider>,
   );
-  expect(ctx?.status).toBe('loading');
+  expect(ctx?.status).toBe('signedIn');
   await act(() => new Promise<void>((r) => setTimeout(r, 0)));
   expect(ctx?.status).toBe('signedIn');
   expect(ctx?.boot).toBe(mockSample);

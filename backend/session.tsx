@@ -15,7 +15,7 @@ import {
 import { loadAuth } from './auth';
 import { PREVIEW } from './config';
 import { deviceModel } from './device';
-import { loadPreviewData } from './preview';
+import { previewBootRecord } from './preview';
 import { clearClientIds } from './clientId';
 import { clearQueryCache, setCacheWorkspace } from './query';
 import { ApiError, rpc, setApiWorkspace } from './rpc';
@@ -78,14 +78,20 @@ function cachedRecordFor(raw: string | null, userId: string): BootRecord | null 
 }
 
 export function SessionProvider({ children }: { children: ReactNode }) {
-  const [status, setStatus] = useState<SessionStatus>('loading');
+  // A preview is signed in as the sample shop from the first frame.
+  const [sampleBoot] = useState(() => {
+    const record = previewBootRecord();
+    if (record) setCacheWorkspace(record.workspace?.id);
+    return record;
+  });
+  const [status, setStatus] = useState<SessionStatus>(sampleBoot ? 'signedIn' : 'loading');
   const [session, setSession] = useState<Session | null>(null);
-  const [boot, setBootState] = useState<BootRecord | null>(null);
+  const [boot, setBootState] = useState<BootRecord | null>(sampleBoot);
   const [bootError, setBootError] = useState<string | null>(null);
 
   const alive = useRef(true);
   const sessionRef = useRef<Session | null>(null);
-  const bootRef = useRef<BootRecord | null>(null);
+  const bootRef = useRef<BootRecord | null>(sampleBoot);
   const lastUser = useRef<string | null>(null);
   const reportedTails = useRef(new Set<string>());
   // Each application of a session supersedes one still reading the device store.
@@ -179,11 +185,6 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     alive.current = true;
     if (PREVIEW) {
-      loadPreviewData().then(({ FIXTURE_BOOT }) => {
-        if (!alive.current) return;
-        setBoot(FIXTURE_BOOT as BootRecord);
-        setStatus('signedIn');
-      });
       return () => {
         alive.current = false;
       };
