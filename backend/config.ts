@@ -7,3 +7,7 @@ export const SUPABASE_URL: string = process.env.EXPO_PUBLIC_SUPABASE_URL || 'htt
 export const SUPABASE_KEY: string = process.env.EXPO_PUBLIC_SUPABASE_KEY || 'local-publishable-key';
 export const API_URL: string = stripSlash(process.env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:3000');
 export const PREVIEW: boolean = process.env.EXPO_PUBLIC_PREVIEW === '1';
+
+// Where the auth client keeps the signed-in session: the key the full client used, so saved
+// sessions stay valid.
+export const AUTH_STORAGE_KEY = `sb-${new URL(SUPABASE_URL).hostname.split('.')[0]}-auth-token`;

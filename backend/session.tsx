@@ -16,6 +16,7 @@ import { loadAuth } from './auth';
 import { PREVIEW } from './config';
 import { deviceModel } from './device';
 import { previewBootRecord } from './preview';
+import { surelySignedOut } from './savedSession';
 import { clearClientIds } from './clientId';
 import { clearQueryCache, setCacheWorkspace } from './query';
 import { ApiError, rpc, setApiWorkspace } from './rpc';
@@ -84,7 +85,9 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     if (record) setCacheWorkspace(record.workspace?.id);
     return record;
   });
-  const [status, setStatus] = useState<SessionStatus>(sampleBoot ? 'signedIn' : 'loading');
+  const [status, setStatus] = useState<SessionStatus>(() =>
+    sampleBoot ? 'signedIn' : surelySignedOut() ? 'signedOut' : 'loading',
+  );
   const [session, setSession] = useState<Session | null>(null);
   const [boot, setBootState] = useState<BootRecord | null>(sampleBoot);
   const [bootError, setBootError] = useState<string | null>(null);

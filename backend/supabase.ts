@@ -1,7 +1,7 @@
 import { AuthClient } from '@supabase/auth-js';
 import { AppState } from 'react-native';
 
-import { SUPABASE_KEY, SUPABASE_URL } from './config';
+import { AUTH_STORAGE_KEY, SUPABASE_KEY, SUPABASE_URL } from './config';
 import { secureSessionStorage } from './secureSessionStorage';
 
 // The app only signs in through the hosted service (all data goes through the RPC endpoint),
@@ -13,7 +13,7 @@ export const supabase = {
   auth: new AuthClient({
     url: new URL('auth/v1', base).href,
     headers: { Authorization: `Bearer ${SUPABASE_KEY}`, apikey: SUPABASE_KEY },
-    storageKey: `sb-${base.hostname.split('.')[0]}-auth-token`,
+    storageKey: AUTH_STORAGE_KEY,
     storage: secureSessionStorage,
     autoRefreshToken: true,
     persistSession: true,
