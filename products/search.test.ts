@@ -177,9 +177,15 @@ describe('sortProducts', () => {
     ]);
   });
 
-  test('the built keys order names exactly as the Spanish collator does', () => {
+  // Names of letters the keys express sort without a comparison; any other name sends the
+  // list through one.
+  test.each([
+    ['keys alone', []],
+    ['keys and the collator', ['ç', '-']],
+  ])('the built keys order names exactly as the Spanish collator does (%s)', (_, others) => {
     const collator = new Intl.Collator('es', { sensitivity: 'base', numeric: true });
     const alphabet = [
+      ...others,
       'a',
       'B',
       'n',
@@ -196,8 +202,6 @@ describe('sortProducts', () => {
       '9',
       '10',
       '007',
-      'ç',
-      '-',
     ];
     let seed = 7;
     const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
@@ -217,8 +221,11 @@ describe('sortProducts', () => {
     expect(names(sortProducts(list, 'constructor'))).toEqual(['a', 'b']);
   });
 
-  test('names equal but for case or accents keep the server’s order', () => {
-    const list = [product({ name: 'Té' }), product({ name: 'te' }), product({ name: 'TE' })];
+  test.each([
+    ['case or accents', ['Té', 'te', 'TE']],
+    ['nothing', ['', '', '']],
+  ])('names equal but for %s keep the server’s order', (_, named) => {
+    const list = named.map((name) => product({ name }));
     expect(sortProducts(list, 'nombre')).toEqual(list);
   });
 

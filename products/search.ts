@@ -209,6 +209,9 @@ export function searchProducts(products: readonly Product[], query: string): Pro
 // does; names a key cannot express go through the collator. A list's name order is kept.
 export type NameCollation = {
   key: (name: string) => string | null;
+  // The same key written as its code units plus one into `out` from `at`: the end, or -1 when
+  // there is no key. Skips building a string per name.
+  units?: (name: string, out: Uint8Array, at: number) => number;
   collator: Intl.Collator;
   kept: WeakMap<readonly Product[], NameOrder>;
 };
@@ -216,28 +219,123 @@ export type NameCollation = {
 /** A list's indices in name order (equal names in list order), and each index's place in it. */
 type NameOrder = PerList & { byName: number[]; rank: Int32Array };
 
-export function nameCollation(key: NameCollation['key'], collator: Intl.Collator): NameCollation {
-  return { key, collator, kept: new WeakMap() };
+export function nameCollation(
+  key: NameCollation['key'],
+  collator: Intl.Collator,
+  units?: NameCollation['units'],
+): NameCollation {
+  return { key, units, collator, kept: new WeakMap() };
+}
+
+// Keys of code units below 0x80 (all that the key builders write) sort without a callback: a
+// few units at a time, packed with the index into one float for the engine's numeric sort,
+// then each run of equal units by the next few. Ties keep the index order.
+const EXACT = 2 ** 53;
+
+type KeyUnits = { units: Uint8Array; starts: Int32Array };
+
+/** Every key's units plus one (0 ends a key) in one buffer; null when a key is missing or wider. */
+function keyUnits(names: readonly string[], collation: NameCollation): KeyUnits | null {
+  const n = names.length;
+  const starts = new Int32Array(n + 1);
+  const write = collation.units;
+  if (write) {
+    let total = 0;
+    for (let i = 0; i < n; i++) total += names[i]!.length;
+    const units = new Uint8Array(total * MAX_UNITS_PER_CHAR);
+    for (let i = 0, at = 0; i < n; i++) {
+      starts[i] = at;
+      at = write(names[i]!, units, at);
+      if (at < 0) return null;
+      starts[i + 1] = at;
+    }
+    return { units, starts };
+  }
+  const keys = names.map(collation.key);
+  let total = 0;
+  for (let i = 0; i < n; i++) {
+    const key = keys[i];
+    if (key == null) return null;
+    total += key.length;
+  }
+  const units = new Uint8Array(total);
+  for (let i = 0, at = 0; i < n; i++) {
+    starts[i] = at;
+    at = copyKey(keys[i]!, units, at);
+    if (at < 0) return null;
+    starts[i + 1] = at;
+  }
+  return { units, starts };
+}
+
+function orderOfUnits({ units, starts }: KeyUnits): number[] | null {
+  const n = starts.length - 1;
+  let tie = 2;
+  while (tie < n) tie *= 2;
+  // Units run from 1 to 128 (0 ends a key); those used are renumbered densely, so that more
+  // of them fit in one float.
+  const dense = new Uint8Array(129);
+  for (let u = 0; u < units.length; u++) dense[units[u]!] = 1;
+  let base = 1;
+  for (let c = 1; c < 129; c++) if (dense[c]) dense[c] = base++;
+  base = Math.max(base, 2);
+  let width = 0;
+  for (let span = tie * base; span <= EXACT; span *= base) width++;
+  if (width === 0) return null;
+  const order = new Float64Array(n);
+  for (let i = 0; i < n; i++) order[i] = i;
+  // Runs still to sort, as [start, end, position in the keys] triples.
+  const runs = [0, n, 0];
+  while (runs.length > 0) {
+    const at = runs.pop()!;
+    const end = runs.pop()!;
+    const start = runs.pop()!;
+    for (let j = start; j < end; j++) {
+      const i = order[j]! | 0;
+      const from = starts[i]! + at;
+      const to = starts[i + 1]!;
+      let code = 0;
+      for (let u = from; u < from + width; u++) code = code * base + (u < to ? dense[units[u]!]! : 0);
+      order[j] = code * tie + i;
+    }
+    order.subarray(start, end).sort();
+    let from = start;
+    let prefix = Math.floor(order[start]! / tie);
+    for (let j = start; j <= end; j++) {
+      const code = j < end ? Math.floor(order[j]! / tie) : -1;
+      if (j < end) order[j] = order[j]! - code * tie;
+      if (code === prefix) continue;
+      // Equal units up to a key's end are equal keys, already in index order.
+      if (j - from > 1 && prefix % base !== 0) runs.push(from, j, at + width);
+      from = j;
+      prefix = code;
+    }
+  }
+  return Array.from(order);
 }
 
 function nameOrder(products: readonly Product[], collation: NameCollation): NameOrder {
   return perList(collation.kept, products, (items) => {
-    const entries = items.map((product, i) => {
-      const name = product.name ?? '';
-      return { i, name, key: collation.key(name) };
-    });
-    entries.sort((a, b) => {
-      const named =
-        a.key !== null && b.key !== null
-          ? a.key < b.key
-            ? -1
-            : a.key === b.key
-              ? 0
-              : 1
-          : collation.collator.compare(a.name, b.name);
-      return named || a.i - b.i;
-    });
-    const byName = entries.map((e) => e.i);
+    const names = items.map((product) => product.name ?? '');
+    const units = keyUnits(names, collation);
+    let byName = units && orderOfUnits(units);
+    if (!byName) {
+      const keys = names.map(collation.key);
+      byName = names.map((_, i) => i);
+      byName.sort((a, b) => {
+        const ka = keys[a]!;
+        const kb = keys[b]!;
+        const named =
+          ka !== null && kb !== null
+            ? ka < kb
+              ? -1
+              : ka === kb
+                ? 0
+                : 1
+            : collation.collator.compare(names[a]!, names[b]!);
+        return named || a - b;
+      });
+    }
     const rank = new Int32Array(byName.length);
     for (let place = 0; place < byName.length; place++) rank[byName[place]!] = place;
     return { items, byName, rank };
@@ -328,6 +426,59 @@ export function nameSortKey(name: string): string | null {
   return from === 0 ? text : key + text.slice(from);
 }
 
+// A key unit is at most three per character of the name: a one-digit number's mark, length and
+// digit.
+const MAX_UNITS_PER_CHAR = 3;
+
+// The lower case of the Latin-1 letters the key folds, for writing units without a string.
+const FOLD_UNITS: Record<number, number[]> = {};
+for (const [letter, folded] of Object.entries(FOLD)) {
+  const units = Array.from(folded, (c) => c.charCodeAt(0) + 1);
+  FOLD_UNITS[letter.charCodeAt(0)] = units;
+  FOLD_UNITS[letter.toUpperCase().charCodeAt(0)] = units;
+}
+
+/** `nameSortKey` written as units (see `NameCollation`). */
+export function writeNameSortKey(name: string, out: Uint8Array, at: number): number {
+  const begin = at;
+  for (let i = 0; i < name.length;) {
+    let c = name.charCodeAt(i);
+    if (c >= 65 && c <= 90) c += 32;
+    if ((c >= 97 && c <= 122) || c === 32) {
+      out[at++] = c + 1;
+      i++;
+    } else if (isDigit(c)) {
+      let next = i + 1;
+      while (next < name.length && isDigit(name.charCodeAt(next))) next++;
+      let start = i;
+      while (start < next && name.charCodeAt(start) === 48) start++;
+      if (0x22 + next - start > 127) return copyKey(nameSortKey(name), out, begin);
+      out[at++] = 0x21 + 1;
+      out[at++] = 0x22 + next - start + 1;
+      for (let d = start; d < next; d++) out[at++] = name.charCodeAt(d) + 1;
+      i = next;
+    } else {
+      const folded = c >= 0x80 ? FOLD_UNITS[c] : undefined;
+      // Other characters, rare, take the string's own rule.
+      if (folded === undefined) return c < 0x80 ? -1 : copyKey(nameSortKey(name), out, begin);
+      for (let f = 0; f < folded.length; f++) out[at++] = folded[f]!;
+      i++;
+    }
+  }
+  return at;
+}
+
+/** A key's units plus one into `out` from `at`: the end, or -1 for no key or one that does not fit. */
+function copyKey(key: string | null, out: Uint8Array, at: number): number {
+  if (key === null || at + key.length > out.length) return -1;
+  for (let u = 0; u < key.length; u++) {
+    const c = key.charCodeAt(u);
+    if (c > 127) return -1;
+    out[at++] = c + 1;
+  }
+  return at;
+}
+
 // The Spanish collator's default order, for names of Spanish letters, digits and spaces: the
 // letters first (ñ its own letter), then the accents (none, acute, diaeresis), then the case
 // (lower before upper), each level over the whole name. Other names go through the collator.
@@ -363,7 +514,11 @@ export function strictNameSortKey(name: string): string | null {
   return `${from === 0 ? text : letters + text.slice(from)}\x01${accents}\x01${cases}`;
 }
 
-const BY_NAME = nameCollation(nameSortKey, new Intl.Collator('es', { sensitivity: 'base', numeric: true }));
+const BY_NAME = nameCollation(
+  nameSortKey,
+  new Intl.Collator('es', { sensitivity: 'base', numeric: true }),
+  writeNameSortKey,
+);
 
 // Sort keys as a number per product, smaller first; equal numbers fall to the name order.
 const NUMBER_SORTS = new Map<string, (p: Product) => number>([
