@@ -268,6 +268,34 @@ function keyUnits(names: readonly string[], collation: NameCollation): KeyUnits 
   return { units, starts };
 }
 
+// A few keys are put in order by comparing their units directly.
+const SMALL_RUN = 24;
+
+function sortSmallRun(
+  order: Float64Array,
+  start: number,
+  end: number,
+  at: number,
+  units: Uint8Array,
+  starts: Int32Array,
+): void {
+  const before = (a: number, b: number) => {
+    const toA = starts[a + 1]!;
+    const toB = starts[b + 1]!;
+    for (let x = starts[a]! + at, y = starts[b]! + at; ; x++, y++) {
+      if (x === toA) return y !== toB || a < b;
+      if (y === toB) return false;
+      if (units[x] !== units[y]) return units[x]! < units[y]!;
+    }
+  };
+  for (let j = start + 1; j < end; j++) {
+    const i = order[j]!;
+    let k = j;
+    for (; k > start && before(i, order[k - 1]!); k--) order[k] = order[k - 1]!;
+    order[k] = i;
+  }
+}
+
 function orderOfUnits({ units, starts }: KeyUnits): number[] | null {
   const n = starts.length - 1;
   let tie = 2;
@@ -290,6 +318,10 @@ function orderOfUnits({ units, starts }: KeyUnits): number[] | null {
     const at = runs.pop()!;
     const end = runs.pop()!;
     const start = runs.pop()!;
+    if (end - start <= SMALL_RUN) {
+      sortSmallRun(order, start, end, at, units, starts);
+      continue;
+    }
     for (let j = start; j < end; j++) {
       const i = order[j]! | 0;
       const from = starts[i]! + at;
