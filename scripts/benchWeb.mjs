@@ -137,18 +137,27 @@ async function nextScreen(url) {
   await tab.waitFor();
   await page.evaluate(() => {
     window.__shown = null;
+    window.__tap = null;
+    // The tap is the moment the press reaches the page; the driver's own checks before it
+    // (scrolling, waiting for the tab to hold still) are not the app's time.
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        window.__tap ??= performance.now();
+      },
+      { capture: true },
+    );
     const check = () => {
       if (window.__shown == null && (document.body?.innerText ?? '').includes('Arroz extra Valle Norte 5 kg'))
         window.__shown = performance.now();
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
   });
-  const start = await page.evaluate(() => performance.now());
   await tab.click();
   await page.waitForFunction(() => window.__shown != null, null, { timeout: 30000, polling: 50 });
-  const shown = await page.evaluate(() => window.__shown);
+  const { shown, tap } = await page.evaluate(() => ({ shown: window.__shown, tap: window.__tap }));
   await context.close();
-  return shown - start - PREVIEW_PAUSE_MS;
+  return shown - tap - PREVIEW_PAUSE_MS;
 }
 
 const median = (list) => list.slice().sort((a, b) => a - b)[Math.floor(list.length / 2)];
@@ -229,7 +238,7 @@ export default async function benchWeb() {
     for (let i = 0; i < Math.max(3, Math.ceil(ROUNDS / 2)); i++)
       visits.push(await nextScreen(servers.preview.url + '/'));
     console.log(
-      `\nfirst visit of Inventario after a start (preview, tap to content, less the preview's ${PREVIEW_PAUSE_MS} ms pause): median ${median(visits).toFixed(0)} ms  [goal ≤ 300 ms]  (${visits.map((v) => v.toFixed(0)).join(', ')})`,
+      `\nfirst visit of Inventario after a start (preview, from the press reaching the page to the content, less the preview's ${PREVIEW_PAUSE_MS} ms pause): median ${median(visits).toFixed(0)} ms  [goal ≤ 300 ms]  (${visits.map((v) => v.toFixed(0)).join(', ')})`,
     );
     for (const s of Object.values(servers)) await s.close();
   } catch (e) {

@@ -98,10 +98,13 @@ const AREAS = [
   [RecommendationsScreen],
 ];
 
-const whenIdle = (run: () => void) =>
+// The areas of the main tabs (the first three) come at once; the rest wait for a quiet page.
+const MAIN_AREAS = 3;
+
+const whenIdle = (run: () => void, soon: boolean) =>
   typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(run, { timeout: 100 })
-    : setTimeout(run, 50);
+    ? requestIdleCallback(run, { timeout: soon ? 100 : 1500 })
+    : setTimeout(run, soon ? 50 : 1000);
 
 // A start without a saved session lands on the sign-in screen; its code is small, so it is
 // fetched at once rather than after the session is read.
@@ -114,12 +117,16 @@ let preloading = false;
 export function preloadScreens(): void {
   if (preloading) return;
   preloading = true;
-  const queue = [...AREAS];
+  let index = 0;
   const next = () => {
-    const area = queue.shift();
+    const area = AREAS[index];
     if (!area) return;
+    index += 1;
     // A failed fetch is tried again when its screen opens.
-    whenIdle(() => void Promise.all(area.map((screen) => screen.preload())).then(next, next));
+    whenIdle(
+      () => void Promise.all(area.map((screen) => screen.preload())).then(next, next),
+      index <= MAIN_AREAS,
+    );
   };
   // The screen being opened comes first.
   void screensSettled().then(next);
