@@ -22,6 +22,8 @@ export function AppTabBar() {
   const insets = useDeviceInsets();
   const go = useGo();
   const [moreOpen, setMoreOpen] = useState(false);
+  // The sheet is drawn from its first opening on, not with the bar at start.
+  const [moreUsed, setMoreUsed] = useState(false);
 
   const moreActive = moreOpen || more.some((s) => s.items.some((i) => isActivePath(path, i.href)));
 
@@ -59,10 +61,11 @@ export function AppTabBar() {
         icon={Menu}
         onPress={() => {
           haptics.selection();
+          setMoreUsed(true);
           setMoreOpen(true);
         }}
       />
-      <MoreSheet open={moreOpen} onClose={() => setMoreOpen(false)} path={path} />
+      {moreUsed ? <MoreSheet open={moreOpen} onClose={() => setMoreOpen(false)} path={path} /> : null}
     </Animated.View>
   );
 }
