@@ -24,6 +24,8 @@ import {
 } from 'react-native';
 
 import type * as Native from './animation';
+import { mixColors } from './colorMix';
+import { cssOf } from './inlineCss';
 import type { SharedValue } from 'react-native-reanimated';
 
 export type { SharedValue } from 'react-native-reanimated';
@@ -475,45 +477,7 @@ export const useAnimatedScrollHandler = ((handler: ScrollHandler | { onScroll?: 
 
 // ── colours
 
-type Rgba = [number, number, number, number];
-
-function parseColor(color: string): Rgba | null {
-  const c = color.trim().toLowerCase();
-  if (c === 'transparent') return [0, 0, 0, 0];
-  const hex = /^#([0-9a-f]{3,8})$/.exec(c)?.[1];
-  if (hex) {
-    const full = hex.length <= 4 ? [...hex].map((d) => d + d).join('') : hex;
-    const n = (i: number) => parseInt(full.slice(i, i + 2), 16);
-    return [n(0), n(2), n(4), full.length === 8 ? n(6) / 255 : 1];
-  }
-  const parts = /^rgba?\(([^)]+)\)$/
-    .exec(c)?.[1]
-    ?.split(/[\s,/]+/)
-    .filter(Boolean)
-    .map(Number);
-  if (parts && parts.length >= 3 && parts.every((p) => !Number.isNaN(p))) {
-    return [parts[0] as number, parts[1] as number, parts[2] as number, parts[3] ?? 1];
-  }
-  return null;
-}
-
-const GAMMA = 2.2;
-
-/** Reanimated's RGB mix: channels blended in linear light, alpha straight. */
-export const interpolateColor = ((value: number, input: readonly number[], output: readonly string[]) => {
-  let i = 0;
-  while (i < input.length - 2 && value > (input[i + 1] as number)) i += 1;
-  const x0 = input[i] as number;
-  const x1 = (input[i + 1] ?? x0) as number;
-  const t = x1 === x0 ? 1 : Math.min(1, Math.max(0, (value - x0) / (x1 - x0)));
-  const a = parseColor(output[i] ?? '');
-  const b = parseColor(output[i + 1] ?? output[i] ?? '');
-  if (!a || !b) return (t < 0.5 ? output[i] : output[i + 1]) ?? 'transparent';
-  const channel = (p: number, q: number) =>
-    Math.round(255 * ((p / 255) ** GAMMA + t * ((q / 255) ** GAMMA - (p / 255) ** GAMMA)) ** (1 / GAMMA));
-  const alpha = a[3] + t * (b[3] - a[3]);
-  return `rgba(${channel(a[0], b[0])}, ${channel(a[1], b[1])}, ${channel(a[2], b[2])}, ${alpha})`;
-}) as unknown as typeof Native.interpolateColor;
+export const interpolateColor = mixColors as unknown as typeof Native.interpolateColor;
 
 // ── entrances (CSS animations); exits unmount at once
 
@@ -657,53 +621,6 @@ function animatedParts(style: StyleInput, read: Map<WebSharedValue<unknown>, unk
   if (Array.isArray(style)) style.forEach((s) => animatedParts(s, read, into));
   else if (typeof style === 'object' && style !== null && ANIMATED_STYLE in style)
     into.push(track(read, (style as AnimatedStyleMark)[ANIMATED_STYLE]) as object);
-}
-
-const UNITLESS = new Set([
-  'opacity',
-  'flex',
-  'flexGrow',
-  'flexShrink',
-  'zIndex',
-  'aspectRatio',
-  'fontWeight',
-]);
-
-function transformCss(steps: unknown): string | null {
-  if (!Array.isArray(steps)) return null;
-  const parts: string[] = [];
-  for (const step of steps as Record<string, unknown>[]) {
-    for (const [name, value] of Object.entries(step)) {
-      if (typeof value === 'string') parts.push(`${name}(${value})`);
-      else if (
-        typeof value === 'number' &&
-        !name.startsWith('rotate') &&
-        !name.startsWith('skew') &&
-        name !== 'matrix'
-      )
-        parts.push(`${name}(${name.startsWith('scale') ? value : `${value}px`})`);
-      else return null;
-    }
-  }
-  return parts.join(' ');
-}
-
-/** The animated parts as CSS the element takes as it is, or null where one needs a render. */
-function cssOf(parts: object[], element: HTMLElement): Record<string, string> | null {
-  const css: Record<string, string> = {};
-  for (const part of parts) {
-    for (const [name, value] of Object.entries(part)) {
-      if (name === 'transform') {
-        const text = transformCss(value);
-        if (text === null) return null;
-        css.transform = text;
-      } else if (!(name in element.style)) return null;
-      else if (typeof value === 'number') css[name] = UNITLESS.has(name) ? String(value) : `${value}px`;
-      else if (typeof value === 'string') css[name] = value;
-      else return null;
-    }
-  }
-  return css;
 }
 
 function createAnimatedComponent(Component: ComponentType<Record<string, unknown>>) {
