@@ -23,7 +23,8 @@ export function lazyScreen<C extends ComponentType<any>>(
   const state: Loaded<C> = {};
 
   const fetchOnce = (): Promise<C> => {
-    state.pending ??= load().then(
+    if (state.pending) return state.pending;
+    const pending = load().then(
       (component) => {
         state.component = component;
         state.error = undefined;
@@ -35,10 +36,10 @@ export function lazyScreen<C extends ComponentType<any>>(
         throw state.error;
       },
     );
-    const pending = state.pending;
+    state.pending = pending;
     inFlight.add(pending);
     pending.finally(() => inFlight.delete(pending)).catch(() => undefined);
-    return state.pending;
+    return pending;
   };
 
   function LazyScreen(props: ComponentProps<C>) {
