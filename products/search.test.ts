@@ -180,9 +180,11 @@ describe('sortProducts', () => {
   // Names of letters the keys express sort without a comparison; any other name sends the
   // list through one.
   test.each([
-    ['keys alone', []],
-    ['keys and the collator', ['ç', '-']],
-  ])('the built keys order names exactly as the Spanish collator does (%s)', (_, others) => {
+    ['keys alone', [], ''],
+    ['keys and the collator', ['ç', '-'], ''],
+    // Long runs of names that share their start, many of them equal.
+    ['a shared start', [], 'Caja de cartón 12 '],
+  ])('the built keys order names exactly as the Spanish collator does (%s)', (_, others, start) => {
     const collator = new Intl.Collator('es', { sensitivity: 'base', numeric: true });
     const alphabet = [
       ...others,
@@ -210,7 +212,7 @@ describe('sortProducts', () => {
         { length: 1 + Math.floor(next() * 6) },
         () => alphabet[Math.floor(next() * alphabet.length)],
       ).join('');
-    const list = Array.from({ length: 600 }, () => product({ name: word() }));
+    const list = Array.from({ length: 600 }, () => product({ name: start + word() }));
     const expected = list.slice().sort((a, b) => collator.compare(a.name, b.name));
     expect(names(sortProducts(list, 'nombre'))).toEqual(names(expected));
     expect(nameSortKey('Caja-10')).toBeNull();

@@ -232,11 +232,7 @@ export function nameCollation(
   return { key, units, collator, kept: new WeakMap() };
 }
 
-// Keys of code units below 0x80 (all that the key builders write) sort without a callback: a
-// few units at a time, packed with the index into one float for the engine's numeric sort,
-// then each run of equal units by the next few. Ties keep the index order.
-const EXACT = 2 ** 53;
-
+// Keys of code units below 0x80 (all that the key builders write) sort without a callback.
 type KeyUnits = { units: Uint8Array; starts: Int32Array };
 
 /** Every key's units plus one (0 ends a key) in one buffer; null when a key is missing or wider. */
@@ -274,79 +270,99 @@ function keyUnits(names: readonly string[], collation: NameCollation): KeyUnits 
 }
 
 // A few keys are put in order by comparing their units directly.
-const SMALL_RUN = 24;
+const SMALL_RUN = 16;
 
 function sortSmallRun(
-  order: Float64Array,
+  order: Int32Array,
   start: number,
   end: number,
   at: number,
   units: Uint8Array,
   starts: Int32Array,
 ): void {
-  const before = (a: number, b: number) => {
-    const toA = starts[a + 1]!;
-    const toB = starts[b + 1]!;
-    for (let x = starts[a]! + at, y = starts[b]! + at; ; x++, y++) {
-      if (x === toA) return y !== toB || a < b;
-      if (y === toB) return false;
-      if (units[x] !== units[y]) return units[x]! < units[y]!;
-    }
-  };
   for (let j = start + 1; j < end; j++) {
     const i = order[j]!;
+    const fromI = starts[i]! + at;
+    const toI = starts[i + 1]!;
     let k = j;
-    for (; k > start && before(i, order[k - 1]!); k--) order[k] = order[k - 1]!;
+    for (; k > start; k--) {
+      const o = order[k - 1]!;
+      const toO = starts[o + 1]!;
+      let x = fromI;
+      let y = starts[o]! + at;
+      let before: boolean;
+      for (; ; x++, y++) {
+        if (x === toI) {
+          before = y !== toO || i < o;
+          break;
+        }
+        if (y === toO) {
+          before = false;
+          break;
+        }
+        if (units[x] !== units[y]) {
+          before = units[x]! < units[y]!;
+          break;
+        }
+      }
+      if (!before) break;
+      order[k] = o;
+    }
     order[k] = i;
   }
 }
 
-function orderOfUnits({ units, starts }: KeyUnits): number[] | null {
+// Keys are put in order a unit at a time: the units a run of keys shares are skipped, then the
+// run is split by its next unit with a stable counting pass, so that ties keep the index order
+// without a comparison. Short runs are sorted by comparing their units.
+function orderOfUnits({ units, starts }: KeyUnits): number[] {
   const n = starts.length - 1;
-  let tie = 2;
-  while (tie < n) tie *= 2;
-  // Units run from 1 to 128 (0 ends a key); those used are renumbered densely, so that more
-  // of them fit in one float.
-  const dense = new Uint8Array(129);
-  for (let u = 0; u < units.length; u++) dense[units[u]!] = 1;
-  let base = 1;
-  for (let c = 1; c < 129; c++) if (dense[c]) dense[c] = base++;
-  base = Math.max(base, 2);
-  let width = 0;
-  for (let span = tie * base; span <= EXACT; span *= base) width++;
-  if (width === 0) return null;
-  const order = new Float64Array(n);
+  const order = new Int32Array(n);
   for (let i = 0; i < n; i++) order[i] = i;
+  const spare = new Int32Array(n);
+  const next = new Uint8Array(n);
+  const count = new Int32Array(129);
   // Runs still to sort, as [start, end, position in the keys] triples.
   const runs = [0, n, 0];
   while (runs.length > 0) {
-    const at = runs.pop()!;
+    let at = runs.pop()!;
     const end = runs.pop()!;
     const start = runs.pop()!;
     if (end - start <= SMALL_RUN) {
       sortSmallRun(order, start, end, at, units, starts);
       continue;
     }
-    for (let j = start; j < end; j++) {
-      const i = order[j]! | 0;
+    const first = order[start]!;
+    const base = starts[first]! + at;
+    let shared = starts[first + 1]! - base;
+    for (let j = start + 1; j < end && shared > 0; j++) {
+      const i = order[j]!;
       const from = starts[i]! + at;
-      const to = starts[i + 1]!;
-      let code = 0;
-      for (let u = from; u < from + width; u++) code = code * base + (u < to ? dense[units[u]!]! : 0);
-      order[j] = code * tie + i;
+      const limit = Math.min(shared, starts[i + 1]! - from);
+      let m = 0;
+      while (m < limit && units[from + m] === units[base + m]) m++;
+      shared = m;
     }
-    order.subarray(start, end).sort();
-    let from = start;
-    let prefix = Math.floor(order[start]! / tie);
-    for (let j = start; j <= end; j++) {
-      const code = j < end ? Math.floor(order[j]! / tie) : -1;
-      if (j < end) order[j] = order[j]! - code * tie;
-      if (code === prefix) continue;
-      // Equal units up to a key's end are equal keys, already in index order.
-      if (j - from > 1 && prefix % base !== 0) runs.push(from, j, at + width);
-      from = j;
-      prefix = code;
+    at += shared;
+    count.fill(0);
+    for (let j = start; j < end; j++) {
+      const i = order[j]!;
+      const p = starts[i]! + at;
+      const unit = p < starts[i + 1]! ? units[p]! : 0;
+      next[j] = unit;
+      count[unit]!++;
     }
+    // Keys that all end here are equal, and already in index order.
+    if (count[0] === end - start) continue;
+    let place = start;
+    for (let unit = 0; unit < 129; unit++) {
+      const size = count[unit]!;
+      count[unit] = place;
+      if (unit > 0 && size > 1) runs.push(place, place + size, at + 1);
+      place += size;
+    }
+    for (let j = start; j < end; j++) spare[count[next[j]!]!++] = order[j]!;
+    order.set(spare.subarray(start, end), start);
   }
   return Array.from(order);
 }
@@ -355,7 +371,7 @@ function nameOrder(products: readonly Product[], collation: NameCollation): Name
   return perList(collation.kept, products, (items) => {
     const names = items.map((product) => product.name ?? '');
     const units = keyUnits(names, collation);
-    let byName = units && orderOfUnits(units);
+    let byName: number[] | null = units && orderOfUnits(units);
     if (!byName) {
       const keys = names.map(collation.key);
       byName = names.map((_, i) => i);
