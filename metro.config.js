@@ -19,12 +19,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // On the web a module runs when first used rather than when its importer runs, so a start
-// evaluates only what the first screen draws.
+// evaluates only what the first screen draws. Metro's own import transform wraps default
+// imports and re-exports in calls that load the module at once, so Babel's transform, with
+// its lazy imports (babel.config.js), does that part instead.
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await getTransformOptions(entryPoints, options, getDependencies);
   if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: true, experimentalImportSupport: false },
+  };
 };
 
 module.exports = config;

@@ -45,9 +45,10 @@ type BootOutcome =
 
 const Ctx = createContext<SessionContext | null>(null);
 
-// A plain build asks the auth client for the session at once: its download starts now, while
-// the first screen renders.
-if (!PREVIEW) loadAuth().catch(() => undefined);
+// A plain build with a saved session asks the auth client for it at once: its download starts
+// now, while the first screen renders. Without one the sign-in screen draws first and the
+// client follows it (the provider's effect asks for it once mounted).
+if (!PREVIEW && !surelySignedOut()) loadAuth().catch(() => undefined);
 
 async function readKey(key: string): Promise<string | null> {
   try {

@@ -43,6 +43,10 @@ jest.mock('./updates', () => ({ useOtaUpdates: () => mockOta() }));
 let mockBarVisible = true;
 jest.mock('./useTabBarVisible', () => ({ useTabBarVisible: () => mockBarVisible }));
 const mockSession = { boot: null as unknown };
+let mockCovering = false;
+jest.mock('./BrandIntro', () => ({ introCovers: () => mockCovering }));
+const mockPreload = jest.fn();
+jest.mock('./screens', () => ({ preloadScreens: () => mockPreload() }));
 jest.mock('@/backend/session', () => ({ useSession: () => mockSession }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -88,4 +92,24 @@ test('without the bar the calculator is disabled and the bar is not mounted', ()
   expect(screen.getByText('calc false')).toBeOnTheScreen();
   expect(screen.queryByText('barra')).toBeNull();
   mockBarVisible = true;
+});
+
+test('while the brand intro covers a start, the stack joins the shell a frame later', async () => {
+  mockSession.boot = null;
+  mockCovering = true;
+  render(<AppLayout />);
+  expect(screen.getByText('barra')).toBeOnTheScreen();
+  expect(screen.queryByTestId('stack')).toBeNull();
+  // Fetching ahead waits for the screen the stack opens.
+  expect(mockPreload).not.toHaveBeenCalled();
+  expect(await screen.findByTestId('stack')).toBeOnTheScreen();
+  expect(mockPreload).toHaveBeenCalledTimes(1);
+  mockCovering = false;
+});
+
+test('after the intro the stack is there from the first frame', () => {
+  mockSession.boot = null;
+  render(<AppLayout />);
+  expect(screen.getByTestId('stack')).toBeOnTheScreen();
+  expect(mockPreload).toHaveBeenCalledTimes(1);
 });

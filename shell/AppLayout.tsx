@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/backend/session';
@@ -9,6 +9,7 @@ import { useTheme } from '@/ui/theme';
 
 import { AppTabBar } from './AppTabBar';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
+import { introCovers } from './BrandIntro';
 import { CALCULATOR_REACH, CalculatorHost, useCalculatorShown } from './CalculatorHost';
 import { LegalGate } from './LegalGate';
 import { usePushRegistration } from './push';
@@ -25,7 +26,18 @@ export default function AppLayout() {
   // Both run before the gates, so they also run while a gate shows.
   usePushRegistration();
   useOtaUpdates();
-  useEffect(preloadScreens, []);
+  // While the brand intro covers a start, the shell draws in the first frame and the screens'
+  // stack (two more navigators) in the next, so that the intro is on screen sooner.
+  const [stackShown, setStackShown] = useState(() => !introCovers());
+  useEffect(() => {
+    if (stackShown) return;
+    const frame = requestAnimationFrame(() => setStackShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, [stackShown]);
+  // Fetching ahead waits for the screen being opened, which comes with the stack.
+  useEffect(() => {
+    if (stackShown) preloadScreens();
+  }, [stackShown]);
 
   if (boot?.needsLegal) return <LegalGate />;
   if (boot?.needsSpaceChoice) return <SpaceChoiceGate />;
@@ -36,22 +48,24 @@ export default function AppLayout() {
         <BarInsetsProvider withBar={barVisible}>
           <FloatingRoomProvider height={calculatorShown ? CALCULATOR_REACH : 0}>
             <View style={styles.fill}>
-              <Stack
-                screenOptions={{
-                  headerShown: false,
-                  contentStyle: { backgroundColor: colors.background },
-                  animation: 'slide_from_right',
-                  animationDuration: 280,
-                  gestureEnabled: true,
-                  fullScreenGestureEnabled: true,
-                }}
-              >
-                <Stack.Screen name="(tabs)" />
-                <Stack.Screen
-                  name="escanear"
-                  options={{ animation: 'slide_from_bottom', presentation: 'fullScreenModal' }}
-                />
-              </Stack>
+              {stackShown ? (
+                <Stack
+                  screenOptions={{
+                    headerShown: false,
+                    contentStyle: { backgroundColor: colors.background },
+                    animation: 'slide_from_right',
+                    animationDuration: 280,
+                    gestureEnabled: true,
+                    fullScreenGestureEnabled: true,
+                  }}
+                >
+                  <Stack.Screen name="(tabs)" />
+                  <Stack.Screen
+                    name="escanear"
+                    options={{ animation: 'slide_from_bottom', presentation: 'fullScreenModal' }}
+                  />
+                </Stack>
+              ) : null}
               <CalculatorHost enabled={barVisible} />
             </View>
           </FloatingRoomProvider>

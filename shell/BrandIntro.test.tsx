@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { BrandIntro } from './BrandIntro';
+import { BrandIntro, introCovers } from './BrandIntro';
 
 const TAGLINE = 'Tus finanzas y tu negocio';
 
@@ -13,13 +13,15 @@ function advance(ms: number) {
   });
 }
 
-test('decided at mount: still up at 700 ms, gone shortly after 771 ms', () => {
+test('decided at mount: still up at 700 ms, gone shortly after 771 ms, and covers until then', () => {
   render(<BrandIntro ready />);
   expect(screen.getByText(TAGLINE)).toBeTruthy();
   advance(700);
   expect(screen.queryByText(TAGLINE)).not.toBeNull();
+  expect(introCovers()).toBe(true);
   advance(150);
   expect(screen.queryByText(TAGLINE)).toBeNull();
+  expect(introCovers()).toBe(false);
 });
 
 test('stays for as long as the app is not ready', () => {

@@ -23,6 +23,14 @@ export const FADE_OUT = 320;
 
 type Props = { ready: boolean };
 
+// The intro greets each start once; until it has removed itself it covers the whole screen.
+let covering = true;
+
+/** Whether this start's brand intro still covers the screen. */
+export function introCovers(): boolean {
+  return covering;
+}
+
 export function BrandIntro({ ready }: Props) {
   const [done, setDone] = useState(false);
   const logo = useSharedValue(0.6);
@@ -49,6 +57,10 @@ export function BrandIntro({ ready }: Props) {
       ),
     );
   }, [ready, fade]);
+
+  useEffect(() => {
+    if (done) covering = false;
+  }, [done]);
 
   const layerStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
   const logoStyle = useAnimatedStyle(() => ({ transform: [{ scale: logo.value }] }));
