@@ -1,6 +1,8 @@
 // Business lines ("rubros"), free-text category tidying, and the product template of each line:
 // which optional fields the product form shows and what it suggests.
 
+import type { ProductCondition } from './types';
+
 export type RubroValue =
   | 'alimentos'
   | 'ropa'
@@ -409,6 +411,11 @@ export function initialRubro(
 
 export function conditionLabel(value: string | null | undefined): string | null {
   return CONDITIONS.find((c) => c.value === value)?.label ?? null;
+}
+
+/** A condition the table knows, else null. */
+export function readCondition(value: string | null | undefined): ProductCondition | null {
+  return CONDITIONS.find((c) => c.value === value)?.value ?? null;
 }
 
 const asText = (value: unknown): string =>

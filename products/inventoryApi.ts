@@ -3,10 +3,25 @@
 import { invalidate } from '@/backend/query';
 import { rpc, unwrap } from '@/backend/rpc';
 
+import { createArgument, updateArgument, type ProductPayload } from './productForm';
 import type { RestockEntry } from './restock';
 import { movementArgs } from './restock';
 
 export const INVENTORY_OVERVIEW = 'm.inventoryOverview';
+
+export async function createProduct(
+  payload: ProductPayload,
+  clientId: string,
+  initialStock: number,
+): Promise<void> {
+  unwrap(await rpc('inventario.createProduct', createArgument(payload, clientId, initialStock)));
+  invalidate('inventario.');
+}
+
+export async function updateProduct(id: string, payload: ProductPayload): Promise<void> {
+  unwrap(await rpc('inventario.updateProduct', updateArgument(id, payload)));
+  invalidate('inventario.');
+}
 
 export async function archiveProduct(id: string): Promise<void> {
   unwrap(await rpc('inventario.archiveProduct', { id }));

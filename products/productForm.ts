@@ -9,6 +9,17 @@ import type { Product, ProductCondition } from './types';
 
 export type TaxAffectation = 'gravado' | 'exonerado' | 'inafecto';
 
+export const TAX_OPTIONS: readonly { value: TaxAffectation; label: string }[] = [
+  { value: 'gravado', label: 'Gravado con IGV' },
+  { value: 'exonerado', label: 'Exonerado' },
+  { value: 'inafecto', label: 'Inafecto' },
+];
+
+/** A tax treatment the form knows, else null. */
+export function readTax(value: unknown): TaxAffectation | null {
+  return TAX_OPTIONS.find((o) => o.value === value)?.value ?? null;
+}
+
 export type ProductFormContext = {
   storeRubros?: string[] | null;
   lastRubro?: string | null;
@@ -83,7 +94,9 @@ export type ProductPayload = {
   taxAffectation?: TaxAffectation;
 };
 
-const TAX_VALUES: readonly string[] = ['gravado', 'exonerado', 'inafecto'];
+/** A route's text parameter; an empty or repeated one counts as absent. */
+export const routeParam = (value: string | string[] | undefined): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
 
 /** The context as the form reads it: anything malformed counts as absent. */
 export function readContext(value: unknown): ProductFormContext {
@@ -108,9 +121,8 @@ export function readContext(value: unknown): ProductFormContext {
       shelfLifeDays: typeof c.shelfLifeDays === 'number' ? c.shelfLifeDays : null,
     };
   }
-  if (typeof raw.taxAffectation === 'string' && TAX_VALUES.includes(raw.taxAffectation)) {
-    context.taxAffectation = raw.taxAffectation as TaxAffectation;
-  }
+  const tax = readTax(raw.taxAffectation);
+  if (tax) context.taxAffectation = tax;
   return context;
 }
 
@@ -199,6 +211,12 @@ export function startingState(
 export function defaultUnit(isNew: boolean, rubro: string | null, unit: string | null): string | null {
   if (!isNew || !rubro || unit != null) return null;
   return templateFor(rubro).units[0] ?? 'unidad';
+}
+
+/** The state with the unit `defaultUnit` gives a new product, if it gives one. */
+export function withDefaultUnit(state: FormState, isNew: boolean): FormState {
+  const unit = defaultUnit(isNew, state.rubro, state.unit);
+  return unit === null ? state : { ...state, unit };
 }
 
 export function unitChips(template: ProductTemplate, unit: string | null): string[] {
