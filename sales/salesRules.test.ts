@@ -1,6 +1,7 @@
 import type { Sale, SaleItem } from './sale';
 import {
   computeDiscount,
+  listRange,
   monthLabel,
   monthRange,
   presetRange,
@@ -8,6 +9,8 @@ import {
   saleSavings,
   saleTitle,
   shiftMonthIso,
+  withRangeEnd,
+  type SalesListMode,
 } from './salesRules';
 
 describe('date ranges', () => {
@@ -45,6 +48,24 @@ describe('date ranges', () => {
     ['2026-01', 'Enero 2026'],
   ])('monthLabel(%s) = %s', (month, label) => expect(monthLabel(month)).toBe(label));
 });
+
+test.each<[SalesListMode, { from: string; to: string }]>([
+  ['ayer', { from: '2026-04-09', to: '2026-04-09' }],
+  ['month', { from: '2026-02-01', to: '2026-02-28' }],
+  ['custom', { from: '2026-03-05', to: '2026-03-07' }],
+  ['pending-all', { from: '2020-01-01', to: '2026-04-10' }],
+])('the list in mode %s covers %j', (mode, range) =>
+  expect(listRange(mode, '2026-02', { from: '2026-03-05', to: '2026-03-07' }, '2026-04-10')).toEqual(range),
+);
+
+test.each<['from' | 'to', string, { from: string; to: string }]>([
+  ['from', '2026-03-02', { from: '2026-03-02', to: '2026-03-07' }],
+  ['from', '2026-03-09', { from: '2026-03-09', to: '2026-03-09' }],
+  ['to', '2026-03-01', { from: '2026-03-01', to: '2026-03-01' }],
+  ['to', '2026-03-08', { from: '2026-03-05', to: '2026-03-08' }],
+])('moving %s to %s gives %j', (end, value, range) =>
+  expect(withRangeEnd({ from: '2026-03-05', to: '2026-03-07' }, end, value)).toEqual(range),
+);
 
 describe('registeredLater', () => {
   const sale = { created_at: '2026-03-02T01:30:00Z', occurred_on: '2026-03-01' };

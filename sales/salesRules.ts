@@ -67,6 +67,26 @@ export function monthRange(month: string, today: string): DateRange {
   return { from: `${month}-01`, to };
 }
 
+/** What the sales list is showing: a preset, a month, picked dates, or everything still owed. */
+export type SalesListMode = 'hoy' | 'ayer' | '7d' | 'month' | 'custom' | 'pending-all';
+
+export function listRange(mode: SalesListMode, month: string, custom: DateRange, today: string): DateRange {
+  if (mode === 'month') return monthRange(month, today);
+  if (mode === 'custom') return custom;
+  if (mode === 'pending-all') return { from: '2020-01-01', to: today };
+  return presetRange(mode, today) ?? { from: today, to: today };
+}
+
+/** The range with one end moved to a picked day; the other end follows rather than cross it. */
+export function withRangeEnd(range: DateRange, end: 'from' | 'to', value: string): DateRange {
+  const next = { ...range, [end]: value };
+  if (next.from > next.to) {
+    if (end === 'from') next.to = value;
+    else next.from = value;
+  }
+  return next;
+}
+
 export function monthLabel(month: string): string {
   const [year, m] = dayParts(month);
   return `${MONTH_NAMES[m - 1] ?? ''} ${year}`;

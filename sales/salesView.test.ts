@@ -4,14 +4,18 @@ import {
   cashInTill,
   detailPayments,
   initials,
+  listItems,
   methodRows,
   readBreakdown,
   readSalesPage,
   rowDetail,
   rowNotices,
   rowTitle,
+  saleTime,
   sellerRows,
   sharePercent,
+  summaryLine,
+  type SummaryLineInput,
 } from './salesView';
 
 const METHODS: PaymentMethod[] = [
@@ -120,4 +124,58 @@ test('a missing page reads as empty with one page; payments name their methods',
   expect(detailPayments(sale({ payment_method_id: 'y', total_minor: 9 }), byId)).toEqual([
     { name: 'Yape', amountMinor: 9 },
   ]);
+});
+
+test('a range of several days puts a header before each day, a single day none', () => {
+  const sales = [
+    sale({ id: 'a', occurred_on: '2026-03-02' }),
+    sale({ id: 'b', occurred_on: '2026-03-02' }),
+    sale({ id: 'c', occurred_on: '2026-03-01' }),
+  ];
+  expect(listItems(sales, true).map((i) => i.key)).toEqual([
+    'd:2026-03-02:0',
+    'a',
+    'b',
+    'd:2026-03-01:3',
+    'c',
+  ]);
+  expect(listItems(sales, false).map((i) => i.key)).toEqual(['a', 'b', 'c']);
+});
+
+describe('summaryLine', () => {
+  const base: SummaryLineInput = {
+    onlyRequests: false,
+    mode: 'hoy',
+    range: { from: '2026-03-01', to: '2026-03-01' },
+    status: 'todas',
+    matching: 3,
+    page: 1,
+    pageCount: 1,
+    formatDay: (d) => `<${d}>`,
+  };
+  test.each<[string, Partial<SummaryLineInput>, string]>([
+    ['one day', {}, '<2026-03-01> · 3 ventas'],
+    [
+      'a range, one sale',
+      { range: { from: '2026-03-01', to: '2026-03-07' }, matching: 1 },
+      '<2026-03-01> – <2026-03-07> · 1 venta',
+    ],
+    [
+      'a status and a page',
+      { status: 'cancelled', page: 2, pageCount: 4 },
+      '<2026-03-01> · 3 ventas anuladas · página 2 de 4',
+    ],
+    [
+      'everything owed drops the status',
+      { mode: 'pending-all', status: 'pending' },
+      'Todo lo que te deben · 3 ventas',
+    ],
+    ['requests first', { onlyRequests: true, mode: 'pending-all' }, 'Anulaciones por aprobar · 3 ventas'],
+  ])('%s', (_n, over, line) => expect(summaryLine({ ...base, ...over })).toBe(line));
+});
+
+test('an unreadable instant shows no time', () => {
+  const format = new Intl.DateTimeFormat('es-PE', { hour: '2-digit', minute: '2-digit', timeZone: 'UTC' });
+  expect(saleTime(format, '2026-03-01T15:04:00Z')).toBe(format.format(new Date('2026-03-01T15:04:00Z')));
+  expect(saleTime(format, 'nope')).toBe('');
 });

@@ -1,5 +1,5 @@
 // The sales list's reads and the texts its rows, card and summary show.
-import { registeredLater } from './salesRules';
+import { registeredLater, type DateRange, type SalesListMode } from './salesRules';
 import type { PaymentMethod } from './paymentMethods';
 import { methodColor } from './paymentMethods';
 import { readAmount, type Sale, type SalePayment } from './sale';
@@ -90,6 +90,57 @@ export function readBreakdown(answer: unknown): SalesBreakdown | null {
       string
     >,
   };
+}
+
+// ---------- the list ----------
+
+export type SalesStatusFilter = 'todas' | 'paid' | 'pending' | 'cancelled';
+
+const STATUS_WORDS: Record<Exclude<SalesStatusFilter, 'todas'>, string> = {
+  paid: 'pagadas',
+  pending: 'pendientes',
+  cancelled: 'anuladas',
+};
+
+export type SalesListItem =
+  { kind: 'day'; key: string; day: string } | { kind: 'sale'; key: string; sale: Sale };
+
+/** The list's rows; a range of several days puts a day header before each day's first sale. */
+export function listItems(sales: readonly Sale[], spans: boolean): SalesListItem[] {
+  const out: SalesListItem[] = [];
+  let last: string | null = null;
+  for (const sale of sales) {
+    if (spans && sale.occurred_on !== last)
+      out.push({ kind: 'day', key: `d:${sale.occurred_on}:${out.length}`, day: sale.occurred_on });
+    last = sale.occurred_on;
+    out.push({ kind: 'sale', key: sale.id, sale });
+  }
+  return out;
+}
+
+export type SummaryLineInput = {
+  onlyRequests: boolean;
+  mode: SalesListMode;
+  range: DateRange;
+  status: SalesStatusFilter;
+  matching: number;
+  page: number;
+  pageCount: number;
+  formatDay: (day: string) => string;
+};
+
+/** The line above the list: what it shows, how many sales match, and which page this is. */
+export function summaryLine(s: SummaryLineInput): string {
+  const title = s.onlyRequests
+    ? 'Anulaciones por aprobar'
+    : s.mode === 'pending-all'
+      ? 'Todo lo que te deben'
+      : s.range.from === s.range.to
+        ? s.formatDay(s.range.from)
+        : `${s.formatDay(s.range.from)} – ${s.formatDay(s.range.to)}`;
+  const statusPart = s.status === 'todas' || s.mode === 'pending-all' ? '' : ` ${STATUS_WORDS[s.status]}`;
+  const pagePart = s.pageCount > 1 ? ` · página ${s.page} de ${s.pageCount}` : '';
+  return `${title} · ${countText(s.matching, 'venta', 'ventas')}${statusPart}${pagePart}`;
 }
 
 // ---------- the breakdown card ----------
@@ -185,6 +236,12 @@ export function initials(name: string | null | undefined): string | null {
 export function shownMethodId(sale: Pick<Sale, 'payments' | 'payment_method_id'>): string | null {
   const payments = sale.payments ?? [];
   return payments[0]?.methodId ?? sale.payment_method_id ?? null;
+}
+
+/** A row's clock time; an instant the server sent unreadable shows none. */
+export function saleTime(format: Intl.DateTimeFormat, instant: string): string {
+  const d = new Date(instant);
+  return Number.isNaN(d.getTime()) ? '' : format.format(d);
 }
 
 export type RowNotice = { label: string; tone: 'danger' | 'warning' | 'muted'; icon?: 'warning' | 'offline' };
