@@ -53,8 +53,9 @@ export function SalesPager({
 }
 
 export function SalesLoadError({ message, onRetry }: { message: string | null; onRetry: () => void }) {
+  const { colors } = useTheme();
   return (
-    <View style={styles.emptyBox}>
+    <View style={[styles.emptyBox, { borderColor: colors.borderStrong }]}>
       <Text align="center">{message}</Text>
       <Button title="Reintentar" variant="secondary" size="sm" onPress={onRetry} />
     </View>
