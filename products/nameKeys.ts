@@ -44,26 +44,34 @@ export function nameSortKey(name: string): string | null {
 // digit.
 export const MAX_UNITS_PER_CHAR = 3;
 
-// The lower case of the Latin-1 letters the key folds, for writing units without a string.
-const FOLD_UNITS: Record<number, number[]> = {};
+// Each Latin-1 character's unit when it writes exactly one (case folded), else 0; letters
+// that fold to more than one unit (ñ) are in WIDE. Looking a character up once is cheaper than
+// testing its ranges.
+const UNIT = new Uint8Array(256);
+const WIDE: Record<number, number[]> = {};
+for (let c = 97; c <= 122; c++) UNIT[c] = UNIT[c - 32] = c + 1;
+UNIT[32] = 33;
 for (const [letter, folded] of Object.entries(FOLD)) {
   const units = Array.from(folded, (c) => c.charCodeAt(0) + 1);
-  FOLD_UNITS[letter.charCodeAt(0)] = units;
-  FOLD_UNITS[letter.toUpperCase().charCodeAt(0)] = units;
+  for (const code of [letter.charCodeAt(0), letter.toUpperCase().charCodeAt(0)]) {
+    if (units.length === 1) UNIT[code] = units[0]!;
+    else WIDE[code] = units;
+  }
 }
 
 /** `nameSortKey` written as units (see `NameCollation`). */
 export function writeNameSortKey(name: string, out: Uint8Array, at: number): number {
   const begin = at;
-  for (let i = 0; i < name.length;) {
-    let c = name.charCodeAt(i);
-    if (c >= 65 && c <= 90) c += 32;
-    if ((c >= 97 && c <= 122) || c === 32) {
-      out[at++] = c + 1;
+  const length = name.length;
+  for (let i = 0; i < length;) {
+    const c = name.charCodeAt(i);
+    const unit = c < 256 ? UNIT[c]! : 0;
+    if (unit !== 0) {
+      out[at++] = unit;
       i++;
     } else if (isDigit(c)) {
       let next = i + 1;
-      while (next < name.length && isDigit(name.charCodeAt(next))) next++;
+      while (next < length && isDigit(name.charCodeAt(next))) next++;
       let start = i;
       while (start < next && name.charCodeAt(start) === 48) start++;
       if (0x22 + next - start > 127) return copyKey(nameSortKey(name), out, begin);
@@ -72,10 +80,10 @@ export function writeNameSortKey(name: string, out: Uint8Array, at: number): num
       for (let d = start; d < next; d++) out[at++] = name.charCodeAt(d) + 1;
       i = next;
     } else {
-      const folded = c >= 0x80 ? FOLD_UNITS[c] : undefined;
+      const wide = WIDE[c];
       // Other characters, rare, take the string's own rule.
-      if (folded === undefined) return c < 0x80 ? -1 : copyKey(nameSortKey(name), out, begin);
-      for (let f = 0; f < folded.length; f++) out[at++] = folded[f]!;
+      if (wide === undefined) return c < 0x80 ? -1 : copyKey(nameSortKey(name), out, begin);
+      for (let w = 0; w < wide.length; w++) out[at++] = wide[w]!;
       i++;
     }
   }
