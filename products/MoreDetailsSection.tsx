@@ -6,7 +6,7 @@ import { IconButton, Input, Text } from '@/ui';
 import { ChipSelect } from '@/ui/ChipSelect';
 import { space } from '@/ui/theme';
 
-import type { ProductTemplate } from './businessLines';
+import type { ProductTemplate } from './productTemplates';
 import { FormSection } from './FormSection';
 import { generateSku, readTax, specSuggestions, TAX_OPTIONS, type FormState } from './productForm';
 import { SpecsEditor } from './SpecsEditor';

@@ -12,7 +12,7 @@ import { ListSkeleton } from '@/ui/Skeleton';
 import { space } from '@/ui/theme';
 
 import { BarcodeScanner } from './BarcodeScanner';
-import { templateFor } from './businessLines';
+import { templateFor } from './productTemplates';
 import { createProduct, updateProduct } from './inventoryApi';
 import { MoreDetailsSection } from './MoreDetailsSection';
 import { PhotoSection } from './PhotoSection';

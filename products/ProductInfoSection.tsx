@@ -5,7 +5,7 @@ import { Chip } from '@/ui/Chip';
 import { ChipSelect } from '@/ui/ChipSelect';
 import { space } from '@/ui/theme';
 
-import { CONDITIONS, readCondition, type ProductTemplate } from './businessLines';
+import { CONDITIONS, readCondition, type ProductTemplate } from './productTemplates';
 import { FormSection } from './FormSection';
 import {
   categorySuggestions,

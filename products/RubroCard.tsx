@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui';
 import { radius, space, useTheme } from '@/ui/theme';
 
-import { categoryLabel, TEMPLATES, type RubroValue } from './businessLines';
+import { categoryLabel, type RubroValue } from './businessLines';
+import { TEMPLATES } from './productTemplates';
 import { RubroIcon } from './rubroIcons';
 
 type Props = { value: RubroValue; selected: boolean; onPress: () => void };

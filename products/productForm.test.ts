@@ -1,4 +1,4 @@
-import { TEMPLATES } from './businessLines';
+import { TEMPLATES } from './productTemplates';
 import {
   buildPayload,
   categorySuggestions,

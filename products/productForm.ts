@@ -3,7 +3,7 @@
 import { currencyInfo, money } from '@/backend/money';
 import { amountText, parseAmount } from '@/ui/amount';
 
-import { templateFor, warrantyLabel, type ProductTemplate, type WarrantyUsage } from './businessLines';
+import { templateFor, warrantyLabel, type ProductTemplate, type WarrantyUsage } from './productTemplates';
 import { presentationWarnings } from './presentations';
 import type { Product, ProductCondition } from './types';
 
