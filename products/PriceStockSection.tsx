@@ -2,7 +2,8 @@ import { Input, Text } from '@/ui';
 
 import { FormSection } from './FormSection';
 import { PacksEditor } from './PacksEditor';
-import { marginLine, packWarnings, type FormState } from './productForm';
+import { marginLine, type FormState } from './productForm';
+import { packWarnings } from './productSave';
 
 type Props = {
   state: FormState;

@@ -18,8 +18,6 @@ import { MoreDetailsSection } from './MoreDetailsSection';
 import { PhotoSection } from './PhotoSection';
 import { PriceStockSection } from './PriceStockSection';
 import {
-  buildPayload,
-  checkForm,
   clearedForAnother,
   readContext,
   routeParam,
@@ -29,6 +27,7 @@ import {
   type ProductFormContext,
 } from './productForm';
 import { ProductFormFooter } from './ProductFormFooter';
+import { buildPayload, checkForm } from './productSave';
 import { ProductInfoSection } from './ProductInfoSection';
 import { ProductMissing } from './ProductMissing';
 import { RubroBar } from './RubroBar';

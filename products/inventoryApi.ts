@@ -3,7 +3,7 @@
 import { invalidate } from '@/backend/query';
 import { rpc, unwrap } from '@/backend/rpc';
 
-import { createArgument, updateArgument, type ProductPayload } from './productForm';
+import { createArgument, updateArgument, type ProductPayload } from './productSave';
 import type { RestockEntry } from './restock';
 import { movementArgs } from './restock';
 

@@ -1,23 +1,25 @@
 import { TEMPLATES } from './productTemplates';
 import {
-  buildPayload,
   categorySuggestions,
-  checkForm,
   clearedForAnother,
-  createArgument,
   defaultUnit,
   generateSku,
   marginLine,
-  MESSAGES,
-  packWarnings,
   readContext,
   startingState,
   unitChips,
-  updateArgument,
   warrantyChips,
   type FormState,
   type PackRow,
 } from './productForm';
+import {
+  buildPayload,
+  checkForm,
+  createArgument,
+  MESSAGES,
+  packWarnings,
+  updateArgument,
+} from './productSave';
 import type { Product } from './types';
 
 let keys = 0;
