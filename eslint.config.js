@@ -6,6 +6,23 @@ const ICONS_ONE_BY_ONE = {
   name: 'lucide-react-native',
   message: "Import each icon from 'lucide-react-native/icons/<name>'.",
 };
+// The web build draws SVG with ui/svgWeb.tsx in place of the library: only what it serves.
+const SVG_WEB_SHAPES = {
+  name: 'react-native-svg',
+  allowImportNames: [
+    'default',
+    'Svg',
+    'Path',
+    'Circle',
+    'Rect',
+    'Line',
+    'Polyline',
+    'Polygon',
+    'Ellipse',
+    'G',
+  ],
+  message: 'The web build draws only the shapes in ui/svgWeb.tsx.',
+};
 const KIT_LIBRARIES = [
   'react-native-reanimated',
   'react-native-worklets',
@@ -31,7 +48,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [ICONS_ONE_BY_ONE],
+          paths: [ICONS_ONE_BY_ONE, SVG_WEB_SHAPES],
         },
       ],
     },
@@ -52,7 +69,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [ICONS_ONE_BY_ONE],
+          paths: [ICONS_ONE_BY_ONE, SVG_WEB_SHAPES],
           patterns: [
             {
               group: KIT_LIBRARIES.flatMap((name) => [name, `${name}/*`]),

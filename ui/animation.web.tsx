@@ -14,19 +14,7 @@ import {
   type StyleUpdater,
 } from './animatedComponent';
 import type * as Native from './animation';
-import {
-  delay,
-  EASINGS,
-  isAnim,
-  repeat,
-  sequence,
-  spring,
-  timing,
-  type Anim,
-  type Callback,
-  type SpringConfig,
-  type TimingConfig,
-} from './animationDrivers';
+import { delay, EASINGS, isAnim, repeat, sequence, spring, timing, type Anim } from './animationDrivers';
 import { layout } from './animationEntrances';
 import { track, WebSharedValue, type Reads } from './animationValues';
 import { mixColors } from './colorMix';
@@ -35,35 +23,37 @@ import type { SharedValue } from 'react-native-reanimated';
 export type { SharedValue } from 'react-native-reanimated';
 
 /** Only the curves in the drivers' EASINGS exist on the web. */
-export const Easing = EASINGS as unknown as typeof Native.Easing;
+export const Easing: typeof Native.Easing = EASINGS;
 
 // ── shared values and animations
 
-export const useSharedValue = (<V,>(initial: V) => {
+export const useSharedValue: typeof Native.useSharedValue = <V,>(initial: V) => {
   const [value] = useState(() => new WebSharedValue(initial));
   // An animation of a value nobody draws any more stops with it.
   useEffect(() => () => value.cancel(), [value]);
   return value satisfies SharedValue<V>;
-}) as typeof Native.useSharedValue;
+};
 
-export const cancelAnimation = ((value: WebSharedValue<unknown>) =>
-  value.cancel()) as unknown as typeof Native.cancelAnimation;
+export const cancelAnimation: typeof Native.cancelAnimation = (value) =>
+  (value as WebSharedValue<number>).cancel();
 
-export const withTiming = ((to: number, config?: TimingConfig, callback?: Callback) =>
-  timing(to, config, callback)) as unknown as typeof Native.withTiming;
+// An animation stands in for the number it moves to, as in the native kit.
+const asNumber = (anim: Anim) => anim as unknown as number;
+const asAnim = (value: number) => value as unknown as Anim;
 
-export const withSpring = ((to: number, config?: SpringConfig, callback?: Callback) =>
-  spring(to, config, callback)) as unknown as typeof Native.withSpring;
+export const withTiming: typeof Native.withTiming = (to, config, callback) =>
+  asNumber(timing(to, config, callback));
 
-export const withDelay = ((ms: number, inner: Anim) =>
-  delay(ms, inner)) as unknown as typeof Native.withDelay;
+export const withSpring: typeof Native.withSpring = (to, config, callback) =>
+  asNumber(spring(to, config, callback));
 
-export const withSequence = ((...anims: unknown[]) =>
-  // A leading reduce-motion setting is Reanimated's; the system's is always followed here.
-  sequence(anims.filter(isAnim))) as unknown as typeof Native.withSequence;
+export const withDelay: typeof Native.withDelay = (ms, inner) => asNumber(delay(ms, asAnim(inner)));
 
-export const withRepeat = ((inner: Anim, reps = 2, reverse = false, callback?: Callback) =>
-  repeat(inner, reps, reverse, callback)) as unknown as typeof Native.withRepeat;
+export const withSequence: typeof Native.withSequence = (...anims) =>
+  asNumber(sequence((anims as unknown[]).filter(isAnim)));
+
+export const withRepeat: typeof Native.withRepeat = (inner, reps = 2, reverse = false, callback) =>
+  asNumber(repeat(asAnim(inner), reps, reverse, callback));
 
 export const scheduleOnRN: typeof Native.scheduleOnRN = (fun, ...args) => {
   queueMicrotask(() => fun(...args));
@@ -76,7 +66,7 @@ export const useAnimatedStyle = ((updater: StyleUpdater): AnimatedStyleMark => (
   [ANIMATED_STYLE]: updater,
 })) as unknown as typeof Native.useAnimatedStyle;
 
-export const useAnimatedReaction = (<P,>(
+export const useAnimatedReaction: typeof Native.useAnimatedReaction = <P,>(
   prepare: () => P,
   react: (prepared: P, previous: P | null) => void,
 ) => {
@@ -98,7 +88,7 @@ export const useAnimatedReaction = (<P,>(
     run();
     return () => unsubscribe.forEach((u) => u());
   }, []);
-}) as typeof Native.useAnimatedReaction;
+};
 
 type ScrollHandler = (event: NativeScrollEvent, context: Record<string, unknown>) => void;
 
@@ -109,7 +99,7 @@ export const useAnimatedScrollHandler = ((handler: ScrollHandler | { onScroll?: 
 
 // ── colours
 
-export const interpolateColor = mixColors as unknown as typeof Native.interpolateColor;
+export const interpolateColor: typeof Native.interpolateColor = mixColors;
 
 // ── entrances
 

@@ -1,6 +1,6 @@
 // The web build's gestures on react-native-web's responder system (mouse, touch and pen): the
 // root view, the pan that drags a sheet and the swipeable row. Same names and types as
-// gestures.ts; only what the app uses exists here.
+// gestures.tsx, whose types are the subset served here.
 import {
   cloneElement,
   forwardRef,
@@ -9,7 +9,6 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type ReactNode,
   type Ref,
 } from 'react';
 import {
@@ -18,30 +17,28 @@ import {
   View,
   type LayoutChangeEvent,
   type PanResponderGestureState,
-  type StyleProp,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
 import { Animated, Easing, useAnimatedStyle, useSharedValue, withTiming } from './animation';
-import type { SharedValue } from './animation';
 import type * as Native from './gestures';
 
-export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+export type { Pan, PanEvent, SwipeableMethods, SwipeableProps } from './gestures';
+type PanEvent = Native.PanEvent;
 
-export const GestureHandlerRootView = (({ style, ...rest }: ViewProps) => (
+export const GestureHandlerRootView: typeof Native.GestureHandlerRootView = ({ style, ...rest }) => (
   <View style={style ?? styles.fill} {...rest} />
-)) as unknown as typeof Native.GestureHandlerRootView;
+);
 
 // ── pan
 
-type PanEvent = { translationX: number; translationY: number; velocityX: number; velocityY: number };
 type PanCallback = (e: PanEvent, success: boolean) => void;
 
 // How far a pointer travels before a pan takes it over (the gesture library's default).
 const PAN_SLOP = 10;
 
-class WebPan {
+class WebPan implements Native.Pan {
   update: PanCallback | null = null;
   end: PanCallback | null = null;
   withTestId(_id: string) {
@@ -57,7 +54,7 @@ class WebPan {
   }
 }
 
-export const Gesture = { Pan: () => new WebPan() } as unknown as typeof Native.Gesture;
+export const Gesture: typeof Native.Gesture = { Pan: () => new WebPan() };
 
 function panEvent(g: PanResponderGestureState): PanEvent {
   // The responder measures speed in px per ms, the gesture library in px per second.
@@ -109,7 +106,7 @@ function usePanHandlers(
   return responder.panHandlers;
 }
 
-export const GestureDetector = (({ gesture, children }: { gesture: unknown; children?: ReactNode }) => {
+export const GestureDetector: typeof Native.GestureDetector = ({ gesture, children }) => {
   const pan = gesture as WebPan;
   const panHandlers = usePanHandlers((g) => Math.hypot(g.dx, g.dy) > PAN_SLOP, {
     move: (g) => pan.update?.(panEvent(g), true),
@@ -124,26 +121,9 @@ export const GestureDetector = (({ gesture, children }: { gesture: unknown; chil
       {children}
     </View>
   );
-}) as unknown as typeof Native.GestureDetector;
+};
 
 // ── swipeable row (actions on the right)
-
-type SwipeableProps = {
-  children?: ReactNode;
-  friction?: number;
-  rightThreshold?: number;
-  overshootRight?: boolean;
-  onSwipeableWillOpen?: (direction: 'left' | 'right') => void;
-  onSwipeableWillClose?: (direction: 'left' | 'right') => void;
-  renderRightActions?: (
-    progress: SharedValue<number>,
-    translation: SharedValue<number>,
-    methods: Native.SwipeableMethods,
-  ) => ReactNode;
-  containerStyle?: StyleProp<ViewStyle>;
-  childrenContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-};
 
 // The gesture library lets a release carry the row this far per unit of speed (px/s).
 const DRAG_TOSS = 0.05;
@@ -161,7 +141,7 @@ export const Swipeable = forwardRef(function Swipeable(
     containerStyle,
     childrenContainerStyle,
     testID,
-  }: SwipeableProps,
+  }: Native.SwipeableProps,
   ref: Ref<Native.SwipeableMethods>,
 ) {
   const translation = useSharedValue(0);
@@ -231,7 +211,7 @@ export const Swipeable = forwardRef(function Swipeable(
       </Animated.View>
     </View>
   );
-}) as unknown as typeof Native.Swipeable;
+}) satisfies typeof Native.Swipeable;
 
 // react-native-web's style, not in React Native's types.
 const NO_SELECT = { userSelect: 'none' } as ViewStyle;

@@ -1,34 +1,19 @@
 // A browser resizes nothing for its keyboard: the provider passes through, the avoiding view is
 // a plain View and the keyboard never rises.
-import type { ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
 
 import { useSharedValue } from './animation';
 import type * as Native from './keyboard';
 
-export const KeyboardProvider = (({ children }: { children?: ReactNode }) => (
-  <>{children}</>
-)) as unknown as typeof Native.KeyboardProvider;
+export const KeyboardProvider: typeof Native.KeyboardProvider = ({ children }) => <>{children}</>;
 
-type AvoidingProps = ViewProps & {
-  behavior?: unknown;
-  keyboardVerticalOffset?: unknown;
-  contentContainerStyle?: unknown;
-  enabled?: unknown;
-  automaticOffset?: unknown;
-};
-
-export const KeyboardAvoidingView = (({
+export const KeyboardAvoidingView: typeof Native.KeyboardAvoidingView = ({
   behavior: _behavior,
-  keyboardVerticalOffset: _offset,
-  contentContainerStyle: _content,
-  enabled: _enabled,
-  automaticOffset: _automatic,
   ...rest
-}: AvoidingProps) => <View {...rest} />) as unknown as typeof Native.KeyboardAvoidingView;
+}) => <View {...rest} />;
 
-export const useReanimatedKeyboardAnimation = (() => {
+export const useReanimatedKeyboardAnimation: typeof Native.useReanimatedKeyboardAnimation = () => {
   const height = useSharedValue(0);
   const progress = useSharedValue(0);
   return { height, progress };
-}) as typeof Native.useReanimatedKeyboardAnimation;
+};
