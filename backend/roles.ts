@@ -1,3 +1,4 @@
+import { compareSpanish } from './collation';
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import type { Permission, Role, Workspace, WorkspaceEntry } from './types';
@@ -260,6 +261,6 @@ export async function listWorkspaces(client: SupabaseClient, userId: string): Pr
       if (a.type === 'personal') return -1;
       if (b.type === 'personal') return 1;
     }
-    return a.name.localeCompare(b.name, 'es');
+    return compareSpanish(a.name, b.name);
   });
 }

@@ -49,7 +49,7 @@ import {
 } from './customerDetail';
 import { CUSTOMER_DETAIL, restoreCustomer } from './customersApi';
 import { CustomerSheet } from './CustomerSheet';
-import { LoadFailed } from '@/settings/LoadFailed';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { useWorkspaceFormat } from './useWorkspaceFormat';
 
 export default function CustomerDetailScreen() {

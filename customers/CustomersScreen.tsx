@@ -35,7 +35,7 @@ import {
   type CustomerStats,
 } from './customersView';
 import { CustomerSheet } from './CustomerSheet';
-import { LoadFailed } from '@/settings/LoadFailed';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { useWorkspaceFormat } from './useWorkspaceFormat';
 import { ZONE_ALL, zoneChips } from './zones';
 import { ZoneChips } from './ZoneChips';

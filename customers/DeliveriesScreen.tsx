@@ -19,7 +19,7 @@ import { radius, space, useTheme } from '@/ui/theme';
 
 import { CustomerSheet } from './CustomerSheet';
 import { addCustomerToRoute, ROUTE } from './deliveriesApi';
-import { LoadFailed } from '@/settings/LoadFailed';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { readRoute, routeCandidates, sortStops, type RouteCandidate, type RouteStop } from './routeView';
 import { useWorkspaceFormat } from './useWorkspaceFormat';
 import { filterByZone, ZONE_ALL, zoneChips, zoneLabel } from './zones';

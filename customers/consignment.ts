@@ -1,6 +1,7 @@
 // The consignment account's rules: the answer read defensively, the leave sheet's pick list and
 // its request, and the settlement's lines, amount, request, summary and ticket lines.
 
+import { compareSpanish } from '@/backend/collation';
 import { normalizeText } from '../products/search';
 import { changeDue } from '../sales/cashOptions';
 import type { SalePayment } from '../sales/sale';
@@ -56,8 +57,6 @@ export type FoldedProduct = { product: PickProduct; folded: string };
 export const foldProducts = (products: readonly PickProduct[]): FoldedProduct[] =>
   products.map((product) => ({ product, folded: normalizeText(product.name ?? '') }));
 
-const collator = new Intl.Collator('es');
-
 /** The leave grid: matching products, held ones first, then marked, then the rest, by name. */
 export function pickList(
   folded: readonly FoldedProduct[],
@@ -69,7 +68,7 @@ export function pickList(
   return folded
     .filter((f) => query === '' || f.folded.includes(query))
     .map((f) => f.product)
-    .sort((a, b) => group(a) - group(b) || collator.compare(a.name, b.name))
+    .sort((a, b) => group(a) - group(b) || compareSpanish(a.name, b.name))
     .slice(0, PICK_MAX);
 }
 

@@ -1,6 +1,7 @@
 // What the customers screen shows: the overview read defensively, the portfolio figures, the
 // search, the sorts and the rows of the list with the archived section.
 
+import { compareSpanish } from '@/backend/collation';
 import { normalizeText } from '../products/search';
 import { customerDocLabel, type Customer } from './customer';
 import { inZone, zoneLabel } from './zones';
@@ -91,14 +92,12 @@ export function matchesCustomer(customer: Customer, query: string): boolean {
   return query === '' || fieldsOf(customer).some((f) => f.includes(query));
 }
 
-const collator = new Intl.Collator('es');
-
 export function sortCustomers(
   list: readonly Customer[],
   sort: CustomerSort,
   stats: Readonly<Record<string, CustomerStats>>,
 ): Customer[] {
-  const byName = (a: Customer, b: Customer) => collator.compare(a.name, b.name);
+  const byName = (a: Customer, b: Customer) => compareSpanish(a.name, b.name);
   const sorted = list.slice();
   if (sort === 'deuda') {
     return sorted.sort(

@@ -1,6 +1,7 @@
 // The deliveries route: its answer read defensively, the order of the stops and the
 // candidates of the add sheet.
 
+import { compareSpanish } from '@/backend/collation';
 import { readAmount } from '../sales/sale';
 
 export type RouteStop = {
@@ -53,8 +54,6 @@ export function readRoute(answer: unknown): DeliveryRoute | null {
   };
 }
 
-const collator = new Intl.Collator('es');
-
 /** Due stops first, then the oldest open delivery, then by name. */
 export function sortStops(stops: readonly RouteStop[]): RouteStop[] {
   return stops.slice().sort((a, b) => {
@@ -64,7 +63,7 @@ export function sortStops(stops: readonly RouteStop[]): RouteStop[] {
       if (b.oldestOpenDays === null) return -1;
       return b.oldestOpenDays - a.oldestOpenDays;
     }
-    return collator.compare(a.name, b.name);
+    return compareSpanish(a.name, b.name);
   });
 }
 

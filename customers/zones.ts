@@ -1,6 +1,7 @@
 // Zones: customers and route stops grouped loosely by city and district, and the zone filter
 // (chips "Todas", each zone, "Sin zona") that the customers screen and the route share.
 
+import { compareSpanish } from '@/backend/collation';
 import { cityKey, cleanCity, cleanPlace } from '../sales/countryInfo';
 
 export type Placed = { city?: string | null; district?: string | null };
@@ -23,8 +24,6 @@ export function zoneLabel(record: Placed): string | null {
     return `${district}, ${city}`;
   return district ?? city;
 }
-
-const zoneCollator = new Intl.Collator('es');
 
 export function groupZones(records: readonly Placed[]): ZoneGrouping {
   // Maps keep insertion order: keys and labels in the order first met.
@@ -49,7 +48,7 @@ export function groupZones(records: readonly Placed[]): ZoneGrouping {
     for (const [text, n] of labels) if (n > best) [label, best] = [text, n];
     zones.push({ key, label, count });
   }
-  zones.sort((a, b) => b.count - a.count || zoneCollator.compare(a.label, b.label));
+  zones.sort((a, b) => b.count - a.count || compareSpanish(a.label, b.label));
   return { zones, withoutZone };
 }
 

@@ -20,7 +20,7 @@ import {
   Sheet,
   useFeedback,
 } from '@/ui';
-import { LoadFailed } from '@/settings/LoadFailed';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { space, useTheme } from '@/ui/theme';
 
 import {

@@ -13,7 +13,7 @@ import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { unstash } from '@/backend/stash';
-import { LoadFailed } from '@/settings/LoadFailed';
+import { LoadFailed } from '@/ui/LoadFailed';
 import {
   AmountField,
   Button,

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { date } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
-import { LoadFailed } from '@/settings/LoadFailed';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { Button, Card, Eyebrow, Skeleton, Text } from '@/ui';
 import { haptics } from '@/ui/haptics';
 import { fonts, radius, space, useTheme } from '@/ui/theme';

@@ -15,7 +15,7 @@ import { asArray, useMutation, useRpc } from '@/backend/query';
 import { hasRole } from '@/backend/roles';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
-import { LoadFailed } from '@/settings/LoadFailed';
+import { LoadFailed } from '@/ui/LoadFailed';
 import {
   amountText,
   Button,

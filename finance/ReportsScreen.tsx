@@ -1,3 +1,4 @@
+import { yearTotals, readMonthlyReport, REPORT_ACTION } from './monthlyReport';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useMemo, useState } from 'react';
@@ -7,20 +8,11 @@ import { localDateInTimeZone } from '@/backend/dates';
 import { DEFAULT_CURRENCY, DEFAULT_LOCALE, DEFAULT_TIME_ZONE, money } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { useSession } from '@/backend/session';
-import { LoadFailed } from '@/settings/LoadFailed';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { Card, GrowTrack, IconButton, ListSkeleton, Screen, SectionHeader, Text, type TextTone } from '@/ui';
 import { space, useTheme } from '@/ui/theme';
 
-import { readMonthlyReport, REPORT_ACTION } from './monthlyReport';
-import {
-  barRatio,
-  changeLine,
-  monthTitle,
-  nextMonth,
-  previousMonth,
-  shareText,
-  yearToDate,
-} from './reportsView';
+import { barRatio, changeLine, monthTitle, nextMonth, previousMonth, shareText } from './reportsView';
 
 const MINUS = '\u2212';
 
@@ -68,7 +60,7 @@ export default function ReportsScreen() {
 
   const summary = report?.summary;
   const change = summary ? changeLine(summary.changePercent) : null;
-  const ytd = report ? yearToDate(report.cashflow.months, month) : null;
+  const ytd = report ? yearTotals(month, report.cashflow.months) : null;
   const items = report?.expenseByCategory.items ?? [];
   const resultTone = (minor: number) => (minor >= 0 ? 'success' : 'danger');
 
@@ -147,8 +139,8 @@ export default function ReportsScreen() {
                   <Line label="Gastos del año" value={fmt(ytd.expenseMinor)} />
                   <Line
                     label="Resultado"
-                    value={fmt(ytd.resultMinor)}
-                    tone={resultTone(ytd.resultMinor)}
+                    value={fmt(ytd.balanceMinor)}
+                    tone={resultTone(ytd.balanceMinor)}
                     strong
                   />
                 </Card>

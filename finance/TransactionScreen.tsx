@@ -3,7 +3,7 @@ import Receipt from 'lucide-react-native/icons/receipt';
 
 import { asArray, useRpc } from '@/backend/query';
 import { EmptyState, ListSkeleton, Screen } from '@/ui';
-import { LoadFailed } from '@/settings/LoadFailed';
+import { LoadFailed } from '@/ui/LoadFailed';
 
 import { LIST_TRANSACTIONS } from './financeApi';
 import type { FinanceTransaction } from './financeTypes';

@@ -1,5 +1,6 @@
 // What the savings screens list and write about their cards: sorts, search, folder figures, pace
 // wording and the answer readers.
+import { compareSpanish } from '@/backend/collation';
 import { API_URL } from '@/backend/config';
 import { money } from '@/backend/money';
 import { parseAmount } from '@/ui/amount';
@@ -57,7 +58,6 @@ export const MINI_SORTS: readonly { key: MiniSort; label: string }[] = [
 const progressRank = (c: MiniCard): number =>
   c.progress === null ? -1 : c.progress >= 1 ? -0.5 : c.progress;
 const text = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-const collator = new Intl.Collator('es');
 
 const COMPARE: Readonly<Record<MiniSort, (a: MiniCard, b: MiniCard) => number>> = {
   recent: (a, b) =>
@@ -65,7 +65,7 @@ const COMPARE: Readonly<Record<MiniSort, (a: MiniCard, b: MiniCard) => number>> 
   balance: (a, b) => b.balanceMinor - a.balanceMinor,
   progress: (a, b) => progressRank(b) - progressRank(a),
   deadline: (a, b) => text(a.account.goal_date || '9999', b.account.goal_date || '9999'),
-  name: (a, b) => collator.compare(a.account.name, b.account.name),
+  name: (a, b) => compareSpanish(a.account.name, b.account.name),
 };
 
 /** A sorted copy; the sort is stable, so equal cards keep the answer's order. */

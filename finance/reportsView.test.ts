@@ -1,12 +1,5 @@
-import {
-  barRatio,
-  changeLine,
-  monthTitle,
-  nextMonth,
-  previousMonth,
-  shareText,
-  yearToDate,
-} from './reportsView';
+import { barRatio, changeLine, monthTitle, nextMonth, previousMonth, shareText } from './reportsView';
+import { yearTotals } from './monthlyReport';
 
 test.each([
   ['2026-03', 'Marzo 2026'],
@@ -48,11 +41,11 @@ test('the year to date adds only the months of that year the series holds', () =
     { month: '2025-12', incomeMinor: 200, expenseMinor: 300 },
     { month: '2026-01', incomeMinor: 400, expenseMinor: 100 },
   ];
-  expect(yearToDate(months, '2025-12')).toEqual({
+  expect(yearTotals('2025-12', months)).toEqual({
     year: '2025',
     incomeMinor: 300,
     expenseMinor: 350,
-    resultMinor: -50,
+    balanceMinor: -50,
   });
-  expect(yearToDate(months, '2026-03').resultMinor).toBe(300);
+  expect(yearTotals('2026-03', months).balanceMinor).toBe(300);
 });

@@ -2,7 +2,7 @@
 // the year to date of the months the report carries.
 import { MONTH_NAMES } from '@/backend/dates';
 
-import { shiftMonth, type CashflowMonth } from './monthlyReport';
+import { shiftMonth } from './monthlyReport';
 
 export const MONTH_LABELS = MONTH_NAMES;
 
@@ -39,18 +39,4 @@ export function shareText(name: string, share: number): string {
 /** The filled part of a category's bar, as a fraction: its share, but never under 2 %. */
 export function barRatio(share: number): number {
   return Math.min(1, Math.max(0.02, share));
-}
-
-export type YearToDate = { year: string; incomeMinor: number; expenseMinor: number; resultMinor: number };
-
-export function yearToDate(months: readonly CashflowMonth[], month: string): YearToDate {
-  const year = month.slice(0, 4);
-  let incomeMinor = 0;
-  let expenseMinor = 0;
-  for (const m of months) {
-    if (!m.month.startsWith(year)) continue;
-    incomeMinor += m.incomeMinor;
-    expenseMinor += m.expenseMinor;
-  }
-  return { year, incomeMinor, expenseMinor, resultMinor: incomeMinor - expenseMinor };
 }

@@ -8,7 +8,7 @@ import { useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { stash } from '@/backend/stash';
-import { LoadFailed } from '@/settings/LoadFailed';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { Fab, IconButton, Screen, ScrollEnd, Text, useFeedback } from '@/ui';
 import { LongList, type ListRenderItem } from '@/ui/LongList';
 import { radius, space, useTheme } from '@/ui/theme';

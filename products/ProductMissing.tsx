@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import PackageX from 'lucide-react-native/icons/package-x';
 
-import { LoadFailed } from '@/settings/LoadFailed';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { Button, EmptyState, type IconComponent } from '@/ui';
 
 type ProductMissingProps = {

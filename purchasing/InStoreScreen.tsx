@@ -14,7 +14,7 @@ import { money } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
-import { LoadFailed } from '@/settings/LoadFailed';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LIST_ACCOUNTS, LIST_CATEGORIES } from '@/finance/financeApi';
 import type { FinanceAccount, FinanceCategory } from '@/finance/financeTypes';
 import { activeAccounts, activeCategories } from '@/finance/financeTypes';

@@ -14,7 +14,7 @@ import { money } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
-import { LoadFailed } from '@/settings/LoadFailed';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { Button, Card, EmptyState, IconChip, ListSkeleton, Reveal, Sheet, Text, useFeedback } from '@/ui';
 import { Chip } from '@/ui/Chip';
 import { haptics } from '@/ui/haptics';

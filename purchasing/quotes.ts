@@ -1,5 +1,6 @@
 // Price quotes compared per reference unit (kg, L, unit), per product and per store.
 
+import { compareSpanish } from '@/backend/collation';
 import { normalizeText } from '../products/search';
 
 export type Quote = {
@@ -79,8 +80,6 @@ export function referenceOf(quote: Pick<Quote, 'unit' | 'quantity'>): QuoteRefer
   return { key: `otra:${lower}`, unit, amount: quantity };
 }
 
-const collator = new Intl.Collator('es');
-
 function analyzeGroup(key: string, given: Quote[]): QuoteAnalysis {
   // Stable sort: equal timestamps keep the order given.
   const newest = [...given].sort((a, b) =>
@@ -134,7 +133,7 @@ export function analyzeQuotes(quotes: readonly Quote[]): QuoteAnalysis[] {
   }
   const out: QuoteAnalysis[] = [];
   for (const [key, group] of groups) out.push(analyzeGroup(key, group));
-  return out.sort((a, b) => collator.compare(a.product, b.product));
+  return out.sort((a, b) => compareSpanish(a.product, b.product));
 }
 
 /** Whether the product's quotes really compare: more than one store and a price gap. */

@@ -12,16 +12,7 @@ import {
 import { useSession } from '@/backend/session';
 import type { Presentation, Product } from '@/products/types';
 
-import {
-  addLine,
-  cartCount,
-  cartSubtotal,
-  quantityInCart,
-  removeLine,
-  setLineQuantity,
-  setLinePrice,
-  type CartLine,
-} from './cart';
+import { addLine, cartCount, cartSubtotal, quantityInCart, setLineQuantity, type CartLine } from './cart';
 
 export type CartContext = {
   lines: CartLine[];
@@ -29,8 +20,6 @@ export type CartContext = {
   subtotalMinor: number;
   add: (product: Product, presentation?: Presentation | null, quantity?: number) => void;
   setQuantity: (key: string, quantity: number) => void;
-  setPrice: (key: string, unitPriceMinor: number | null) => void;
-  remove: (key: string) => void;
   clear: () => void;
   quantityOf: (productId: string | number) => number;
 };
@@ -63,8 +52,6 @@ function createCartStore(): CartActions {
     add: (product, presentation = null, quantity = 1) =>
       apply((ls) => addLine(ls, product, presentation, quantity)),
     setQuantity: (key, q) => apply((ls) => setLineQuantity(ls, key, q)),
-    setPrice: (key, price) => apply((ls) => setLinePrice(ls, key, price)),
-    remove: (key) => apply((ls) => removeLine(ls, key)),
     clear: () => apply((ls) => (ls.length ? [] : ls)),
     quantityOf: (id) => quantityInCart(lines, id),
   };
@@ -95,8 +82,6 @@ export function CartProvider({ children }: { children: ReactNode }) {
       subtotalMinor: cartSubtotal(lines),
       add: store.add,
       setQuantity: store.setQuantity,
-      setPrice: store.setPrice,
-      remove: store.remove,
       clear: store.clear,
       quantityOf: (id) => quantityInCart(lines, id),
     }),

@@ -6,8 +6,6 @@ import {
   cartSubtotal,
   linePrice,
   quantityInCart,
-  removeLine,
-  setLinePrice,
   setLineQuantity,
   type CartLine,
 } from './cart';
@@ -85,8 +83,6 @@ test.each<[string, Product, Presentation | null, number]>([
 test('an unknown key changes nothing', () => {
   const ls = addLine([], A);
   expect(setLineQuantity(ls, 'zz:u', 3)).toEqual(ls);
-  expect(setLinePrice(ls, 'zz:u', 1)).toEqual(ls);
-  expect(removeLine(ls, 'zz:u')).toEqual(ls);
 });
 
 test.each<[string, CartLine, number]>([
@@ -101,7 +97,7 @@ test.each<[string, CartLine, number]>([
 ])('linePrice: %s', (_n, line, out) => expect(linePrice(line)).toBe(out));
 
 test('a price override reaches the subtotal', () => {
-  const ls = setLinePrice(addLine([], A, null, 2), 'a:u', 200);
-  expect(cartSubtotal(ls)).toBe(400);
-  expect(cartSubtotal(setLinePrice(ls, 'a:u', null))).toBe(500);
+  const [line] = addLine([], A, null, 2);
+  expect(cartSubtotal([{ ...line!, unitPriceMinor: 200 }])).toBe(400);
+  expect(cartSubtotal([{ ...line!, unitPriceMinor: null }])).toBe(500);
 });

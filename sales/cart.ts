@@ -39,7 +39,7 @@ export function addLine(
 // Units sold by measure, in fractions; packs and every other unit are counted whole.
 const MEASURED_UNITS = new Set(['kg', 'g', 'l', 'litro', 'ml', 'metro', 'galón']);
 
-export function soldByMeasure(line: Pick<CartLine, 'product' | 'presentation'>): boolean {
+function soldByMeasure(line: Pick<CartLine, 'product' | 'presentation'>): boolean {
   return line.presentation == null && MEASURED_UNITS.has(line.product.unit ?? '');
 }
 
@@ -49,19 +49,6 @@ export function setLineQuantity(lines: readonly CartLine[], key: string, quantit
   const q = soldByMeasure(line) ? quantity : Math.round(quantity);
   if (q <= 0) return lines.filter((l) => l.key !== key);
   return lines.map((l) => (l.key === key ? { ...l, quantity: q } : l));
-}
-
-export function setLinePrice(
-  lines: readonly CartLine[],
-  key: string,
-  unitPriceMinor: number | null,
-): CartLine[] {
-  if (!lines.some((l) => l.key === key)) return lines as CartLine[];
-  return lines.map((l) => (l.key === key ? { ...l, unitPriceMinor } : l));
-}
-
-export function removeLine(lines: readonly CartLine[], key: string): CartLine[] {
-  return lines.filter((l) => l.key !== key);
 }
 
 export function cartCount(lines: readonly CartLine[]): number {

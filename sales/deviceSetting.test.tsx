@@ -9,7 +9,7 @@ const mockWrite = jest.fn(async (key: string, value: string) => {
   mockStore.set(key, value);
 });
 
-jest.mock('@/shell/secureStore', () => ({
+jest.mock('@/backend/secureStore', () => ({
   readSecure: async (key: string) => {
     await mockGate;
     return mockStore.get(key) ?? null;

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { readSecure, writeSecure } from '@/shell/secureStore';
+import { readSecure, writeSecure } from '@/backend/secureStore';
 
 export type DeviceSetting<T extends object> = {
   /** The stored record, read once per process; the default when missing or unreadable. */

@@ -8,7 +8,7 @@ const mockPrint = {
   printAsync: jest.fn(async () => {}),
 };
 
-jest.mock('@/shell/secureStore', () => ({
+jest.mock('@/backend/secureStore', () => ({
   readSecure: (key: string) => mockRead(key),
   writeSecure: async (key: string, value: string) => void mockStore.set(key, value),
 }));

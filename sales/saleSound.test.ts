@@ -13,7 +13,7 @@ const mockWrite = jest.fn(async (key: string, value: string) => {
 });
 let mockAvailable = true;
 
-jest.mock('@/shell/secureStore', () => ({
+jest.mock('@/backend/secureStore', () => ({
   readSecure: (key: string) => mockRead(key),
   writeSecure: (key: string, value: string) => mockWrite(key, value),
 }));

@@ -1,5 +1,6 @@
 // What the sell screen shows and what a tap or a scan may add: pure, so the grid's filter,
 // search and sort can be timed over a large catalogue.
+import { compareSpanish, SPANISH } from '@/backend/collation';
 import { findLineByCode } from '../products/presentations';
 import {
   nameCollation,
@@ -32,13 +33,13 @@ export function sellableProducts(products: readonly Product[]): Product[] {
 export function sellCategories(products: readonly Product[]): string[] {
   const seen = new Set<string>();
   for (const p of products) if (p.category) seen.add(p.category);
-  return [...seen].sort((a, b) => a.localeCompare(b));
+  return [...seen].sort(compareSpanish);
 }
 
 const priceKey = (p: Product): number => p.price_minor ?? packsOf(p)[0]?.price_minor ?? 0;
 
 // Names in the Spanish collator's own order: accents, then case, tell apart equal letters.
-const BY_NAME = nameCollation(strictNameSortKey, new Intl.Collator('es'));
+const BY_NAME = nameCollation(strictNameSortKey, SPANISH);
 
 /** Sorted copy; equal keys keep the order the list arrived in. */
 export function sortForSale(products: readonly Product[], sort: SellSort): Product[] {

@@ -9,7 +9,7 @@ import { Button, Card, Group, IconButton, Input, ListRow, ListSkeleton, Sheet, T
 import { space } from '@/ui/theme';
 
 import { EinvoiceForm, FiscalForm } from './FiscalForm';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { FxForm, RegionForm } from './RegionForm';
 import type { SettingsForms } from './regionRules';
 import { Row, Section } from './SettingsParts';

@@ -24,7 +24,7 @@ import {
 import { Avatar } from '@/ui/avatar';
 import { space } from '@/ui/theme';
 
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/ui/LoadFailed';
 import {
   invitationText,
   memberAvatarName,

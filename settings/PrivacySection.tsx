@@ -6,7 +6,7 @@ import { dateTime } from '@/backend/dates';
 import { Button, Card, ListSkeleton, Segmented, Text } from '@/ui';
 import { space, useTheme } from '@/ui/theme';
 
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/ui/LoadFailed';
 import {
   activeGrant,
   GRANT_HOURS,

@@ -10,7 +10,7 @@ import { errorMessage } from '@/backend/rpc';
 import { Button, Card, EmptyState, Group, ListSkeleton, Text, useFeedback } from '@/ui';
 import { space } from '@/ui/theme';
 
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { revokeOtherSessions, revokeSession, SESSIONS } from './membersApi';
 import { SessionRow } from './SessionRow';
 import { readSessions, type SessionDevice } from './sessions';

@@ -5,14 +5,14 @@ type ThemeModule = typeof import('./themeMode');
 type OverrideModule = typeof import('@/ui/schemeOverride');
 type StoreMock = { readSecure: jest.Mock; writeSecure: jest.Mock };
 
-jest.mock('./secureStore', () => ({ readSecure: jest.fn(), writeSecure: jest.fn() }));
+jest.mock('@/backend/secureStore', () => ({ readSecure: jest.fn(), writeSecure: jest.fn() }));
 
 // Every test starts a fresh process: mode "system", no override, no listeners.
 function load() {
   jest.resetModules();
   // The fresh modules must share the renderer's copy of React.
   jest.doMock('react', () => React);
-  const store = jest.requireMock<StoreMock>('./secureStore');
+  const store = jest.requireMock<StoreMock>('@/backend/secureStore');
   store.readSecure.mockReset().mockResolvedValue(null);
   store.writeSecure.mockReset().mockResolvedValue(undefined);
   const { Appearance } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -3,7 +3,7 @@ import { Appearance } from 'react-native';
 
 import { setSchemeOverride } from '@/ui/schemeOverride';
 
-import { readSecure, writeSecure } from './secureStore';
+import { readSecure, writeSecure } from '@/backend/secureStore';
 
 export type ThemeMode = 'light' | 'dark' | 'system';
 

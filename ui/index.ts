@@ -20,6 +20,8 @@ export type { IconChipProps, BadgeProps } from './IconChip';
 export type { ChipTone, BadgeTone } from './tones';
 export { EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
+export { LoadFailed } from './LoadFailed';
+export type { LoadFailedProps } from './LoadFailed';
 export { SectionHeader, Eyebrow, Divider } from './headings';
 export type { SectionHeaderProps, EyebrowProps, DividerProps } from './headings';
 export type { IconComponent, IconProps } from './icon';

@@ -2,7 +2,8 @@ import CloudOff from 'lucide-react-native/icons/cloud-off';
 import RotateCw from 'lucide-react-native/icons/rotate-cw';
 import { useState } from 'react';
 
-import { Button, EmptyState } from '@/ui';
+import { Button } from './Button';
+import { EmptyState } from './EmptyState';
 
 export type LoadFailedProps = { message: string; onRetry: () => Promise<unknown> };
 
