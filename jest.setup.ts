@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Native modules and globals the test environment lacks.
 const appConfig = require('./app.json').expo;
-// expo-linking and expo-auth-session read the app config from the native constants' manifest.
+// expo-linking reads the app config from the native constants' manifest.
 const nativeConstants = require('expo-modules-core').requireOptionalNativeModule('ExponentConstants');
 // Constants is already loaded by the preset, so fill its manifest object in place.
 if (nativeConstants?.manifest) Object.assign(nativeConstants.manifest, appConfig);
