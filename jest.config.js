@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
+  // The phone is the first platform: Platform.OS is 'android' and .android files are taken.
+  preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/routes/'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],

@@ -2,6 +2,13 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { releaseSettingsError } = require('./scripts/buildSettings');
+
+// Expo loads .env and sets NODE_ENV before it reads this file, so a release bundle without
+// its endpoints stops here instead of shipping the local fallbacks.
+const settingsError = releaseSettingsError(process.env);
+if (settingsError) throw new Error(settingsError);
+
 const config = getDefaultConfig(__dirname);
 // Keep Metro's cache inside the project so builds stay warm between runs.
 // Each build flavour keeps its own cache, since build-time settings are inlined into transforms.
@@ -15,6 +22,9 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-svg')
     return { type: 'sourceFile', filePath: svgWeb };
+  // The router's native tabs draw Material Symbols with a font of about 1 MB; the app uses
+  // neither, so the font stays out of every bundle.
+  if (moduleName.startsWith('@expo-google-fonts/material-symbols')) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

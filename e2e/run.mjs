@@ -7,6 +7,7 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import buildSettings from '../scripts/buildSettings.js';
 import { serveDir } from './server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -29,9 +30,11 @@ const plainDir = join(dist, 'dist-plain');
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   const quiet = { env: { ...process.env, BUILD_QUIET: '1' } };
+  // The plain build talks to the stand-ins, unless told otherwise.
+  const standIns = { env: { ...buildSettings.STAND_IN_ENDPOINTS, ...quiet.env } };
   await Promise.all([
     run('node', ['scripts/build-web.mjs', '--preview', `--out=${previewDir}`], quiet),
-    run('node', ['scripts/build-web.mjs', '--plain', `--out=${plainDir}`], quiet),
+    run('node', ['scripts/build-web.mjs', '--plain', `--out=${plainDir}`], standIns),
   ]);
 }
 

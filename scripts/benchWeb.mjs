@@ -15,6 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import buildSettings from './buildSettings.js';
 import { browser, closeBrowser } from '../e2e/harness.mjs';
 import { serveDir } from '../e2e/server.mjs';
 
@@ -175,7 +176,10 @@ export default async function benchWeb() {
     await Promise.all([
       run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(tmp, 'bare-dist')], bareDir),
       run('node', ['scripts/build-web.mjs', '--preview', `--out=${join(tmp, 'preview')}`], root, quiet),
-      run('node', ['scripts/build-web.mjs', '--plain', `--out=${join(tmp, 'plain')}`], root, quiet),
+      run('node', ['scripts/build-web.mjs', '--plain', `--out=${join(tmp, 'plain')}`], root, {
+        ...buildSettings.STAND_IN_ENDPOINTS,
+        ...quiet,
+      }),
     ]);
 
     const sizes = {

@@ -1,11 +1,14 @@
-// Every check in order: type check, lint, the Android bundle, jest, then the browser tests.
-// Ends with one plain "N passed, N failed" line summing every runner (type check, lint and
-// the bundle count as one check each), also written to e2e/.out/summary.txt for CI.
+// Every check in order: type check, lint, the Android bundle, the generated Android project,
+// jest, then the browser tests. Ends with one plain "N passed, N failed" line summing every
+// runner (type check, lint, the bundle and the project count as one check each), also written
+// to e2e/.out/summary.txt for CI.
 // Chromium is looked for first, so a machine without it stops at once rather than after
 // minutes of work.
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import buildSettings from './buildSettings.js';
 
 const root = join(import.meta.dirname ?? new URL('.', import.meta.url).pathname, '..');
 const out = join(root, 'e2e', '.out');
@@ -63,8 +66,15 @@ const androidOut = join(out, 'android');
 for (const [name, cmd, args, env] of [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npm', ['run', '-s', 'lint']],
-  // The phone's JavaScript (Hermes bytecode): code only the phone loads is compiled too.
-  ['android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut], expoEnv],
+  // The phone's JavaScript (Hermes bytecode): code only the phone loads is compiled too. It is
+  // a release bundle, so it is given stand-in endpoints.
+  [
+    'android bundle',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', androidOut],
+    { ...expoEnv, ...buildSettings.STAND_IN_ENDPOINTS },
+  ],
+  ['android project', 'node', ['scripts/checkAndroidProject.mjs']],
 ]) {
   if (step(name, cmd, args, env)) passed += 1;
   else failed += 1;

@@ -49,7 +49,7 @@ beforeEach(() => jest.clearAllMocks());
 
 test('without a saved token the switch cannot be turned on', () => {
   render(<EinvoiceForm view={{ ...VIEW, tokenHint: null }} />);
-  expect(theSwitch().props.disabled).toBe(true);
+  expect(theSwitch()).toBeDisabled();
   screen.getByText('Completa tus datos y conecta tu cuenta para encenderlo.');
 });
 
@@ -63,7 +63,7 @@ test('turning issuing on shows the test-mode notice; a failure puts the switch b
 
   mockRpc.mockRejectedValueOnce(new Error('Sin conexión. Revisa tu internet.'));
   await flip(false);
-  expect(theSwitch().props.value).toBe(true);
+  expect(theSwitch().props.on).toBe(true);
   expect(mockToast).toHaveBeenLastCalledWith('Sin conexión. Revisa tu internet.', 'error');
 });
 

@@ -86,7 +86,7 @@ test('a new answer sets the switches again but keeps the typed cap', () => {
   fireEvent(screen.getByLabelText('El encargado puede vender bajo el costo'), 'valueChange', true);
   answer({ sellerMaxDiscountPct: null, operatorBelowCost: false, hasPin: true });
   expect(screen.queryByLabelText('Máximo')).toBeNull();
-  expect(screen.getByLabelText('El encargado puede vender bajo el costo').props.value).toBe(false);
+  expect(screen.getByLabelText('El encargado puede vender bajo el costo').props.on).toBe(false);
   fireEvent(screen.getByLabelText('Limitar el descuento del vendedor'), 'valueChange', true);
   expect(screen.getByLabelText('Máximo').props.value).toBe('20');
 });
