@@ -71,6 +71,9 @@ export function clientIdDone(scope: string): void {
   if (held.delete(slot(scope))) persist();
 }
 
+/** Reads the attempts a previous run left open (done anyway before the first write). */
+export const loadOpenAttempts = (): Promise<void> => load();
+
 /** Whether some write's outcome is still unknown (sent and not yet known to have succeeded). */
 export function hasOpenAttempts(): boolean {
   return held.size > 0;
