@@ -477,3 +477,19 @@ test('a double tap on "Crear empresa" asks for one business', async () => {
   assert.equal(log.filter((c) => c.action === 'app.createMypeWorkspace').length, 1);
   await closePage(page);
 });
+
+test('a lost finish in the shop, then another purchase from the same list, is another record', async () => {
+  const finish = WRITES.find((w) => w.action === 'compras.finishPurchase');
+  const { page, sent } = await open(finish, { [finish.action]: ['lost'] });
+  await submitButton(page, finish).click();
+  await page.getByText(OFFLINE).first().waitFor();
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
+  await page.getByRole('checkbox', { name: /^Marcar Limones/ }).click();
+  await finish.before(page);
+  await submitButton(page, finish).click();
+  await page.getByText(finish.success).first().waitFor();
+  const ids = idsOf(sent);
+  assert.equal(ids.length, 2);
+  assert.notEqual(ids[1], ids[0], 'other contents, another client id');
+  await closePage(page);
+});
