@@ -1,4 +1,5 @@
 import { API_URL } from './config';
+import { deadlineFor } from './deadline';
 import { ApiError, errorMessage, rpc, rpcForm, setApiWorkspace, unwrap } from './rpc';
 
 type FakeSession = { access_token: string; expires_at?: number } | null;
@@ -190,6 +191,47 @@ describe('request', () => {
     const { init } = lastRequest();
     expect(init.body).toBe(form);
     expect(Object.keys(init.headers)).toEqual(['Authorization', 'User-Agent', 'x-workspace-id']);
+  });
+});
+
+describe('deadline', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const never = () => new Promise<never>(() => undefined);
+
+  test.each([
+    ['a write whose answer is held', 'ventas.registerSale', 'fetch', 30_000],
+    ['a read whose answer is held', 'inventario.listProducts', 'fetch', 15_000],
+    ['the start-up read while the token is held', 'm.bootstrap', 'token', 15_000],
+    ['a write whose body never ends', 'compras.finishPurchase', 'body', 30_000],
+  ])('%s ends as no connection after %#', async (_name, action, held, ms) => {
+    if (held === 'token') mockAuth.getSession.mockImplementation(never);
+    if (held === 'fetch') fetchMock.mockImplementation(never);
+    if (held === 'body') fetchMock.mockResolvedValue({ status: 200, json: never });
+    let outcome: unknown = 'pending';
+    rpc(action).then(
+      () => (outcome = 'answered'),
+      (e: ApiError) => (outcome = [e.message, e.status]),
+    );
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual(['Sin conexión. Revisa tu internet.', 0]);
+    if (held === 'fetch')
+      expect((lastRequest().init as unknown as { signal: AbortSignal }).signal.aborted).toBe(true);
+  });
+
+  test.each([
+    ['m.bootstrap', 15_000],
+    ['entregas.loadAccount', 15_000],
+    ['boletaShare.getSaleShareLink', 15_000],
+    ['ventas.listSales', 15_000],
+    ['ventas.registerSale', 30_000],
+    ['inventario.listing', 30_000],
+    ['app.createMypeWorkspace', 30_000],
+  ])('%s gets %d ms', (action, ms) => {
+    expect(deadlineFor(action)).toBe(ms);
   });
 });
 

@@ -1,5 +1,7 @@
 import { loadAuth } from './auth';
+import { setAttemptWorkspace } from './clientId';
 import { API_URL, PREVIEW } from './config';
+import { deadlineFor, WRITE_DEADLINE_MS } from './deadline';
 import { userAgent } from './device';
 import { loadPreviewData } from './preview';
 
@@ -33,6 +35,7 @@ let agent: Promise<string> | null = null;
 
 export function setApiWorkspace(id: string | null | undefined): void {
   workspaceId = id ?? '';
+  setAttemptWorkspace(workspaceId);
 }
 
 async function freshAccessToken(): Promise<string> {
@@ -61,12 +64,36 @@ async function buildHeaders(json: boolean): Promise<Record<string, string>> {
   return headers;
 }
 
-async function send(init: () => Promise<RequestInit>): Promise<Response> {
+/**
+ * Sends the request and reads its answer within the deadline, the token refresh included. A
+ * request past it is abandoned and fails as having no connection: whether a write reached
+ * the server stays unknown, so its caller keeps the client id for the retry.
+ */
+async function send(init: () => Promise<RequestInit>, deadlineMs: number): Promise<unknown> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new ApiError(OFFLINE, 0));
+    }, deadlineMs);
+  });
+  const exchange = (async () => {
+    let res: Response;
+    try {
+      res = await fetch(API_URL + ENDPOINT, { method: 'POST', ...(await init()), signal: controller.signal });
+    } catch (e) {
+      if (e instanceof ApiError) throw e;
+      throw new ApiError(OFFLINE, 0);
+    }
+    return readAnswer(res);
+  })();
+  // The loser of the race must not surface as an unhandled rejection.
+  exchange.catch(() => undefined);
   try {
-    return await fetch(API_URL + ENDPOINT, { method: 'POST', ...(await init()) });
-  } catch (e) {
-    if (e instanceof ApiError) throw e;
-    throw new ApiError(OFFLINE, 0);
+    return await Promise.race([exchange, expired]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -101,11 +128,11 @@ async function previewAnswer(action: string, args: unknown[]): Promise<unknown> 
 
 export async function rpc<T = unknown>(action: string, ...args: [] | [arg: unknown]): Promise<T> {
   if (PREVIEW) return (await previewAnswer(action, args)) as T;
-  const res = await send(async () => ({
-    headers: await buildHeaders(true),
-    body: JSON.stringify({ action, args }),
-  }));
-  return (await readAnswer(res)) as T;
+  const answer = await send(
+    async () => ({ headers: await buildHeaders(true), body: JSON.stringify({ action, args }) }),
+    deadlineFor(action),
+  );
+  return answer as T;
 }
 
 export async function rpcForm<T = unknown>(
@@ -115,8 +142,10 @@ export async function rpcForm<T = unknown>(
 ): Promise<T> {
   form.append('__action', action);
   form.append('__args', JSON.stringify(args));
-  const res = await send(async () => ({ headers: await buildHeaders(false), body: form }));
-  return (await readAnswer(res)) as T;
+  return (await send(
+    async () => ({ headers: await buildHeaders(false), body: form }),
+    WRITE_DEADLINE_MS,
+  )) as T;
 }
 
 export function errorMessage(error: unknown, fallback: string = DEFAULT_FALLBACK): string {

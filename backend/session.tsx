@@ -19,7 +19,7 @@ import { previewBootRecord } from './preview';
 import { surelySignedOut } from './savedSession';
 import { clearClientIds } from './clientId';
 import { clearQueryCache, setCacheWorkspace } from './query';
-import { ApiError, rpc, setApiWorkspace } from './rpc';
+import { ApiError, errorMessage, rpc, setApiWorkspace } from './rpc';
 import { clearStash } from './stash';
 import type { BootRecord, Permission } from './types';
 
@@ -150,7 +150,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
             .then((auth) => auth.signOut({ scope: 'local' }))
             .catch(() => undefined);
         } else {
-          setBootError(error instanceof Error ? error.message : 'Sin conexión.');
+          setBootError(error instanceof Error ? errorMessage(error) : 'Sin conexión.');
         }
         return { kind: 'failed', error };
       }

@@ -166,7 +166,7 @@ export default function CustomerAccountScreen() {
     setFormError(null);
     const request = leaveRequest(customer.id, chosen, picks);
     try {
-      const answer = await deliverToCustomer(leaveArgs(request, clientIdFor(scopes.leave, request)));
+      const answer = await deliverToCustomer(leaveArgs(request, await clientIdFor(scopes.leave)));
       if (!answer.ok) {
         setFormError(answer.error ?? 'No se pudo guardar.');
         return;
@@ -193,8 +193,11 @@ export default function CustomerAccountScreen() {
     setFormError(null);
     const request = settleRequest(customer.id, rows, { status, methodId: method?.id ?? null });
     try {
-      const clientId = clientIdFor(scopes.settle, request);
-      const answer = await settleDeliveries(settleArgs(request, clientId, { pin, reason }));
+      const clientId = await clientIdFor(scopes.settle);
+      // An owner's PIN serves one send, whatever its answer.
+      const answer = await settleDeliveries(settleArgs(request, clientId, { pin, reason })).finally(() =>
+        setPinText(''),
+      );
       if (!answer.ok) {
         const asks = authRequestFor(answer);
         if (asks) setAuth(asks);
@@ -472,7 +475,10 @@ export default function CustomerAccountScreen() {
         canSubmit={!!auth && (!auth.pin || validPin(pinText)) && (!auth.reason || validReason(reasonText))}
         error={formError}
         onSubmit={() => void submitSettle.run(auth?.pin ? pinText : null, auth?.reason ? reasonText : null)}
-        onClose={() => setAuth(null)}
+        onClose={() => {
+          setAuth(null);
+          setPinText('');
+        }}
       />
       {customer ? (
         <EditDeliverySheet

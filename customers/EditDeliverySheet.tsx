@@ -88,7 +88,7 @@ export function EditDeliveryForm({ d, customerId, products, onClose }: FormProps
         productId: bounds.changed ? productId : null,
       };
       try {
-        const answer = await editDelivery({ ...request, clientId: clientIdFor(scope, request) });
+        const answer = await editDelivery({ ...request, clientId: await clientIdFor(scope) });
         if (answer.ok) {
           clientIdDone(scope);
           toast('Entrega corregida');

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { sampleAnswers } from './fixtureData.mjs';
-import { closeBrowser, closePage, openApp } from './harness.mjs';
+import { closeBrowser, closePage, openApp, shot } from './harness.mjs';
 import { sampleShop, signIn } from './standIns.mjs';
 
 after(closeBrowser);
@@ -33,6 +33,7 @@ const WRITES = [
       await page.getByText('¿Cómo te pagaron?', { exact: true }).first().waitFor();
     },
     fill: [],
+    edit: { run: (page) => page.getByPlaceholder('Nota (opcional)').fill('Entregar mañana') },
     submit: 'Completar venta',
     // "Venta registrada" stands in the toast and the success view; the receipt line once.
     success: /^Comprobante NV01-/,
@@ -50,6 +51,7 @@ const WRITES = [
       ['Nombre', 'Fideos de prueba'],
       ['Precio de venta', '3.50'],
     ],
+    edit: { run: (page) => page.getByLabel('Nombre', { exact: true }).fill('Fideos largos') },
     submit: 'Crear producto',
     success: 'Producto creado',
   },
@@ -63,6 +65,7 @@ const WRITES = [
       await button(page, 'Reponer stock').click();
     },
     fill: [['Cantidad a ingresar', '5']],
+    edit: { run: (page) => page.getByLabel('Cantidad a ingresar', { exact: true }).fill('6') },
     submit: 'Registrar entrada',
     busy: 'Registrando…',
     success: 'Entrada de stock registrada',
@@ -77,6 +80,7 @@ const WRITES = [
       await page.getByText('Mercadería que llega', { exact: true }).waitFor();
     },
     fill: [['Cantidad', '2']],
+    edit: { run: (page) => page.getByLabel('Cantidad', { exact: true }).fill('3') },
     submit: 'Guardar',
     success: 'Stock actualizado',
   },
@@ -86,6 +90,7 @@ const WRITES = [
     path: '/finanzas/nuevo',
     ready: 'Registrar gasto',
     fill: [['Monto', '12,5']],
+    edit: { run: (page) => page.getByLabel('Monto', { exact: true }).fill('13') },
     submit: 'Registrar gasto',
     success: 'Gasto registrado',
   },
@@ -100,6 +105,7 @@ const WRITES = [
       await page.getByText('En almacén: 34 → 35', { exact: true }).waitFor();
     },
     fill: [],
+    edit: { run: (page) => page.getByLabel(`Costo por unidad de ${RICE}`, { exact: true }).fill('22.00') },
     submit: 'Registrar compra',
     success: 'Compra registrada: el stock ya subió',
   },
@@ -113,6 +119,7 @@ const WRITES = [
       await page.getByText('Marcar como pagado', { exact: true }).first().waitFor();
     },
     fill: [['Monto pagado', '45.00']],
+    edit: { run: (page) => page.getByLabel('Monto pagado', { exact: true }).fill('46.00') },
     submit: 'Registrar pago',
     success: 'Pago registrado',
   },
@@ -126,6 +133,7 @@ const WRITES = [
       await page.getByLabel('Monto', { exact: true }).waitFor();
     },
     fill: [['Monto', '25']],
+    edit: { run: (page) => page.getByLabel('Monto', { exact: true }).fill('26') },
     submit: 'Aportar',
     busy: 'Guardando…',
     pick: (locator) => locator.last(),
@@ -142,6 +150,8 @@ const WRITES = [
       await page.getByRole('button', { name: /^Mayorista El Progreso/ }).click();
     },
     fill: [],
+    // Another shop for the same purchase: the same record.
+    edit: { run: (page) => page.getByRole('button', { name: /^Mercado San Martín/ }).click() },
     submit: /^Guardar compra · /,
     // The saved view repeats "Compra guardada" under its toast; this line is its own.
     success: /menos de lo que estimaste$/,
@@ -158,6 +168,11 @@ const WRITES = [
       await button(page, RICE).click();
     },
     fill: [],
+    edit: {
+      run: (page) => button(page, RICE).click(),
+      submit: 'Dejar 3 unidades',
+      success: `Dejaste 3 · ${RICE}`,
+    },
     submit: 'Dejar 2 unidades',
     success: `Dejaste 2 · ${RICE}`,
   },
@@ -176,21 +191,39 @@ const WRITES = [
       await button(page, 'Monto justo').click();
     },
     fill: [],
+    edit: { run: (page) => button(page, 'Yape').click() },
     submit: 'Terminar',
     success: 'Nota de venta NV01-00000042',
   },
 ];
 
-async function open(write, faults) {
-  const page = await openApp('/', { build: 'plain' });
-  const log = await sampleShop(page, faults, { answers });
-  await signIn(page);
+/** Goes to the write's screen and fills its form as a person does. */
+async function reach(page, write) {
   await page.goto(new URL(write.path, page.url()).href);
   await page.getByText(write.ready).first().waitFor();
   if (write.before) await write.before(page);
   for (const [label, value] of write.fill) await page.getByLabel(label, { exact: true }).fill(value);
+}
+
+/** `clock` starts the page on a clock the test can move forward; `shop` goes to the stand-in. */
+async function open(write, faults, { clock = false, shop = {} } = {}) {
+  const page = await openApp('/', { build: 'plain', clock: clock ? new Date().toISOString() : undefined });
+  const log = await sampleShop(page, faults, { answers, ...shop });
+  await signIn(page);
+  await reach(page, write);
   const sent = () => log.filter((c) => c.action === write.action);
   return { page, log, sent };
+}
+
+const OFFLINE = 'Sin conexión. Revisa tu internet.';
+const idsOf = (sent) => sent().map((c) => clientIdOf(c.args[0]));
+
+/** One request per send, every one under the first one's client id. */
+function oneId(sent, sends) {
+  const ids = idsOf(sent);
+  assert.equal(ids.length, sends, `${sends} requests`);
+  assert.ok(ids[0], 'a client id is sent');
+  assert.deepEqual(new Set(ids), new Set([ids[0]]), 'one client id');
 }
 
 /** Two clicks on the button inside one task: no render can come between them. */
@@ -301,5 +334,162 @@ test('a settlement whose answer was lost keeps its client id after closing and r
   const ids = sent().map((c) => clientIdOf(c.args[0]));
   assert.equal(ids.length, 2);
   assert.equal(ids[1], ids[0]);
+  await closePage(page);
+});
+
+for (const write of WRITES) {
+  test(`${write.name}: a lost answer, an edit of the form and a resend carry one client id`, async () => {
+    const { page, sent } = await open(write, { [write.action]: ['lost'] });
+    await submitButton(page, write).click();
+    await page.getByText(OFFLINE).first().waitFor();
+    await write.edit.run(page);
+    await submitButton(page, write, write.edit.submit ?? write.submit).click();
+    await page
+      .getByText(write.edit.success ?? write.success)
+      .first()
+      .waitFor();
+    oneId(sent, 2);
+    await closePage(page);
+  });
+
+  test(`${write.name}: a lost answer, a reload of the app and a resend carry one client id`, async () => {
+    const { page, sent } = await open(write, { [write.action]: ['lost'] });
+    await submitButton(page, write).click();
+    await page.getByText(OFFLINE).first().waitFor();
+    await page.reload({ waitUntil: 'load' });
+    await reach(page, write);
+    await submitButton(page, write).click();
+    await page.getByText(write.success).first().waitFor();
+    oneId(sent, 2);
+    await closePage(page);
+  });
+
+  test(`${write.name}: a held answer ends in the connection error at the deadline; the retry keeps the id`, async () => {
+    const { page, sent } = await open(write, { [write.action]: ['held'] }, { clock: true });
+    await submitButton(page, write).click();
+    await page.waitForTimeout(500);
+    assert.equal(await submitButton(page, write, write.busy ?? write.submit).isDisabled(), true, 'busy');
+    await page.clock.fastForward(29_000);
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText(OFFLINE).count(), 0, 'not before the deadline');
+    await page.clock.fastForward(1_500);
+    await page.getByText(OFFLINE).first().waitFor();
+    await stillTyped(page, write);
+    await submitButton(page, write).click();
+    await page.getByText(write.success).first().waitFor();
+    oneId(sent, 2);
+    await closePage(page);
+  });
+}
+
+test('a resend answered with the sale already recorded shows that sale, not the edited draft', async () => {
+  const sale = WRITES.find((w) => w.action === 'ventas.registerSale');
+  const shop = {
+    remember: true,
+    answers: {
+      ...answers,
+      FIXTURES: {
+        ...answers.FIXTURES,
+        'ventas.registerSale': ({ items, discountMinor }) => ({
+          ok: true,
+          id: uid(560),
+          docCode: 'NV01-00000127',
+          totalMinor: items.reduce((s, i) => s + i.knownPriceMinor * i.quantity, 0) - (discountMinor ?? 0),
+        }),
+      },
+    },
+  };
+  const { page, sent } = await open(sale, { [sale.action]: ['lost'] }, { shop });
+  await submitButton(page, sale).click();
+  await page.getByText(OFFLINE).first().waitFor();
+  await page.getByPlaceholder('0', { exact: true }).fill('5');
+  await submitButton(page, sale).click();
+  await page.getByText(sale.success).first().waitFor();
+  oneId(sent, 2);
+  const [first, second] = sent().map((c) => c.args[0]);
+  assert.equal(second.discountMinor, 500, 'the edit was sent');
+  assert.equal(second.occurredOn, first.occurredOn, 'the same day');
+  const recorded = first.items[0].knownPriceMinor * first.items[0].quantity;
+  const amount = (minor) => `S/ ${(minor / 100).toFixed(2)}`;
+  const visible = (text) => page.getByText(text, { exact: true }).filter({ visible: true });
+  await visible(amount(recorded)).first().waitFor();
+  assert.equal(await visible(amount(recorded - 500)).count(), 0, 'not the draft total');
+  await page.waitForTimeout(800);
+  await shot(page, 'faults-held-record');
+  await closePage(page);
+});
+
+test("the owner's PIN serves one send: emptied after a lost answer and when its sheet closes", async () => {
+  const sale = WRITES.find((w) => w.action === 'ventas.registerSale');
+  const refusal = {
+    data: { ok: false, code: 'authorization_required', error: 'Se necesita el PIN del dueño.' },
+  };
+  const { page, sent } = await open(sale, { [sale.action]: [refusal, 'lost', refusal] });
+  const pin = page.getByLabel('PIN', { exact: true });
+  await submitButton(page, sale).click();
+  await page.getByText('Autorización del dueño').first().waitFor();
+  await pin.fill('1234');
+  await button(page, 'Continuar').click();
+  await page.getByText(OFFLINE).first().waitFor();
+  assert.equal(await pin.inputValue(), '', 'emptied after the lost answer');
+  await shot(page, 'faults-pin-after-lost');
+  await pin.fill('9999');
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
+  await page.waitForTimeout(500);
+  await submitButton(page, sale).click();
+  await page.getByText('Autorización del dueño').first().waitFor();
+  assert.equal(await pin.inputValue(), '', 'emptied when the sheet closed');
+  await pin.fill('5678');
+  await button(page, 'Continuar').click();
+  await page.getByText(sale.success).first().waitFor();
+  assert.deepEqual(
+    sent().map((c) => c.args[0].authorizationPin),
+    [null, '1234', null, '5678'],
+  );
+  oneId(sent, 4);
+  await closePage(page);
+});
+
+test('a held start-up read ends in the connection error with "Reintentar", which starts the app', async () => {
+  const page = await openApp('/', { build: 'plain', clock: new Date().toISOString() });
+  const log = await sampleShop(page, { 'm.bootstrap': ['held'] }, { answers });
+  await signIn(page);
+  await page.clock.fastForward(16_000);
+  await page.getByText('No se pudo cargar tu cuenta').waitFor();
+  await page.getByText(OFFLINE).first().waitFor();
+  await shot(page, 'faults-startup-held');
+  await button(page, 'Reintentar').click();
+  await page.getByRole('button', { name: 'Cambiar de espacio' }).first().waitFor();
+  assert.equal(log.filter((c) => c.action === 'm.bootstrap').length, 2);
+  await closePage(page);
+});
+
+test('a double tap on "Crear empresa" asks for one business', async () => {
+  const page = await openApp('/', { build: 'plain' });
+  const log = await sampleShop(page, {}, { answers });
+  await signIn(page);
+  await page.getByRole('button', { name: 'Cambiar de espacio' }).first().click();
+  await button(page, 'Crear empresa').first().click();
+  await page.getByPlaceholder('Nombre de la empresa').fill('Bodega Nueva');
+  await doubleTap(button(page, 'Crear empresa').last());
+  await page.getByText('Listo: ya estás en Bodega Nueva').first().waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(log.filter((c) => c.action === 'app.createMypeWorkspace').length, 1);
+  await closePage(page);
+});
+
+test('a lost finish in the shop, then another purchase from the same list, is another record', async () => {
+  const finish = WRITES.find((w) => w.action === 'compras.finishPurchase');
+  const { page, sent } = await open(finish, { [finish.action]: ['lost'] });
+  await submitButton(page, finish).click();
+  await page.getByText(OFFLINE).first().waitFor();
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
+  await page.getByRole('checkbox', { name: /^Marcar Limones/ }).click();
+  await finish.before(page);
+  await submitButton(page, finish).click();
+  await page.getByText(finish.success).first().waitFor();
+  const ids = idsOf(sent);
+  assert.equal(ids.length, 2);
+  assert.notEqual(ids[1], ids[0], 'other contents, another client id');
   await closePage(page);
 });

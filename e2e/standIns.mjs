@@ -86,9 +86,13 @@ export async function signIn(page) {
  *   "refused" – the connection is refused before anything is recorded;
  *   "500"     – the server fails before recording;
  *   "lost"    – the write is recorded, then the answer never reaches the phone;
- *   "late"    – recorded and answered after 3 s.
+ *   "late"    – recorded and answered after 3 s;
+ *   "held"    – recorded, and the answer is held for good;
+ *   { data }  – answered with `data` (a refusal, say) and nothing recorded.
+ * With `remember`, a write resent with a client id already recorded is answered with the
+ * record it made, as a server that keeps client ids does.
  */
-export async function sampleShop(page, faults = {}, { answers } = {}) {
+export async function sampleShop(page, faults = {}, { answers, remember = false } = {}) {
   const { FIXTURES, FIXTURE_BOOT } = answers;
   // A list is used up in order; a function is asked for every request of its action.
   const queued = Object.fromEntries(
@@ -104,6 +108,13 @@ export async function sampleShop(page, faults = {}, { answers } = {}) {
     const value = typeof entry === 'function' ? entry(...args) : entry;
     return value ?? { ok: true };
   };
+  const recorded = new Map();
+  const record = (action, args) => {
+    const id = args[0]?.clientId ?? args[0]?.client_id;
+    const key = remember && id ? `${action}|${id}` : null;
+    if (key && !recorded.has(key)) recorded.set(key, answer(action, args));
+    return key ? recorded.get(key) : answer(action, args);
+  };
   const log = await standIns(page, async (route, request, calls) => {
     const { action, args = [] } = request.postDataJSON();
     const mode = modeFor(action);
@@ -111,10 +122,13 @@ export async function sampleShop(page, faults = {}, { answers } = {}) {
     calls.push(call);
     if (mode === 'refused') return route.abort('connectionrefused');
     if (mode === '500') return json(route, 500, { ok: false, error: 'server_error' });
+    if (typeof mode === 'object') return json(route, 200, { ok: true, data: mode.data });
     call.stored = true;
+    const data = record(action, args);
     if (mode === 'lost') return route.abort('failed');
+    if (mode === 'held') return new Promise(() => {});
     if (mode === 'late') await new Promise((done) => setTimeout(done, 3000));
-    return json(route, 200, { ok: true, data: answer(action, args) });
+    return json(route, 200, { ok: true, data });
   });
   return log;
 }

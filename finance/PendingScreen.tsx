@@ -197,10 +197,10 @@ export default function PendingScreen() {
       occurredOn: pay.date,
       description: paying.description,
     };
-    // Kept across failures and reopenings of the same payment, so a lost answer is not paid twice.
+    // Kept across failures, edits and reopenings of this bill's payment, so a lost answer is not paid twice.
     const scope = 'pending:' + paying.id;
     void run(async () => {
-      await payPending(fields, clientIdFor(scope, fields));
+      await payPending(fields, await clientIdFor(scope));
       clientIdDone(scope);
     }, 'Pago registrado');
   };

@@ -172,14 +172,17 @@ describe('client ids', () => {
     ]);
   });
 
-  test('a changed request after a failure is another movement', async () => {
+  test('an edit after a failure is still the same movement: the server may hold the first', async () => {
     await mount();
     type('Monto', '20');
     fail();
     await press('Registrar gasto');
     type('Monto', '25');
     await press('Registrar gasto');
-    expect(writesSent('finanzas.createTransaction').map((s) => s.clientId)).toEqual(['uuid-1', 'uuid-2']);
+    expect(writesSent('finanzas.createTransaction').map((s) => [s.clientId, s.amountMinor])).toEqual([
+      ['uuid-1', 2000],
+      ['uuid-1', 2500],
+    ]);
   });
 
   test('an update sends the record in the workspace currency and no client id', async () => {

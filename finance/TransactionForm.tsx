@@ -142,7 +142,7 @@ export function TransactionForm({ existing }: TransactionFormProps) {
         if (existing) {
           await updateTransaction(existing.id, check.fields);
         } else {
-          await createTransaction(check.fields, clientIdFor(NEW_SCOPE, check.fields));
+          await createTransaction(check.fields, await clientIdFor(NEW_SCOPE));
           clientIdDone(NEW_SCOPE);
         }
         toast(savedToast(!!existing, check.fields.type));

@@ -28,12 +28,13 @@ export type NewMovement = {
 };
 
 /**
- * Records a deposit or withdrawal. A retry of the same movement keeps its client id, so one that
- * reached the server before its answer was lost is not recorded twice.
+ * Records a deposit or withdrawal. The pot's deposit (or withdrawal) keeps its client id until it
+ * succeeds, edits included, so one that reached the server before its answer was lost is not
+ * recorded twice.
  */
 async function sendMovement(accountId: string, movement: NewMovement): Promise<void> {
-  const scope = 'mini:' + accountId;
-  const clientId = clientIdFor(scope, movement);
+  const scope = `mini:${accountId}:${movement.type}`;
+  const clientId = await clientIdFor(scope);
   unwrap(await rpc('miniCuentas.addMovement', { accountId, ...movement, clientId }));
   clientIdDone(scope);
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { clearClientIds } from '@/backend/clientId';
+
 import ProductFormScreen from './ProductFormScreen';
 import { productRow } from './productRow';
 
@@ -68,6 +70,7 @@ const sent = () =>
   mockRpc.mock.calls.map(([action, arg]) => [action, arg as Record<string, unknown>] as const);
 
 beforeEach(() => {
+  clearClientIds();
   jest.clearAllMocks();
   mockAnswers = { 'inventario.listProducts': [], 'm.productFormContext': { storeRubros: ['alimentos'] } };
   mockUpload = () => {};

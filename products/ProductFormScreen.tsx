@@ -1,8 +1,9 @@
 import * as Crypto from 'expo-crypto';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { clientIdDone, clientIdFor } from '@/backend/clientId';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -81,6 +82,7 @@ type FormProps = {
 };
 
 const newKey = () => Crypto.randomUUID();
+const NEW_PRODUCT = 'newProduct';
 
 function ProductForm({ product, products, context, routeBarcode }: FormProps) {
   const router = useRouter();
@@ -98,9 +100,6 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
   );
   const [picking, setPicking] = useState(() => isNew && state.rubro === null);
   const [scanning, setScanning] = useState(false);
-  // One id for this new product until a save of it succeeds, so a retry after a lost answer
-  // cannot create it twice.
-  const clientId = useRef<string | null>(null);
 
   const set = useCallback(
     (patch: Partial<FormState>) => setState((s) => withUnit({ ...s, ...patch })),
@@ -124,9 +123,10 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
       if (product) {
         await updateProduct(product.id, payload);
       } else {
-        clientId.current ??= Crypto.randomUUID();
-        await createProduct(payload, clientId.current, checked.initialStock);
-        clientId.current = null;
+        // One id for the new product until a save of it succeeds (edits, leaving and reloads
+        // included), so a retry after a lost answer cannot create it twice.
+        await createProduct(payload, await clientIdFor(NEW_PRODUCT), checked.initialStock);
+        clientIdDone(NEW_PRODUCT);
       }
       toast(product ? 'Producto actualizado' : 'Producto creado');
       if (another) setState((s) => withUnit(clearedForAnother(s)));

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { clearClientIds } from '@/backend/clientId';
 import { stash } from '@/backend/stash';
 
 import ProductScreen from './ProductScreen';
@@ -78,9 +79,10 @@ const clientIds = () => mockRpc.mock.calls.map(([, arg]) => (arg as { clientId: 
 
 beforeEach(() => {
   jest.clearAllMocks();
+  clearClientIds();
 });
 
-test('a retried entry keeps its id only while nothing typed changed', async () => {
+test('a retried entry keeps its id, edited or not, until it is recorded', async () => {
   mount(ALL);
   await press('Entrada');
   type('Cantidad', '5');
@@ -100,8 +102,8 @@ test('a retried entry keeps its id only while nothing typed changed', async () =
 
   const [a, b, c, d, e] = clientIds();
   expect(b).toBe(a);
-  expect(c).not.toBe(a);
-  expect(d).toBe(c);
+  expect(c).toBe(a);
+  expect(d).toBe(a);
   expect(e).not.toBe(d);
   expect(mockRpc.mock.calls[3]).toEqual([
     'inventario.recordMovement',

@@ -1,4 +1,3 @@
-import * as Crypto from 'expo-crypto';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import Archive from 'lucide-react-native/icons/archive';
 import ArrowDownToLine from 'lucide-react-native/icons/arrow-down-to-line';
@@ -6,9 +5,10 @@ import ArrowUpFromLine from 'lucide-react-native/icons/arrow-up-from-line';
 import Boxes from 'lucide-react-native/icons/boxes';
 import Pencil from 'lucide-react-native/icons/pencil';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { clientIdDone, clientIdFor } from '@/backend/clientId';
 import { dateTime } from '@/backend/dates';
 import { money } from '@/backend/money';
 import { asArray, invalidate, useMutation, useRpc } from '@/backend/query';
@@ -28,10 +28,8 @@ import { MovementSheet } from './MovementSheet';
 import { ProductMissing } from './ProductMissing';
 import { marginPercent } from './productForm';
 import {
-  attemptFor,
   checkMovement,
   MOVEMENT_TYPE_LABELS,
-  type Attempt,
   type MovementDraft,
   type MovementType,
   type StockMovement,
@@ -64,8 +62,6 @@ export default function ProductScreen() {
   // One movement write at a time, also for two presses within one frame.
   const movementWrite = useMutation((save: () => Promise<void>) => save());
   const [archiving, setArchiving] = useState(false);
-  // The attempt that failed last: its id is sent again only for the very same movement.
-  const attempt = useRef<Attempt | null>(null);
 
   if (!product) {
     return (
@@ -99,12 +95,12 @@ export default function ProductScreen() {
       toast(checked.message, 'error');
       return;
     }
-    attempt.current = attemptFor(attempt.current, typed, Crypto.randomUUID);
+    // This product's movement of this kind keeps its id until it is recorded, edits included.
+    const scope = `movement:${product.id}:${type}`;
     try {
-      unwrap(
-        await rpc('inventario.recordMovement', { ...checked.argument, clientId: attempt.current.clientId }),
-      );
-      attempt.current = null;
+      const clientId = await clientIdFor(scope);
+      unwrap(await rpc('inventario.recordMovement', { ...checked.argument, clientId }));
+      clientIdDone(scope);
       invalidate('inventario.');
       toast('Stock actualizado');
       setType(null);

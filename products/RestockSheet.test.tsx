@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { clearClientIds } from '@/backend/clientId';
+
 import { RestockSheet } from './RestockSheet';
 import type { Product } from './types';
 
@@ -51,6 +53,7 @@ const fail = () => mockRpc.mockRejectedValueOnce(new Error('Sin conexión'));
 const succeed = () => mockRpc.mockResolvedValueOnce({ ok: true });
 
 beforeEach(() => {
+  clearClientIds();
   mockUuid = 0;
   jest.clearAllMocks();
 });
@@ -88,7 +91,7 @@ test.each([
   expect(mockRpc).not.toHaveBeenCalled();
 });
 
-test('a retry of the same entry keeps its identifier; a changed one draws a new one; a success draws the next', async () => {
+test('a retry keeps its identifier, an edited one too; a success draws the next', async () => {
   mount(product('a'));
   type('Cantidad a ingresar', '5');
   fail();
@@ -106,7 +109,7 @@ test('a retry of the same entry keeps its identifier; a changed one draws a new 
   type('Cantidad a ingresar', '6');
   succeed();
   await submit();
-  expect(sentIds()).toEqual(['uuid-1', 'uuid-1', 'uuid-2', 'uuid-2', 'uuid-3']);
+  expect(sentIds()).toEqual(['uuid-1', 'uuid-1', 'uuid-1', 'uuid-1', 'uuid-2']);
 });
 
 test('a failed entry retried for another product goes with a new identifier', async () => {

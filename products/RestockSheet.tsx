@@ -1,13 +1,13 @@
-import { randomUUID } from 'expo-crypto';
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import { clientIdDone, clientIdFor } from '@/backend/clientId';
 import { errorMessage } from '@/backend/rpc';
 import { Button, Input, Sheet, useFeedback } from '@/ui';
 
 import { recordEntry } from './inventoryApi';
 import { useLastShown } from './InventorySheets';
-import { EMPTY_RESTOCK, freshIdentity, identityFor, readRestock, type RestockFields } from './restock';
+import { EMPTY_RESTOCK, readRestock, type RestockFields } from './restock';
 import type { Product } from './types';
 
 type RestockSheetProps = { product: Product | null; currency: string; onClose: () => void };
@@ -22,7 +22,6 @@ export function RestockSheet({ product, currency, onClose }: RestockSheetProps) 
   const [fields, setFields] = useState<RestockFields>(EMPTY_RESTOCK);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
-  const identity = useRef<ReturnType<typeof freshIdentity> | null>(null);
   const quantityRef = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -46,19 +45,15 @@ export function RestockSheet({ product, currency, onClose }: RestockSheetProps) 
       toast(read.error, 'error');
       return;
     }
-    identity.current = identityFor(
-      identity.current ?? freshIdentity(randomUUID),
-      product.id,
-      read.entry,
-      randomUUID,
-    );
+    // This product's entry keeps its id until it is recorded, edits and reopenings included.
+    const scope = `restock:${product.id}`;
     sending.current = true;
     setBusy(true);
     try {
-      await recordEntry(product.id, read.entry, identity.current.id);
+      await recordEntry(product.id, read.entry, await clientIdFor(scope));
       toast('Entrada de stock registrada');
       setFields(EMPTY_RESTOCK);
-      identity.current = freshIdentity(randomUUID);
+      clientIdDone(scope);
       onClose();
     } catch (e) {
       toast(errorMessage(e), 'error');

@@ -1,11 +1,4 @@
-import {
-  COST_ERROR,
-  freshIdentity,
-  identityFor,
-  parseRestockQuantity,
-  QUANTITY_ERROR,
-  readRestock,
-} from './restock';
+import { COST_ERROR, parseRestockQuantity, QUANTITY_ERROR, readRestock } from './restock';
 
 test.each([
   ['12', 12],
@@ -55,32 +48,4 @@ test.each([
   ],
 ])('%s', (_, fields, expected) => {
   expect(readRestock({ quantity: '5', cost: '', reference: '', ...fields }, 'PEN')).toEqual(expected);
-});
-
-describe('client identifier', () => {
-  const entry = { quantity: 5, unitCostMinor: null, reference: null };
-  let n = 0;
-  const draw = () => `id-${++n}`;
-  beforeEach(() => {
-    n = 0;
-  });
-
-  test('the identifier drawn first goes with the first entry and stays for its retries', () => {
-    const first = identityFor(freshIdentity(draw), 'p1', entry, draw);
-    expect(first.id).toBe('id-1');
-    expect(identityFor(first, 'p1', { ...entry }, draw).id).toBe('id-1');
-  });
-
-  test.each([
-    ['another product', 'p2', entry],
-    ['another quantity', 'p1', { ...entry, quantity: 6 }],
-    ['another cost', 'p1', { ...entry, unitCostMinor: 0 }],
-    ['another reference', 'p1', { ...entry, reference: 'F1' }],
-  ])('a retry with %s draws a new identifier', (_, productId, changed) => {
-    const failed = identityFor(freshIdentity(draw), 'p1', entry, draw);
-    const next = identityFor(failed, productId, changed, draw);
-    expect(next.id).not.toBe(failed.id);
-    // and that one then holds for its own retries
-    expect(identityFor(next, productId, changed, draw).id).toBe(next.id);
-  });
 });

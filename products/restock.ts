@@ -1,6 +1,5 @@
-// Reading the restock sheet's fields, and which client identifier an entry carries.
+// Reading the restock sheet's fields.
 
-import { attemptFor, requestKey } from '@/backend/attempt';
 import { parseAmount } from '@/ui/amount';
 
 export const QUANTITY_ERROR = 'Ingresa una cantidad entera mayor que cero.';
@@ -47,29 +46,4 @@ export function movementArgs(productId: string, entry: RestockEntry, clientId: s
     reason: null,
     clientId,
   };
-}
-
-/** The identifier in hand and the entry (product and values) it was last sent with. */
-export type RestockIdentity = { readonly id: string; readonly sentFor: string | null };
-
-export function freshIdentity(draw: () => string): RestockIdentity {
-  return { id: draw(), sentFor: null };
-}
-
-/**
- * The identity to send an entry with. A retry of the same entry keeps the identifier so the
- * server can tell it is the same record; a different product or different values make a
- * different record, which must not be taken for the failed one.
- */
-export function identityFor(
-  current: RestockIdentity,
-  productId: string,
-  entry: RestockEntry,
-  draw: () => string,
-): RestockIdentity {
-  const request = [productId, entry.quantity, entry.unitCostMinor, entry.reference];
-  // The identifier drawn with the form belongs to whatever entry is sent first.
-  const previous = { key: current.sentFor ?? requestKey(request), clientId: current.id };
-  const next = attemptFor(previous, request, draw);
-  return { id: next.clientId, sentFor: next.key };
 }

@@ -1,5 +1,4 @@
 import {
-  attemptFor,
   checkMovement,
   MOVEMENT_MESSAGES,
   withSign,
@@ -57,25 +56,6 @@ describe('checkMovement', () => {
       ok: true,
       argument: expect.objectContaining({ productId: 'p1', ...argument }),
     });
-  });
-});
-
-describe('attemptFor', () => {
-  let n = 0;
-  const draw = () => `id${++n}`;
-  const base = draft('entry', '5', { cost: '1', note: 'F1' });
-
-  test('a retry of the same movement keeps its id; any change draws another', () => {
-    const first = attemptFor(null, base, draw);
-    expect(attemptFor(first, { ...base }, draw).clientId).toBe(first.clientId);
-    for (const changed of [{ type: 'exit' as const }, { quantity: '6' }, { cost: '2' }, { note: 'F2' }]) {
-      expect(attemptFor(first, { ...base, ...changed }, draw).clientId).not.toBe(first.clientId);
-    }
-  });
-
-  test('after a recorded movement (no attempt held) the same texts get a new id', () => {
-    const first = attemptFor(null, base, draw);
-    expect(attemptFor(null, base, draw).clientId).not.toBe(first.clientId);
   });
 });
 

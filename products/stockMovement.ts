@@ -1,6 +1,4 @@
-// Stock movements: their labels, the checks of a typed movement, its argument, and which client
-// id a retry carries.
-import { attemptFor as attemptForRequest, type Attempt } from '@/backend/attempt';
+// Stock movements: their labels, the checks of a typed movement and its argument.
 import { parseAmount } from '@/ui/amount';
 
 import { COST_ERROR } from './restock';
@@ -99,16 +97,6 @@ export function checkMovement(
       reason: draft.type === 'adjustment' ? note : null,
     },
   };
-}
-
-export type { Attempt };
-
-/**
- * The client id of the next send: a retry of the same typed movement keeps the id of the failed
- * attempt; any change makes it another movement with a new id.
- */
-export function attemptFor(previous: Attempt | null, draft: MovementDraft, draw: () => string): Attempt {
-  return attemptForRequest(previous, [draft.type, draft.quantity, draft.cost, draft.note], draw);
 }
 
 /** The adjustment's sign control: "Restar" puts one minus in front, "Sumar" takes it away. */

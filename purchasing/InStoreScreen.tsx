@@ -8,7 +8,7 @@ import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { clientIdDone, clientIdFor } from '@/backend/clientId';
+import { clientIdDone, openAttempt } from '@/backend/clientId';
 import { localDateInTimeZone } from '@/backend/dates';
 import { money } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
@@ -43,6 +43,7 @@ import { finishPurchase, LIST_INSIGHTS, LIST_WITH_ITEMS, markItemBought } from '
 import type { ShoppingItem, ShoppingListDetail } from './shoppingList';
 import {
   cartFigures,
+  purchaseContent,
   defaultGroceryCategory,
   lastPriceOf,
   readInsights,
@@ -155,16 +156,21 @@ export default function InStoreScreen() {
       toast('Elige la cuenta de donde salió el dinero.', 'error');
       return;
     }
+    // The same purchase keeps its identifier and day across failures, edits of the store or the
+    // expense and reopenings: a lost answer must not record it twice. Other contents are
+    // another purchase.
+    const attempt = await openAttempt(scope, {
+      content: purchaseContent(f.cart),
+      date: localDateInTimeZone(boot?.workspace?.timezone || 'America/Lima'),
+    });
     const request: Omit<FinishArgs, 'clientId'> = {
       listId: id,
       storeId,
       storeName: storeId ? null : storeName.trim() || null,
-      occurredOn: localDateInTimeZone(boot?.workspace?.timezone || 'America/Lima'),
+      occurredOn: attempt.date ?? localDateInTimeZone(boot?.workspace?.timezone || 'America/Lima'),
       expense: expenseApplies && accountId ? { accountId, categoryId } : null,
     };
-    // The same request keeps its identifier across failures and reopenings: a lost answer
-    // must not record the purchase twice.
-    const clientId = clientIdFor(scope, request);
+    const clientId = attempt.clientId;
     try {
       const result = await finishPurchase({ ...request, clientId });
       haptics.success();

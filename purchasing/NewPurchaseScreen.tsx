@@ -31,7 +31,8 @@ import { PurchaseLines } from './PurchaseLines';
 import { counted, readOverview } from './suppliers';
 import { createPurchase, createSupplierNamed, PURCHASE_PRODUCTS, PURCHASES_OVERVIEW } from './suppliersApi';
 
-// Kept across failures and reopenings of the same request, so a lost answer is not recorded twice.
+// The purchase being entered keeps its id across failures, edits and reopenings until it is
+// recorded, so a lost answer is not recorded twice.
 const SCOPE = 'newPurchase';
 
 const ARRIVALS = [
@@ -131,7 +132,7 @@ export default function NewPurchaseScreen() {
         toast(check.message, 'error');
         return;
       }
-      const clientId = clientIdFor(SCOPE, check.request);
+      const clientId = await clientIdFor(SCOPE);
       try {
         const id = await createPurchase({ clientId, ...check.request });
         clientIdDone(SCOPE);

@@ -30,6 +30,12 @@ export type CartActions = Omit<CartContext, 'lines' | 'count' | 'subtotalMinor'>
   subscribe: (listener: () => void) => () => void;
 };
 
+// Lines held by the mounted cart, for what must not drop them (an update's reload).
+let linesHeld = 0;
+
+/** Whether the cart being rung up holds lines. */
+export const cartHoldsLines = (): boolean => linesHeld > 0;
+
 // Every change is applied to the latest lines at once, so quick successive adds all count,
 // and a component can follow one product's lines without re-rendering with the whole cart.
 function createCartStore(): CartActions {
@@ -39,6 +45,7 @@ function createCartStore(): CartActions {
     const next = change(lines);
     if (next === lines) return;
     lines = next;
+    linesHeld = next.length;
     for (const fn of [...listeners]) fn();
   };
   return {

@@ -182,7 +182,8 @@ test('a failure keeps the client id; a success runs its steps in order and draws
   expect(screen.getByRole('button', { name: 'llenar' })).toBeTruthy();
   const { clientId, belowCostReason: _r, authorizationPin: _p, ...body } = sent()[1]!;
   const { clientIdFor } = jest.requireActual<typeof import('@/backend/clientId')>('@/backend/clientId');
-  expect(clientIdFor('checkout', body)).not.toBe(clientId);
+  expect(body.occurredOn).toBe(sent()[0]!.occurredOn);
+  expect(await clientIdFor('checkout')).not.toBe(clientId);
 });
 
 test('a credit sale needs a customer; two presses in one frame send once', async () => {
@@ -198,10 +199,37 @@ test('a credit sale needs a customer; two presses in one frame send once', async
   await act(async () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Cobrado ahora' }));
   });
-  act(() => {
+  await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Completar venta' }));
     fireEvent.press(screen.getByRole('button', { name: 'Completar venta' }));
   });
   expect(sent()).toHaveLength(1);
   await act(async () => answer({ ok: true, id: 's3', docCode: null }));
+});
+
+test('the PIN serves one send; edits after a failure keep the sale, its id and its day', async () => {
+  const { ApiError } = jest.requireActual<typeof import('@/backend/rpc')>('@/backend/rpc');
+  const refusal = { ok: false, code: 'authorization_required', error: 'PIN' };
+  mockRpc.mockResolvedValueOnce(refusal);
+  mockRpc.mockResolvedValueOnce(refusal);
+  mockRpc.mockRejectedValueOnce(new ApiError('Sin conexión. Revisa tu internet.', 0));
+  mockRpc.mockResolvedValueOnce({ ok: true, id: 's4', docCode: 'NV01-00000011', totalMinor: 2490 });
+  mount();
+  await press('Completar venta');
+  const pin = () => screen.getByLabelText('PIN');
+  for (const typed of ['1111', '2222']) {
+    fireEvent.changeText(pin(), typed);
+    await press('Continuar');
+    // Refused or lost, the answer came back: the field is empty for the next try.
+    expect(pin().props.value).toBe('');
+  }
+  fireEvent.changeText(screen.getByPlaceholderText('0'), '5');
+  fireEvent.changeText(screen.getByPlaceholderText('Nota (opcional)'), 'otra nota');
+  await press('Continuar');
+  expect(sent().map((r) => r.authorizationPin)).toEqual([null, '1111', '2222', '']);
+  expect(sent()[3]).toMatchObject({ discountMinor: 500, note: 'otra nota' });
+  expect(new Set(sent().map((r) => r.clientId)).size).toBe(1);
+  expect(new Set(sent().map((r) => r.occurredOn)).size).toBe(1);
+  // The server answered with the sale it held: its total shows, not the edited draft's.
+  expect(screen.getByText('S/ 24.90')).toBeTruthy();
 });

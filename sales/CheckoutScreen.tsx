@@ -10,7 +10,7 @@ import X from 'lucide-react-native/icons/x';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { clientIdDone, clientIdFor } from '@/backend/clientId';
+import { clientIdDone, openAttempt } from '@/backend/clientId';
 import { localDateInTimeZone } from '@/backend/dates';
 import { currencyInfo, money } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
@@ -88,6 +88,8 @@ export default function CheckoutScreen() {
   const [reason, setReason] = useState('');
   const [registered, setRegistered] = useState<Registered | null>(null);
   const [shareOpen, setShareOpen] = useState(false);
+  // The sale's day is the one checkout opened on, not the one of each send.
+  const [openedOn] = useState(() => localDateInTimeZone(timeZone));
 
   useEffect(() => preloadSaleSound(), []);
 
@@ -118,52 +120,65 @@ export default function CheckoutScreen() {
       toast('Para venta al crédito, indica el cliente.', 'error');
       return;
     }
+    // This checkout's sale keeps its id and day across refusals, failures, edits, leaving and
+    // reloads: whatever the form says now, a lost answer may have recorded it already.
+    const attempt = await openAttempt(SCOPE, { date: openedOn });
     const form: CheckoutForm = {
       lines: cart.lines,
       status,
       customer,
       typedName,
       note,
-      occurredOn: localDateInTimeZone(timeZone),
+      occurredOn: attempt.date ?? openedOn,
       methodId,
       discountMinor,
     };
     const body = saleRequestBody(form);
-    // Kept across refusals, failures and leaving with the same sale; new only after a success.
-    const clientId = clientIdFor(SCOPE, body);
+    let answer;
     try {
-      const answer = readSaleAnswer(
-        await registerSale({ ...body, clientId, belowCostReason: auth.reason, authorizationPin: auth.pin }),
+      answer = readSaleAnswer(
+        await registerSale({
+          ...body,
+          clientId: attempt.clientId,
+          belowCostReason: auth.reason,
+          authorizationPin: auth.pin,
+        }),
       );
-      if (answer.kind === 'refusal') {
-        setRefusal(answer.refusal);
-        return;
-      }
-      if (answer.kind === 'refused') {
-        toast(answer.error, 'error');
-        return;
-      }
-      setRefusal(null);
-      if (status === 'paid') void playSaleSound();
-      const ticket = newSaleTicket({
-        form,
-        business: workspace?.name ?? '',
-        docCode: answer.docCode,
-        issuedAt: new Intl.DateTimeFormat(locale, { dateStyle: 'short', timeStyle: 'short' }).format(
-          new Date(),
-        ),
-        totalMinor,
-        methods,
-      });
-      setRegistered({ id: answer.id, docCode: answer.docCode, totalMinor, ticket });
-      if (printer.auto) void print(ticket);
-      // Only what was sent leaves the cart: lines added meanwhile (elsewhere) stay.
-      for (const { key, quantity } of afterSent(store.latest(), form.lines)) store.setQuantity(key, quantity);
-      clientIdDone(SCOPE);
-      invalidateAfterSale();
     } catch (e) {
       toast(errorMessage(e), 'error');
+      return;
+    } finally {
+      // An owner's PIN serves one send, whatever its answer.
+      setPin('');
     }
+    if (answer.kind === 'refusal') {
+      setRefusal(answer.refusal);
+      return;
+    }
+    if (answer.kind === 'refused') {
+      toast(answer.error, 'error');
+      return;
+    }
+    setRefusal(null);
+    if (status === 'paid') void playSaleSound();
+    // A resend answered with the sale the server already holds shows that sale's total.
+    const registeredTotal = answer.totalMinor ?? totalMinor;
+    const ticket = newSaleTicket({
+      form,
+      business: workspace?.name ?? '',
+      docCode: answer.docCode,
+      issuedAt: new Intl.DateTimeFormat(locale, { dateStyle: 'short', timeStyle: 'short' }).format(
+        new Date(),
+      ),
+      totalMinor: registeredTotal,
+      methods,
+    });
+    setRegistered({ id: answer.id, docCode: answer.docCode, totalMinor: registeredTotal, ticket });
+    if (printer.auto) void print(ticket);
+    // Only what was sent leaves the cart: lines added meanwhile (elsewhere) stay.
+    for (const { key, quantity } of afterSent(store.latest(), form.lines)) store.setQuantity(key, quantity);
+    clientIdDone(SCOPE);
+    invalidateAfterSale();
   });
 
   const fromFooter = () => void confirm.run({ pin: null, reason: null });
@@ -328,7 +343,10 @@ export default function CheckoutScreen() {
       />
       <AuthorizationSheet
         refusal={refusal}
-        onClose={() => setRefusal(null)}
+        onClose={() => {
+          setRefusal(null);
+          setPin('');
+        }}
         pin={pin}
         onPin={setPin}
         reason={reason}

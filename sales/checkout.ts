@@ -71,7 +71,7 @@ export type SaleRefusal = {
 };
 
 export type SaleAnswer =
-  | { kind: 'ok'; id: string | null; docCode: string | null }
+  | { kind: 'ok'; id: string | null; docCode: string | null; totalMinor: number | null }
   | { kind: 'refusal'; refusal: SaleRefusal }
   | { kind: 'refused'; error: string };
 
@@ -80,7 +80,10 @@ export function readSaleAnswer(answer: unknown): SaleAnswer {
   if (a.ok !== false) {
     const text = (v: unknown) =>
       typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : null;
-    return { kind: 'ok', id: text(a.id), docCode: text(a.docCode) };
+    // The total is read when the server gives it: a resend may be answered with the sale it holds.
+    const total =
+      typeof a.totalMinor === 'number' && Number.isSafeInteger(a.totalMinor) ? a.totalMinor : null;
+    return { kind: 'ok', id: text(a.id), docCode: text(a.docCode), totalMinor: total };
   }
   if (a.code === 'below_cost_reason') {
     return { kind: 'refusal', refusal: { code: 'below_cost_reason', pin: false, reason: true } };

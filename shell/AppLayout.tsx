@@ -15,12 +15,13 @@ import { LegalGate } from './LegalGate';
 import { usePushRegistration } from './push';
 import { preloadScreens } from './screens';
 import { SpaceChoiceGate } from './SpaceChoiceGate';
+import { StartupError } from './StartupError';
 import { useOtaUpdates } from './updates';
 import { useTabBarVisible } from './useTabBarVisible';
 
 export default function AppLayout() {
   const { colors } = useTheme();
-  const { boot } = useSession();
+  const { boot, bootError, refresh } = useSession();
   const barVisible = useTabBarVisible();
   const calculatorShown = useCalculatorShown(barVisible);
   // Both run before the gates, so they also run while a gate shows.
@@ -39,6 +40,8 @@ export default function AppLayout() {
     if (stackShown) preloadScreens();
   }, [stackShown]);
 
+  // The first start-up read failed or ran out of time: nothing to show without it.
+  if (!boot && bootError) return <StartupError message={bootError} retry={refresh} />;
   if (boot?.needsLegal) return <LegalGate />;
   if (boot?.needsSpaceChoice) return <SpaceChoiceGate />;
 

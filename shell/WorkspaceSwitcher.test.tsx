@@ -103,14 +103,17 @@ test.each<[string, unknown, string]>([
   expect(screen.getByText(text)).toBeOnTheScreen();
 });
 
-test('creating switches to the new workspace and says so', async () => {
+test('creating switches to the new workspace and says so; a double tap asks once', async () => {
   mockRpc.mockResolvedValue({ ok: true, workspaceId: 'b9' });
   open([home, biz]);
   fireEvent.press(screen.getByRole('button', { name: 'Crear empresa' }));
   fireEvent.changeText(screen.getByPlaceholderText('Nombre de la empresa'), ' Nueva ');
   await act(async () => {
-    fireEvent.press(screen.getAllByRole('button', { name: 'Crear empresa' }).at(-1)!);
+    const submit = screen.getAllByRole('button', { name: 'Crear empresa' }).at(-1)!;
+    fireEvent.press(submit);
+    fireEvent.press(submit);
   });
+  expect(mockRpc.mock.calls.filter(([a]) => a === 'app.createMypeWorkspace')).toHaveLength(1);
   expect(mockSession.switchWorkspace).toHaveBeenCalledWith('b9');
   expect(screen.getByText('Listo: ya estás en Nueva')).toBeOnTheScreen();
 });

@@ -9,6 +9,7 @@ import User from 'lucide-react-native/icons/user';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useMutation } from '@/backend/query';
 import { ROLE_LABELS, workspaceLabel } from '@/backend/roles';
 import { errorMessage, rpc, unwrap, type ActionResult } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -34,6 +35,36 @@ export function WorkspaceSwitcher({ tone = 'hero' }: { tone?: 'hero' | 'surface'
   const [createError, setCreateError] = useState<string | null>(null);
   const [sheetError, setSheetError] = useState<string | null>(null);
 
+  const close = () => {
+    setOpen(false);
+    setCreating(false);
+    setName('');
+    setCreateError(null);
+    setSheetError(null);
+  };
+
+  // One request per tap: two taps within one frame both see the state before either.
+  const creation = useMutation(async (wanted: string) => {
+    setCreateError(null);
+    setBusy('create');
+    try {
+      const answer = unwrap(
+        await rpc<ActionResult<{ workspaceId: string }> | null>('app.createMypeWorkspace', { name: wanted }),
+      );
+      if (answer?.ok === true) {
+        if (answer.workspaceId) await switchWorkspace(answer.workspaceId);
+        close();
+        toast(`Listo: ya estás en ${wanted}`);
+      } else {
+        setCreateError(answer?.error || 'No se pudo crear la empresa.');
+      }
+    } catch (e) {
+      setCreateError(errorMessage(e));
+    } finally {
+      setBusy(null);
+    }
+  });
+
   const active = boot?.workspace;
   if (!active) return null;
 
@@ -43,14 +74,6 @@ export function WorkspaceSwitcher({ tone = 'hero' }: { tone?: 'hero' | 'surface'
   const activeEntry = entries.find((w) => w.id === active.id);
   const isAdmin = active.type === 'mype' && activeEntry?.role === 'admin';
   const trimmed = name.trim();
-
-  const close = () => {
-    setOpen(false);
-    setCreating(false);
-    setName('');
-    setCreateError(null);
-    setSheetError(null);
-  };
 
   const select = async (entry: WorkspaceEntry) => {
     if (busy) return;
@@ -67,26 +90,9 @@ export function WorkspaceSwitcher({ tone = 'hero' }: { tone?: 'hero' | 'surface'
     }
   };
 
-  const create = async () => {
+  const create = () => {
     if (busy || !trimmed) return;
-    setCreateError(null);
-    setBusy('create');
-    try {
-      const answer = unwrap(
-        await rpc<ActionResult<{ workspaceId: string }> | null>('app.createMypeWorkspace', { name: trimmed }),
-      );
-      if (answer?.ok === true) {
-        if (answer.workspaceId) await switchWorkspace(answer.workspaceId);
-        close();
-        toast(`Listo: ya estás en ${trimmed}`);
-      } else {
-        setCreateError(answer?.error || 'No se pudo crear la empresa.');
-      }
-    } catch (e) {
-      setCreateError(errorMessage(e));
-    } finally {
-      setBusy(null);
-    }
+    void creation.run(trimmed);
   };
 
   const remove = async () => {
@@ -278,7 +284,7 @@ export function WorkspaceSwitcher({ tone = 'hero' }: { tone?: 'hero' | 'surface'
               placeholder="Nombre de la empresa"
               maxLength={60}
               returnKeyType="done"
-              onSubmitEditing={() => void create()}
+              onSubmitEditing={create}
             />
             {createError ? (
               <Text variant="caption" tone="danger">
@@ -288,9 +294,9 @@ export function WorkspaceSwitcher({ tone = 'hero' }: { tone?: 'hero' | 'surface'
             <Button
               title="Crear empresa"
               full
-              loading={busy === 'create'}
+              loading={creation.busy}
               disabled={!trimmed || busy !== null}
-              onPress={() => void create()}
+              onPress={create}
             />
             <Button title="Cancelar" variant="ghost" full onPress={() => setCreating(false)} />
           </View>

@@ -63,3 +63,16 @@ test('a failed check or reload is ignored and the next return checks again', asy
   expect(() => r.updater.onAppStateChange('background', 'active')).not.toThrow();
   await flush();
 });
+
+test('a downloaded update waits while a write is unsettled or the cart holds lines', async () => {
+  let quiet = false;
+  const { deps, updater } = setup({ available: jest.fn(async () => true), quiet: () => quiet });
+  await updater.check();
+  updater.onAppStateChange('background', 'active');
+  updater.onAppStateChange('inactive', 'active');
+  expect(deps.reload).not.toHaveBeenCalled();
+  quiet = true;
+  updater.onAppStateChange('background', 'active');
+  expect(deps.reload).toHaveBeenCalledTimes(1);
+  expect(deps.download).toHaveBeenCalledTimes(1);
+});

@@ -1,5 +1,5 @@
 // The over-the-air updater's state: checks never overlap, and a downloaded update
-// is applied only when the app comes back to the front.
+// is applied only when the app comes back to the front and nothing would be lost by it.
 
 export type UpdaterDeps = {
   /** Whether the service has an update for this build. */
@@ -7,6 +7,8 @@ export type UpdaterDeps = {
   /** Downloads it; true when a new update was fetched. */
   download: () => Promise<boolean>;
   reload: () => Promise<unknown>;
+  /** Whether a reload now loses nothing: no write of unknown outcome, no cart being rung up. */
+  quiet?: () => boolean;
 };
 
 export type Updater = {
@@ -36,6 +38,8 @@ export function createUpdater(deps: UpdaterDeps): Updater {
     const returned = (previous === 'inactive' || previous === 'background') && next === 'active';
     if (!returned) return;
     if (ready) {
+      // Kept for a later return to the front.
+      if (deps.quiet && !deps.quiet()) return;
       try {
         deps.reload().catch(() => {});
       } catch {

@@ -3,6 +3,9 @@ import * as Updates from 'expo-updates';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { hasOpenAttempts, loadOpenAttempts } from '@/backend/clientId';
+import { cartHoldsLines } from '@/sales/CartProvider';
+
 import { createUpdater } from './updater';
 import { formatVersionLabel } from './versions';
 
@@ -10,10 +13,13 @@ import { formatVersionLabel } from './versions';
 export function useOtaUpdates(): void {
   useEffect(() => {
     if (!Updates.isEnabled) return;
+    // Attempts left open before a restart count as much as this run's own.
+    void loadOpenAttempts();
     const updater = createUpdater({
       available: async () => (await Updates.checkForUpdateAsync()).isAvailable,
       download: async () => (await Updates.fetchUpdateAsync()).isNew,
       reload: () => Updates.reloadAsync(),
+      quiet: () => !hasOpenAttempts() && !cartHoldsLines(),
     });
     void updater.check();
     let last: string = AppState.currentState;
