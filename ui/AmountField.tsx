@@ -2,6 +2,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { currencyInfo } from '@/backend/money';
 
+import { isOtherNotation } from './amount';
+
 import { Text } from './Text';
 import { radius, space, useTheme } from './theme';
 
@@ -18,7 +20,7 @@ export type AmountFieldProps = {
 
 /** Keeps only what an amount can be typed with; parseAmount decides the rest. */
 export function amountKeystrokes(text: string): string {
-  return text.replace(/[^0-9.,]/g, '');
+  return isOtherNotation(text) ? text : text.replace(/[^0-9.,]/g, '');
 }
 
 function symbolOf(currency: string): string {

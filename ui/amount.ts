@@ -98,6 +98,15 @@ export function numberMessage(
   }
 }
 
+// Numbers as a program writes them: "1e9", "0x10", "Infinity", "NaN".
+const PROGRAM_NOTATION = /[0-9]e[+-]?[0-9]|0x[0-9a-f]|infinity|nan/i;
+
+/**
+ * Whether a text is a number written in another notation. A field that drops stray keystrokes
+ * keeps such a text whole, so that the reader refuses it rather than read "1e9" as 19.
+ */
+export const isOtherNotation = (text: string): boolean => PROGRAM_NOTATION.test(text);
+
 /** The amount range of a field, in minor units. */
 export type AmountRange = { min?: number; max?: number; positive?: boolean };
 
