@@ -107,7 +107,8 @@ export default function MiniAccountScreen() {
     if (!movementForm) return;
     const check = movementCheck(movementForm);
     if ('error' in check) {
-      toast(check.error, 'error');
+      // The reason itself shows under the amount.
+      toast('Escribe un monto válido.', 'error');
       return;
     }
     const { amountMinor } = check;
@@ -138,7 +139,7 @@ export default function MiniAccountScreen() {
     const refusal = goalError(accountForm.goal, currency);
     const goal = refusal ? null : goalFromText(accountForm.goal, currency);
     if (!goal) {
-      toast(refusal ?? 'Escribe un monto válido.', 'error');
+      toast('Escribe un monto válido.', 'error');
       return;
     }
     try {
