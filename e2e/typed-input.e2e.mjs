@@ -190,3 +190,107 @@ test('the settings keep a typed payment method and the chosen grant across secti
   assert.equal(await page.getByLabel('Nombre', { exact: true }).inputValue(), 'Plin');
   await closePage(page);
 });
+
+const EMAIL_ERROR = 'Escribe un email con una @ y un punto después, como nombre@correo.com.';
+const PHONE_ERROR = 'El teléfono solo lleva números, espacios y los signos + - ( ).';
+
+// Forms that would save what cannot be right: what is typed, the reasons under the fields, and
+// the success toast that must not come.
+const FORMS = [
+  {
+    name: 'a customer',
+    open: async () => {
+      const page = await opened('/clientes', (p) => p.getByText('María Fernanda Torres').first().waitFor());
+      await button(page, 'Nuevo cliente').click();
+      await page.getByLabel('Nombre o razón social').fill('Rosa Quispe');
+      await button(page, 'DNI').click();
+      return page;
+    },
+    fills: [
+      ['Número', '12ab34'],
+      ['Teléfono', 'abc-99'],
+      ['Email', 'rosa@@x'],
+    ],
+    save: 'Crear cliente',
+    reasons: ['El DNI solo lleva números.', PHONE_ERROR, EMAIL_ERROR],
+    success: 'Cliente creado',
+  },
+  {
+    name: 'the billing profile',
+    open: () => opened('/ajustes', (p) => text(p, 'Datos de facturación (SUNAT)').waitFor()),
+    fills: [
+      ['RUC', '123'],
+      ['Razón social', ''],
+    ],
+    save: 'Guardar',
+    reasons: ['El RUC tiene 11 dígitos.', 'Escribe la razón social.'],
+    success: 'Datos de facturación guardados',
+  },
+  {
+    name: 'a supplier',
+    open: async () => {
+      const page = await opened('/proveedores', (p) => button(p, 'Proveedores').waitFor());
+      await button(page, 'Proveedores').click();
+      await button(page, 'Editar Lácteos del Valle').click();
+      return page;
+    },
+    fills: [
+      ['Teléfono (opcional)', '😀😀'],
+      ['RUC (opcional)', 'abc123'],
+    ],
+    save: 'Guardar',
+    reasons: [PHONE_ERROR, 'El RUC solo lleva números.'],
+    success: 'Proveedor actualizado',
+  },
+  {
+    name: 'the store',
+    open: async () => {
+      const page = await opened('/tienda', (p) => button(p, 'Editar').waitFor());
+      await button(page, 'Editar').click();
+      return page;
+    },
+    fills: [
+      ['Enlace', 'Mi Tienda 😀 Ñ'],
+      ['Celular de WhatsApp', 'abc'],
+    ],
+    save: 'Guardar',
+    reasons: [
+      'El enlace solo lleva letras de la a a la z (sin tildes ni mayúsculas), números y "-", por ejemplo mi-tienda-n.',
+      PHONE_ERROR,
+    ],
+    success: 'Tienda actualizada',
+  },
+];
+
+for (const form of FORMS) {
+  test(`${form.name} is not saved with what cannot be right, and says why under each field`, async () => {
+    const page = await form.open();
+    for (const [label, value] of form.fills) await page.getByLabel(label, { exact: true }).fill(value);
+    const save = button(page, form.save);
+    await save.last().click();
+    for (const reason of form.reasons) await text(page, reason).first().waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await text(page, form.success).count(), 0);
+    await shot(page, `typed-form-${form.name.replace(/\W+/g, '-')}`);
+    await closePage(page);
+  });
+}
+
+test('a disabled button says why: an invitation with a bad e-mail, a store without a name', async () => {
+  const members = await opened('/miembros', (p) => button(p, 'Invitar a la cuenta').waitFor());
+  await button(members, 'Invitar a la cuenta').click();
+  await text(members, 'Escribe su email para crear la invitación.').waitFor();
+  await members.getByLabel('Email', { exact: true }).fill('rosa@@x');
+  await text(members, EMAIL_ERROR).waitFor();
+  assert.equal(await button(members, 'Crear invitación').isDisabled(), true);
+  await members.getByLabel('Email', { exact: true }).fill('rosa@correo.pe');
+  assert.equal(await button(members, 'Crear invitación').isDisabled(), false);
+  await closePage(members);
+
+  const store = await opened('/tienda', (p) => button(p, 'Editar').waitFor());
+  await button(store, 'Editar').click();
+  await store.getByLabel('Nombre de la tienda', { exact: true }).fill('');
+  await text(store, 'Escribe el nombre de la tienda (2 letras o más) para guardar.').waitFor();
+  assert.equal(await button(store, 'Guardar').isDisabled(), true);
+  await closePage(store);
+});
