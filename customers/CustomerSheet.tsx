@@ -12,6 +12,7 @@ import {
   BLANK_CUSTOMER,
   canSaveCustomer,
   CUSTOMER_DOC_OPTIONS,
+  customerErrors,
   customerFields,
   customerPayload,
   docNumberKeyboard,
@@ -36,11 +37,17 @@ export function CustomerSheet({ open, customer, onClose, onArchived }: CustomerS
 
   // Refilled on opening or on another customer, not when a refetch hands over a fresh copy of
   // the same one: that would wipe what is being typed.
+  // The reasons show from the first save on, so a form being filled does not open in red.
+  const [tried, setTried] = useState(false);
   const [filledFor, setFilledFor] = useState<{ open: boolean; id: string | null }>({ open: false, id: null });
   if (filledFor.open !== open || filledFor.id !== customerId) {
     setFilledFor({ open, id: customerId });
-    if (open) setFields(customerFields(customer));
+    if (open) {
+      setFields(customerFields(customer));
+      setTried(false);
+    }
   }
+  const errors = tried ? customerErrors(fields) : {};
 
   const set =
     <K extends keyof CustomerFields>(key: K) =>
@@ -96,7 +103,14 @@ export function CustomerSheet({ open, customer, onClose, onArchived }: CustomerS
           full
           disabled={!canSaveCustomer(fields)}
           loading={save.busy}
-          onPress={() => void save.run(customerId, fields)}
+          onPress={() => {
+            setTried(true);
+            if (Object.keys(customerErrors(fields)).length > 0) {
+              toast('Revisa los datos marcados.', 'error');
+              return;
+            }
+            void save.run(customerId, fields);
+          }}
         />
       }
     >
@@ -124,9 +138,16 @@ export function CustomerSheet({ open, customer, onClose, onArchived }: CustomerS
           onChangeText={set('docNumber')}
           keyboardType={docNumberKeyboard(fields.docType)}
           autoCapitalize="characters"
+          error={errors.docNumber}
         />
       ) : null}
-      <Input label="Teléfono" value={fields.phone} onChangeText={set('phone')} keyboardType="phone-pad" />
+      <Input
+        label="Teléfono"
+        value={fields.phone}
+        onChangeText={set('phone')}
+        keyboardType="phone-pad"
+        error={errors.phone}
+      />
       <Input
         label="Email"
         value={fields.email}
@@ -134,6 +155,7 @@ export function CustomerSheet({ open, customer, onClose, onArchived }: CustomerS
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
+        error={errors.email}
       />
       <Input label="Dirección" value={fields.address} onChangeText={set('address')} />
       <View style={styles.pair}>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { haptics } from '@/ui/haptics';
 
-import { clampCount, digitsValue, Stepper } from './Stepper';
+import { clampCount, digitsValue, Stepper, typedCount } from './Stepper';
 
 jest.mock('@/ui/haptics', () => ({
   haptics: {
@@ -43,7 +43,34 @@ test.each([
   expect(digitsValue(text)).toBe(n);
 });
 
+// typed text within [1, 50], then the count handed on or the reason
+test.each([
+  ['12', 12],
+  ['7x', 7],
+  ['', 1],
+  ['99', 50],
+  ['9'.repeat(20), 50],
+  ['1,5', 'Escribe un número entero.'],
+  ['2.5', 'Escribe un número entero.'],
+  ['1e309', 'Escribe solo cifras, sin letras ni signos.'],
+  ['-3', 'No puede ser negativo.'],
+])('typedCount(%j) is %p', (text, out) => {
+  expect(typedCount(text, 1, 50)).toEqual(typeof out === 'number' ? out : { error: out });
+});
+
 describe('Stepper', () => {
+  test('a number written another way is refused with its reason, not read by its digits', () => {
+    const onChange = jest.fn();
+    render(<Stepper value={2} onChange={onChange} max={10} label="Cantidad" />);
+    const field = screen.getByLabelText('Cantidad');
+    fireEvent.changeText(field, '1,5');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByText('Escribe un número entero.')).toBeTruthy();
+    fireEvent.changeText(field, '4');
+    expect(onChange.mock.calls).toEqual([[4]]);
+    expect(screen.queryByText('Escribe un número entero.')).toBeNull();
+  });
+
   test('buttons tick, step by one and carry the label', () => {
     const onChange = jest.fn();
     render(<Stepper value={3} onChange={onChange} max={5} label="Vendidas" />);

@@ -1,9 +1,12 @@
 import Minus from 'lucide-react-native/icons/minus';
 import Plus from 'lucide-react-native/icons/plus';
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
+import { isOtherNotation, numberMessage, readWhole } from '@/ui/amount';
 import { haptics } from '@/ui/haptics';
+import { Text } from '@/ui/Text';
 import { fonts, radius, useTheme } from '@/ui/theme';
 
 export type StepperProps = {
@@ -27,6 +30,29 @@ export function digitsValue(text: string): number {
   return digits ? Number(digits) : 0;
 }
 
+const DECIMAL_POINT = /[0-9][.,][0-9]/;
+
+/**
+ * What a typed text hands on: its digits as a count held within the bounds, or the reason it is
+ * refused. A stray keystroke is dropped, but a number written another way ("1,5", "1e309", "-3")
+ * is refused rather than read as the count its digits make.
+ */
+export function typedCount(text: string, min: number, max: number): number | { error: string } {
+  const whole = readWhole(text);
+  if (whole.ok) return clampCount(whole.value, min, max);
+  if (whole.refusal === 'above') return clampCount(Number.MAX_SAFE_INTEGER, min, max);
+  if (whole.refusal === 'empty') return clampCount(0, min, max);
+  if (
+    whole.refusal === 'negative' ||
+    whole.refusal === 'decimals' ||
+    DECIMAL_POINT.test(text) ||
+    isOtherNotation(text)
+  ) {
+    return { error: numberMessage(whole.refusal, { decimals: 0 }) };
+  }
+  return clampCount(digitsValue(text), min, max);
+}
+
 // The integer stepper every count of units is chosen with. It keeps no state: the field always
 // shows the owner's value, so a number typed past a bound is replaced by the bound at once.
 export function Stepper({ value, onChange, max, min = 0, label, big = false }: StepperProps) {
@@ -36,62 +62,82 @@ export function Stepper({ value, onChange, max, min = 0, label, big = false }: S
   const atMin = value <= min;
   const atMax = value >= max;
 
+  // The only state kept: why the last typed text was refused, until the next change.
+  const [refused, setRefused] = useState<string | null>(null);
+
   const step = (delta: number) => {
     haptics.selection();
+    setRefused(null);
     onChange(clampCount(value + delta, min, max));
   };
 
+  const type = (text: string) => {
+    const next = typedCount(text, min, max);
+    if (typeof next === 'number') {
+      setRefused(null);
+      onChange(next);
+    } else setRefused(next.error);
+  };
+
   return (
-    <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label ? `${label}: uno menos` : 'Uno menos'}
-        accessibilityState={{ disabled: atMin }}
-        disabled={atMin}
-        onPress={() => step(-1)}
-        style={[
-          styles.button,
-          { width: size, height: size, backgroundColor: colors.surfaceAlt, opacity: atMin ? 0.4 : 1 },
-        ]}
-      >
-        <Minus size={big ? 20 : 18} color={colors.text} />
-      </Pressable>
-      <TextInput
-        value={String(value)}
-        onChangeText={(text) => onChange(clampCount(digitsValue(text), min, max))}
-        keyboardType="number-pad"
-        selectTextOnFocus
-        accessibilityLabel={label}
-        selectionColor={colors.primary}
-        style={[
-          styles.field,
-          {
-            height: size,
-            fontSize,
-            color: colors.text,
-            borderColor: colors.border,
-            backgroundColor: colors.surface,
-          },
-        ]}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label ? `${label}: uno más` : 'Uno más'}
-        accessibilityState={{ disabled: atMax }}
-        disabled={atMax}
-        onPress={() => step(1)}
-        style={[
-          styles.button,
-          { width: size, height: size, backgroundColor: colors.primarySoft, opacity: atMax ? 0.4 : 1 },
-        ]}
-      >
-        <Plus size={big ? 20 : 18} color={colors.primary} />
-      </Pressable>
+    <View style={styles.column}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label ? `${label}: uno menos` : 'Uno menos'}
+          accessibilityState={{ disabled: atMin }}
+          disabled={atMin}
+          onPress={() => step(-1)}
+          style={[
+            styles.button,
+            { width: size, height: size, backgroundColor: colors.surfaceAlt, opacity: atMin ? 0.4 : 1 },
+          ]}
+        >
+          <Minus size={big ? 20 : 18} color={colors.text} />
+        </Pressable>
+        <TextInput
+          value={String(value)}
+          onChangeText={type}
+          keyboardType="number-pad"
+          selectTextOnFocus
+          accessibilityLabel={label}
+          selectionColor={colors.primary}
+          style={[
+            styles.field,
+            {
+              height: size,
+              fontSize,
+              color: colors.text,
+              borderColor: colors.border,
+              backgroundColor: colors.surface,
+            },
+          ]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label ? `${label}: uno más` : 'Uno más'}
+          accessibilityState={{ disabled: atMax }}
+          disabled={atMax}
+          onPress={() => step(1)}
+          style={[
+            styles.button,
+            { width: size, height: size, backgroundColor: colors.primarySoft, opacity: atMax ? 0.4 : 1 },
+          ]}
+        >
+          <Plus size={big ? 20 : 18} color={colors.primary} />
+        </Pressable>
+      </View>
+      {refused ? (
+        <Text variant="caption" tone="danger" accessibilityRole="alert">
+          {refused}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   button: { borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   field: {

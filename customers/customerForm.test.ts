@@ -1,5 +1,11 @@
 import type { Customer } from './customer';
-import { BLANK_CUSTOMER, canSaveCustomer, customerFields, customerPayload } from './customerForm';
+import {
+  BLANK_CUSTOMER,
+  canSaveCustomer,
+  customerErrors,
+  customerFields,
+  customerPayload,
+} from './customerForm';
 
 const customer: Customer = {
   id: 'c1',
@@ -66,4 +72,20 @@ test('a customer with null fields fills empty texts and saves them back as null'
     district: null,
   });
   expect(customerFields(null)).toBe(BLANK_CUSTOMER);
+});
+
+// the typed fields, then the reasons the form shows
+test.each([
+  [{ docType: 'dni', docNumber: '12345678', phone: '987 654 321', email: 'rosa@correo.pe' }, {}],
+  [{ docType: 'dni', docNumber: '12ab34' }, { docNumber: 'El DNI solo lleva números.' }],
+  [{ docType: 'ruc', docNumber: '20-60987654-0' }, {}],
+  [{ docType: 'ruc', docNumber: 'abc123' }, { docNumber: 'El RUC solo lleva números.' }],
+  [{ docType: 'passport', docNumber: 'AB123456' }, {}],
+  [{ docType: 'none', docNumber: '12ab34' }, {}],
+  [
+    { phone: 'abc-99', email: 'rosa@@x' },
+    { phone: expect.any(String), email: expect.any(String) },
+  ],
+] as const)('customer %j is refused with %j', (fields, errors) => {
+  expect(customerErrors({ ...BLANK_CUSTOMER, name: 'Rosa', ...fields })).toEqual(errors);
 });

@@ -1,5 +1,7 @@
 // The customer form: its fields, how a customer fills them and what a save sends.
 
+import { emailError, isDigitCode, phoneError } from '@/backend/contactText';
+
 import type { ChoiceOption } from '../ui/choice';
 import { CUSTOMER_DOC_TYPE_LABELS, type Customer, type CustomerDocType } from './customer';
 
@@ -60,6 +62,27 @@ export function customerFields(customer: Customer | null): CustomerFields {
 }
 
 export const canSaveCustomer = (fields: CustomerFields): boolean => fields.name.trim().length >= 2;
+
+export type CustomerErrors = Partial<Record<'docNumber' | 'phone' | 'email', string>>;
+
+// Documents written in digits alone; a passport or a foreigner's card may carry letters.
+const DIGIT_DOCUMENTS: Partial<Record<CustomerDocType, string>> = {
+  dni: 'El DNI solo lleva números.',
+  ruc: 'El RUC solo lleva números.',
+};
+
+/** What the form cannot save: letters in a number document or a phone, a malformed e-mail. */
+export function customerErrors(fields: CustomerFields): CustomerErrors {
+  const errors: CustomerErrors = {};
+  const docError = DIGIT_DOCUMENTS[fields.docType];
+  if (docError && fields.docNumber.trim() !== '' && !isDigitCode(fields.docNumber))
+    errors.docNumber = docError;
+  const phone = phoneError(fields.phone);
+  if (phone) errors.phone = phone;
+  const email = emailError(fields.email);
+  if (email) errors.email = email;
+  return errors;
+}
 
 /** Passports carry letters; the other documents are typed on the number pad. */
 export const docNumberKeyboard = (type: CustomerDocType): 'number-pad' | 'default' =>

@@ -77,7 +77,8 @@ test('the sales rules refuse a cap that is not a number and two different PINs',
   const cap = page.getByLabel('Máximo', { exact: true });
   await cap.fill('1,5');
   await button(page, 'Guardar reglas').click();
-  await text(page, 'Escribe el máximo como un número.').waitFor();
+  // Said under the field and in the toast of the refused save.
+  await text(page, 'Escribe el máximo como un número.').nth(1).waitFor();
 
   await cap.fill('15');
   await page.getByLabel('Nuevo PIN', { exact: true }).fill('1234');

@@ -34,7 +34,7 @@ import {
   Text,
   useFeedback,
 } from '@/ui';
-import { amountText, parseAmount } from '@/ui/amount';
+import { amountText } from '@/ui/amount';
 import { space, useTheme } from '@/ui/theme';
 
 import { ColorSwatches } from './ColorSwatches';
@@ -49,7 +49,7 @@ import {
 import { useMiniToday } from './MiniCards';
 import type { MiniAccountSummary, MiniMovement, MiniMovementType } from './miniMath';
 import { MiniStats } from './MiniStats';
-import { canWriteMini, goalFromText, heroGoal, shareMessage } from './miniView';
+import { canWriteMini, goalError, goalFromText, heroGoal, movementAmount, shareMessage } from './miniView';
 import { QuickAmounts } from './QuickAmounts';
 
 /** The overview row, or the card's hand-over record, which has no totals in and out. */
@@ -58,6 +58,8 @@ type AccountRecord = Omit<MiniAccountSummary, 'inMinor' | 'outMinor' | 'count'> 
 
 type MovementForm = { id: string | null; type: MiniMovementType; amount: string; note: string; day: string };
 type AccountForm = { name: string; goal: string; color: string | null };
+
+const errorOf = (check: { error: string } | object): string | null => ('error' in check ? check.error : null);
 
 const HERO_TRACK = 'rgba(255,255,255,0.18)';
 const NO_COLOR_TRACK = '#8EB69B';
@@ -93,13 +95,23 @@ export default function MiniAccountScreen() {
     [reloadList, reloadOverview],
   );
 
+  // A new withdrawal may take at most the balance; an edited one is checked by the server.
+  const balanceMinor = Number(account?.balanceMinor) || 0;
+  const movementCheck = useCallback(
+    (form: MovementForm) =>
+      movementAmount(form.amount, currency, form.type, form.id ? null : balanceMinor, locale),
+    [balanceMinor, currency, locale],
+  );
+
   const saveMovementNow = useCallback(async () => {
     if (!movementForm) return;
-    const amountMinor = parseAmount(movementForm.amount, currency);
-    if (!amountMinor) {
+    const check = movementCheck(movementForm);
+    if ('error' in check) {
+      // The reason itself shows under the amount.
       toast('Escribe un monto válido.', 'error');
       return;
     }
+    const { amountMinor } = check;
     const fields = {
       type: movementForm.type,
       amountMinor,
@@ -120,11 +132,12 @@ export default function MiniAccountScreen() {
     } catch (e) {
       toast(errorMessage(e), 'error');
     }
-  }, [currency, id, movementForm, toast]);
+  }, [id, movementCheck, movementForm, toast]);
 
   const saveAccountNow = useCallback(async () => {
     if (!accountForm || !account) return;
-    const goal = goalFromText(accountForm.goal, currency);
+    const refusal = goalError(accountForm.goal, currency);
+    const goal = refusal ? null : goalFromText(accountForm.goal, currency);
     if (!goal) {
       toast('Escribe un monto válido.', 'error');
       return;
@@ -369,6 +382,7 @@ export default function MiniAccountScreen() {
               onChange={(amount) => setMovementForm((f) => (f ? { ...f, amount } : f))}
               currency={currency}
               tone={movementForm.type === 'deposit' ? 'success' : 'default'}
+              error={movementForm.amount.trim() ? errorOf(movementCheck(movementForm)) : null}
             />
             <QuickAmounts
               currency={currency}
@@ -423,6 +437,7 @@ export default function MiniAccountScreen() {
               onChangeText={(goalText) => setAccountForm((f) => (f ? { ...f, goal: goalText } : f))}
               keyboardType="decimal-pad"
               placeholder="Sin meta"
+              error={goalError(accountForm.goal, currency)}
             />
             <ColorSwatches
               value={accountForm.color}

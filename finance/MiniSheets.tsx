@@ -5,13 +5,13 @@ import { money } from '@/backend/money';
 import { useMutation } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { Button, ChipSelect, DateField, Input, Sheet, useFeedback } from '@/ui';
-import { parseAmount } from '@/ui/amount';
 import { space } from '@/ui/theme';
 
 import { ColorSwatches } from './ColorSwatches';
 import { addMovement, createMiniAccount } from './miniApi';
 import type { MiniCard, MiniFolder, MiniMovementType } from './miniMath';
 import { useMiniLocale, useMiniToday } from './MiniCards';
+import { goalError, goalFromText, movementAmount } from './miniView';
 import { QuickAmounts } from './QuickAmounts';
 
 /** What opens the quick movement sheet: the account's card and the type it starts on. */
@@ -47,12 +47,16 @@ export function QuickMovementSheet({
   const currency = account?.currency_code || 'PEN';
   const pace = item?.item.pace ?? null;
 
+  const balanceMinor = item ? item.item.balanceMinor : null;
+  const check = movementAmount(amount, currency, type, balanceMinor, locale);
+  const amountError = amount.trim() && 'error' in check ? check.error : null;
+
   const save = useCallback(async () => {
-    const amountMinor = account ? parseAmount(amount, currency) : null;
-    if (!account || !amountMinor) {
-      toast('Ingresa un monto mayor que cero.', 'error');
+    if (!account || 'error' in check) {
+      toast('error' in check ? check.error : 'Ingresa un monto mayor que cero.', 'error');
       return;
     }
+    const { amountMinor } = check;
     try {
       await addMovement(account.id, { type, amountMinor, note: note.trim() || null });
       toast(type === 'deposit' ? 'Aporte registrado' : 'Retiro registrado');
@@ -60,7 +64,7 @@ export function QuickMovementSheet({
     } catch (e) {
       toast(errorMessage(e), 'error');
     }
-  }, [account, amount, currency, note, onClose, toast, type]);
+  }, [account, check, note, onClose, toast, type]);
   const { run, busy } = useMutation(save);
 
   return (
@@ -92,6 +96,7 @@ export function QuickMovementSheet({
           keyboardType="decimal-pad"
           placeholder="0.00"
           autoFocus
+          error={amountError}
         />
         <QuickAmounts
           currency={currency}
@@ -139,8 +144,17 @@ export function NewAccountSheet({ open, folders, folderId = null, onClose }: New
     }
   }
 
+  const goalRefusal = goalError(goal, currency);
+
   const save = useCallback(async () => {
-    const goalMinor = goal.trim() ? parseAmount(goal, currency) : null;
+    // An unreadable goal is refused: creating the pot without it would drop what was typed.
+    const refusal = goalError(goal, currency);
+    const read = refusal ? null : goalFromText(goal, currency);
+    if (!read) {
+      toast(refusal ?? 'Escribe un monto válido.', 'error');
+      return;
+    }
+    const { goalMinor } = read;
     try {
       await createMiniAccount({
         name: name.trim(),
@@ -205,6 +219,7 @@ export function NewAccountSheet({ open, folders, folderId = null, onClose }: New
           onChangeText={setGoal}
           keyboardType="decimal-pad"
           placeholder="0.00"
+          error={goalRefusal}
         />
         {goal ? (
           <ChipSelect

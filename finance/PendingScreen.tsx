@@ -30,6 +30,7 @@ import {
   useFeedback,
   type ChoiceOption,
 } from '@/ui';
+import { amountMessage, readAmount } from '@/ui/amount';
 import { Chip } from '@/ui/Chip';
 import { radius, space, useTheme } from '@/ui/theme';
 
@@ -129,9 +130,11 @@ export default function PendingScreen() {
   );
 
   const quickAdd = () => {
-    const amountMinor = parseAmount(quick.amount, currency);
+    const read = readAmount(quick.amount, currency, { positive: true });
     if (!quick.description.trim()) return toast('Escribe qué es (ej. «Pensión»).', 'error');
-    if (!amountMinor) return toast('Ingresa un monto mayor que cero.', 'error');
+    // A huge, a negative and an unreadable amount each say what is wrong with them.
+    if (!read.ok) return toast(amountMessage(read.refusal, currency), 'error');
+    const amountMinor = read.value;
     void runWrite(async () => {
       try {
         await createPending(quick.description, amountMinor);

@@ -236,3 +236,13 @@ test('delete asks first, and one write runs at a time', async () => {
   expect(writesSent('finanzas.updateTransaction')).toEqual([]);
   expect(mockToast).toHaveBeenCalledWith('Movimiento eliminado');
 });
+
+test('while a save runs, "Eliminar" shows that it waits', async () => {
+  await mount(RECORD);
+  let answer: (v: unknown) => void = () => {};
+  writes.push(() => new Promise((resolve) => (answer = resolve)));
+  await press('Guardar cambios');
+  expect(screen.getByRole('button', { name: 'Eliminar' })).toBeDisabled();
+  await act(async () => answer({ ok: true }));
+  expect(screen.getByRole('button', { name: 'Eliminar' })).not.toBeDisabled();
+});

@@ -168,6 +168,8 @@ export function TransactionForm({ existing }: TransactionFormProps) {
           size="lg"
           icon={Trash2}
           loading={busyKind === 'delete'}
+          // One write at a time: while the other one runs this button is dimmed, not silently dead.
+          disabled={busyKind === 'save'}
           onPress={() => void run('delete')}
         />
       ) : null}
@@ -175,6 +177,7 @@ export function TransactionForm({ existing }: TransactionFormProps) {
         title={mainTitle}
         size="lg"
         loading={busyKind === 'save'}
+        disabled={busyKind === 'delete'}
         onPress={() => void run('save')}
         style={styles.grow}
       />

@@ -2,7 +2,9 @@ import { summarizeAccount, type MiniAccount, type MiniMovement } from './miniMat
 import {
   canWriteMini,
   folderSummaries,
+  goalError,
   goalFromText,
+  movementAmount,
   heroGoal,
   movementsCaption,
   paceText,
@@ -198,6 +200,42 @@ describe('account screen rules', () => {
     ['mil', null],
   ])('goal text %p', (text, expected) => {
     expect(goalFromText(text, 'PEN')).toEqual(expected);
+  });
+
+  test.each([
+    ['', null],
+    ['1500.50', null],
+    ['1,500', /decimales/],
+    ['12.345', /decimales/],
+    ['mil', /solo con cifras/],
+    ['-20', /negativo/],
+  ])('goal %p is refused with its reason', (text, reason) => {
+    const error = goalError(text, 'PEN');
+    if (reason === null) expect(error).toBeNull();
+    else expect(error).toMatch(reason);
+  });
+
+  test('a goal in a currency outside the table is refused, not thrown', () => {
+    expect(goalError('12', 'BOB')).toMatch(/moneda/);
+    expect(movementAmount('12', 'BOB', 'deposit', 0)).toEqual({ error: expect.stringMatching(/moneda/) });
+  });
+
+  // text, type, balance, then the amount or the reason
+  test.each<[string, 'deposit' | 'withdrawal', number | null, number | RegExp]>([
+    ['1200', 'withdrawal', 120000, 120000],
+    ['5000', 'withdrawal', 120000, /No puedes retirar más que el saldo \(S\/\s1,200\.00\)/],
+    ['5000', 'deposit', 120000, 500000],
+    ['5000', 'withdrawal', null, 500000],
+    ['1', 'withdrawal', -500, /saldo/],
+    ['0', 'deposit', 0, /^Ingresa un monto mayor que cero\.$/],
+    ['', 'deposit', 0, /^Ingresa un monto mayor que cero\.$/],
+    ['-5', 'deposit', 0, /negativo/],
+    ['abc', 'withdrawal', 120000, /solo con cifras/],
+    ['9'.repeat(20), 'deposit', 0, /demasiado grande/],
+  ])('movement %p (%s, balance %p)', (text, type, balance, expected) => {
+    const got = movementAmount(text, 'PEN', type, balance, 'es-PE');
+    if (typeof expected === 'number') expect(got).toEqual({ amountMinor: expected });
+    else expect('error' in got && got.error).toMatch(expected);
   });
 
   test('the share message encodes the token', () => {

@@ -5,7 +5,14 @@ import { Segmented } from '@/ui/Segmented';
 import { Sheet } from '@/ui/Sheet';
 
 import { useLastShown } from './InventorySheets';
-import { MOVEMENT_TYPE_LABELS, withSign, type MovementDraft, type MovementType } from './stockMovement';
+import {
+  MOVEMENT_TYPE_LABELS,
+  quantityError,
+  readQuantity,
+  withSign,
+  type MovementDraft,
+  type MovementType,
+} from './stockMovement';
 
 const SUBTITLES: Readonly<Record<MovementType, string>> = {
   entry: 'Mercadería que llega',
@@ -58,6 +65,8 @@ export function MovementSheet({ type, draft, onDraft, canSeeCosts, saving, onSav
           keyboardType="numeric"
           placeholder="0"
           autoFocus
+          // Unreadable or too large text is marked at once; a zero waits for the save.
+          error={Number.isNaN(readQuantity(draft.quantity)) ? quantityError(draft.quantity, shown) : null}
         />
         {shown === 'entry' && canSeeCosts ? (
           <Input

@@ -1,5 +1,5 @@
 // Stock movements: their labels, the checks of a typed movement and its argument.
-import { parseAmount } from '@/ui/amount';
+import { numberMessage, parseAmount, readDecimal, type NumberRange } from '@/ui/amount';
 
 import { COST_ERROR } from './restock';
 
@@ -58,14 +58,26 @@ export type MovementArgument = {
   clientId: string;
 };
 
-// Plain decimal writing only: Number() would also take "0x10" as 16 or "1e3" as 1000.
-const DECIMAL = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)$/;
+// Stock is kept by the server in counts it holds as 32-bit integers; a kilo needs three decimals.
+const MAX_QUANTITY = 2_147_483_647;
+const QUANTITY_RANGE: NumberRange = { signed: true, min: -MAX_QUANTITY, max: MAX_QUANTITY, decimals: 3 };
 
-/** The typed quantity: its first comma read as a point; a blank text reads as 0. */
+/** The typed quantity: its first comma read as a point; a blank text reads as 0, NaN when refused. */
 export function readQuantity(text: string): number {
-  const t = text.replace(',', '.').trim();
-  if (t === '') return 0;
-  return DECIMAL.test(t) ? Number(t) : NaN;
+  const read = readDecimal(text, QUANTITY_RANGE);
+  if (read.ok) return read.value;
+  return read.refusal === 'empty' ? 0 : NaN;
+}
+
+/** Why a typed quantity is refused for a movement of this type, or null. */
+export function quantityError(text: string, type: MovementType): string | null {
+  const read = readDecimal(text, QUANTITY_RANGE);
+  if (read.ok) {
+    return read.value === 0 || (read.value < 0 && type !== 'adjustment') ? MOVEMENT_MESSAGES.quantity : null;
+  }
+  if (read.refusal === 'above' || read.refusal === 'below') return 'La cantidad es demasiado grande.';
+  if (read.refusal === 'decimals') return numberMessage('decimals', QUANTITY_RANGE);
+  return MOVEMENT_MESSAGES.quantity;
 }
 
 /** The checks of a typed movement; the argument without its client id when they pass. */
@@ -74,10 +86,9 @@ export function checkMovement(
   draft: MovementDraft,
   options: { canSeeCosts: boolean; currency: string },
 ): { ok: false; message: string } | { ok: true; argument: Omit<MovementArgument, 'clientId'> } {
+  const refused = quantityError(draft.quantity, draft.type);
+  if (refused) return { ok: false, message: refused };
   const quantity = readQuantity(draft.quantity);
-  if (!Number.isFinite(quantity) || quantity === 0 || (quantity < 0 && draft.type !== 'adjustment')) {
-    return { ok: false, message: MOVEMENT_MESSAGES.quantity };
-  }
   const note = draft.note.trim();
   if (draft.type === 'adjustment' && note.length < 3) return { ok: false, message: MOVEMENT_MESSAGES.reason };
   let unitCostMinor: number | null = null;

@@ -8,7 +8,7 @@ import { haptics } from '@/ui/haptics';
 import { space } from '@/ui/theme';
 
 import type { QuoteFormState, ShoppingStore } from './quotesView';
-import { productSuggestions, QUOTE_UNITS, quoteFormError, readQuantity } from './quotesView';
+import { productSuggestions, quantityError, QUOTE_UNITS, quoteFormError, readQuantity } from './quotesView';
 import { saveQuote } from './shoppingTabApi';
 
 export type QuoteFormProps = {
@@ -67,7 +67,7 @@ export function QuoteForm({
     void run(async () => {
       const priceMinor = parseAmount(fields.price, currency);
       const quantity = readQuantity(fields.quantity);
-      const error = quoteFormError(fields.product, priceMinor, quantity);
+      const error = quoteFormError(fields.product, priceMinor, 1) ?? quantityError(fields.quantity);
       if (error) {
         toast(error, 'error');
         return;
@@ -150,6 +150,7 @@ export function QuoteForm({
             keyboardType="decimal-pad"
             value={fields.quantity}
             onChangeText={(quantity) => set({ quantity })}
+            error={fields.quantity.trim() ? quantityError(fields.quantity) : null}
           />
         </View>
       </View>

@@ -33,7 +33,7 @@ import { space, useTheme } from '@/ui/theme';
 
 import { PurchaseRow } from './PurchaseRow';
 import type { PurchaseTab, Supplier, SupplierPurchase, SupplierTotals } from './suppliers';
-import { counted, readOverview, supplierTotals, tabPurchases, telLink } from './suppliers';
+import { counted, readOverview, supplierErrors, supplierTotals, tabPurchases, telLink } from './suppliers';
 import type { SupplierDraft } from './suppliersApi';
 import { archiveSupplier, PURCHASES_OVERVIEW, saveSupplier } from './suppliersApi';
 import { SupplierSheet } from './SupplierSheet';
@@ -73,6 +73,10 @@ export default function SupplierPurchasesScreen() {
   const save = useMutation(async (d: SupplierDraft) => {
     if (!d.name.trim()) {
       toast('Escribe el nombre del proveedor.', 'error');
+      return;
+    }
+    if (Object.keys(supplierErrors(d)).length > 0) {
+      toast('Revisa los datos marcados.', 'error');
       return;
     }
     try {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Input, Sheet } from '@/ui';
 
+import { supplierErrors } from './suppliers';
 import type { SupplierDraft } from './suppliersApi';
 
 export type SupplierSheetProps = {
@@ -28,6 +29,8 @@ export function SupplierSheet({ draft, onDraft, busy, onClose, onSave, onArchive
   const set = (key: 'name' | 'phone' | 'docNumber' | 'note') => (text: string) => {
     if (draft) onDraft({ ...draft, [key]: text });
   };
+
+  const errors = draft ? supplierErrors(draft) : {};
 
   return (
     <Sheet
@@ -59,6 +62,7 @@ export function SupplierSheet({ draft, onDraft, busy, onClose, onSave, onArchive
         maxLength={40}
         value={draft?.phone ?? ''}
         onChangeText={set('phone')}
+        error={errors.phone}
       />
       <Input
         label="RUC (opcional)"
@@ -66,6 +70,7 @@ export function SupplierSheet({ draft, onDraft, busy, onClose, onSave, onArchive
         maxLength={20}
         value={draft?.docNumber ?? ''}
         onChangeText={set('docNumber')}
+        error={errors.docNumber}
       />
       <Input
         label="Nota (opcional)"

@@ -65,6 +65,11 @@ describe('line costs', () => {
     expect(costInput('S/ 12,5a.0-')).toBe('12,5.0');
   });
 
+  test.each(['1e9', '0x10', 'Infinity'])('a cost written %j stays whole and is refused', (text) => {
+    expect(costInput(text)).toBe(text);
+    expect(lineCost({ costText: costInput(text) }, 'PEN')).toBeNull();
+  });
+
   test.each([
     ['', null, { kind: 'free' }],
     ['', 2100, { kind: 'down', amountMinor: 2100 }],

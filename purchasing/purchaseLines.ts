@@ -1,6 +1,6 @@
 // Lines of a supplier purchase: typed unit costs to amounts and back, and the cost-change caption.
 
-import { amountText, parseAmount } from '@/ui/amount';
+import { amountText, isOtherNotation, parseAmount } from '@/ui/amount';
 
 export type PurchaseLine = {
   productId: string;
@@ -28,9 +28,9 @@ export function costText(minor: number | null | undefined, currency: string): st
   return minor != null && minor > 0 ? amountText(minor, currency) : '';
 }
 
-/** Keeps only what a cost can be typed with: digits, "." and ",". */
+/** Keeps only what a cost can be typed with: digits, "." and ","; "1e9" stays whole and is refused. */
 export function costInput(text: string): string {
-  return text.replace(/[^0-9.,]/g, '');
+  return isOtherNotation(text) ? text : text.replace(/[^0-9.,]/g, '');
 }
 
 export type CostCaption =

@@ -2,6 +2,7 @@
 
 import type { Quote, QuoteAnalysis, StoreRank } from './quotes';
 import { isCompared } from './quotes';
+import { numberMessage, readDecimal, type NumberRange } from '@/ui/amount';
 
 export type ShoppingStore = { id: string; name: string; workspace_id?: string; created_at?: string };
 
@@ -78,10 +79,27 @@ export function ageText(timestamp: string, now: number, locale: string): string 
   }
 }
 
-/** A typed quantity: the first comma read as the decimal point; NaN when unreadable. */
+// A quote's quantity: above 0, up to a million, grams or millilitres at most as decimals.
+const QUANTITY_RANGE: NumberRange = { positive: true, max: 1_000_000, decimals: 3 };
+const QUANTITY_ZERO = 'La cantidad debe ser mayor que cero.';
+
+/** A typed quantity: the first comma read as the decimal point; blank is 0, NaN when unreadable. */
 export function readQuantity(text: string): number {
-  const t = text.trim().replace(',', '.');
-  return t ? Number(t) : 0;
+  const read = readDecimal(text, { signed: true });
+  if (read.ok) return read.value;
+  return read.refusal === 'empty' ? 0 : NaN;
+}
+
+/** Why a typed quantity is refused: "Infinity", "0x10" or "1e3" are no quantity. */
+export function quantityError(text: string): string | null {
+  const read = readDecimal(text, QUANTITY_RANGE);
+  if (read.ok) return null;
+  return numberMessage(read.refusal, QUANTITY_RANGE, {
+    empty: QUANTITY_ZERO,
+    below: QUANTITY_ZERO,
+    negative: QUANTITY_ZERO,
+    unreadable: 'Escribe la cantidad solo con cifras, como 1.5.',
+  });
 }
 
 export function quoteFormError(product: string, priceMinor: number | null, quantity: number): string | null {

@@ -5,6 +5,7 @@ import {
   cheapestItem,
   productSuggestions,
   quoteFigures,
+  quantityError,
   quoteFormError,
   readQuantity,
   roundMinor,
@@ -184,6 +185,23 @@ describe('quotes panel rules', () => {
     ['Sal', 100, 1.5, null],
   ])('form check %j %p %p', (product, price, qty, error) => {
     expect(quoteFormError(product, price, qty)).toBe(error);
+  });
+
+  test.each([
+    ['1,5', null],
+    ['0.125', null],
+    ['1000000', null],
+    ['', 'La cantidad debe ser mayor que cero.'],
+    ['0', 'La cantidad debe ser mayor que cero.'],
+    ['-2', 'La cantidad debe ser mayor que cero.'],
+    ['Infinity', /solo con cifras/],
+    ['0x10', /solo con cifras/],
+    ['1e3', /solo con cifras/],
+    ['1000001', /máximo/],
+    ['0.0001', /decimales/],
+  ])('quote quantity %p', (text, error) => {
+    if (error === null) expect(quantityError(text)).toBeNull();
+    else expect(quantityError(text)).toMatch(error);
   });
 
   test('quantities, rounding, suggestions and the list item', () => {

@@ -5,7 +5,15 @@ import type { PurchaseDraft } from './newPurchase';
 import type { PurchaseProduct } from './productSearch';
 import { SEARCH_LIMIT, searchIndex, searchProducts } from './productSearch';
 import type { SupplierPurchase } from './suppliers';
-import { counted, readOverview, statusOf, supplierTotals, tabPurchases, telLink } from './suppliers';
+import {
+  counted,
+  readOverview,
+  statusOf,
+  supplierErrors,
+  supplierTotals,
+  tabPurchases,
+  telLink,
+} from './suppliers';
 
 const purchase = (over: Partial<SupplierPurchase>): SupplierPurchase => ({
   id: 'p',
@@ -206,4 +214,15 @@ describe('new purchase rules', () => {
     clientIdDone('newPurchase:test');
     expect(clientIdFor('newPurchase:test', check.request, draw)).not.toBe(first);
   });
+});
+
+test.each([
+  [{ phone: '987 654 321', docNumber: '20609876540' }, {}],
+  [{ phone: null, docNumber: null }, {}],
+  [
+    { phone: '😀😀', docNumber: 'abc123' },
+    { phone: expect.stringMatching(/números/), docNumber: 'El RUC solo lleva números.' },
+  ],
+])('supplier %j is refused with %j', (draft, errors) => {
+  expect(supplierErrors(draft)).toEqual(errors);
 });

@@ -1,6 +1,7 @@
 // Supplier purchases: the overview's records, the status badge, the tab lists and the supplier
 // totals. Shared by the suppliers tab, the new purchase screen and a purchase's detail.
 
+import { isDigitCode, phoneError } from '@/backend/contactText';
 import type { BadgeTone } from '@/ui';
 
 export type Supplier = {
@@ -127,4 +128,16 @@ export function telLink(phone: string): string | null {
   const digits = phone.replace(/\D/g, '');
   if (!digits) return null;
   return `tel:${phone.trim().startsWith('+') ? '+' : ''}${digits}`;
+}
+
+export type SupplierErrors = Partial<Record<'phone' | 'docNumber', string>>;
+
+/** What a supplier cannot be saved with: letters in its phone or its RUC. */
+export function supplierErrors(draft: { phone: string | null; docNumber: string | null }): SupplierErrors {
+  const errors: SupplierErrors = {};
+  const phone = phoneError(draft.phone ?? '');
+  if (phone) errors.phone = phone;
+  const ruc = (draft.docNumber ?? '').trim();
+  if (ruc !== '' && !isDigitCode(ruc)) errors.docNumber = 'El RUC solo lleva números.';
+  return errors;
 }

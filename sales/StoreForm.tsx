@@ -10,7 +10,13 @@ import { Button, Divider, Input, Sheet, Text, useFeedback } from '@/ui';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { taxIdRule } from './countryInfo';
-import { storeFields, storefrontPayload, type StoreFields, type Storefront } from './storefront';
+import {
+  storeFields,
+  storeFormErrors,
+  storefrontPayload,
+  type StoreFields,
+  type Storefront,
+} from './storefront';
 
 export type StoreFormProps = { open: boolean; store: Storefront | null; onClose: () => void };
 
@@ -32,7 +38,12 @@ export function StoreForm({ open, store, onClose }: StoreFormProps) {
   const set = (patch: Partial<StoreFields>) => setFields((f) => ({ ...f, ...patch }));
   const isAdmin = Array.isArray(boot?.roles) && boot.roles.includes('admin');
 
+  const errors = storeFormErrors(fields);
   const save = useMutation(async () => {
+    if (Object.keys(storeFormErrors(fields)).length > 0) {
+      toast('Revisa los datos marcados.', 'error');
+      return;
+    }
     try {
       unwrap(await rpc('tienda.upsertStorefront', storefrontPayload(fields, store)));
       invalidate('tienda.');
@@ -62,7 +73,7 @@ export function StoreForm({ open, store, onClose }: StoreFormProps) {
   });
 
   const taxLabel = `${taxIdRule(store?.country_code).label} (opcional)`;
-  const canSave = fields.name.trim().length >= 2;
+  const canSave = !errors.name;
 
   return (
     <Sheet
@@ -88,6 +99,7 @@ export function StoreForm({ open, store, onClose }: StoreFormProps) {
           maxLength={80}
           value={fields.name}
           onChangeText={(name) => set({ name })}
+          hint={errors.name}
         />
         <Input
           label="Enlace"
@@ -97,6 +109,7 @@ export function StoreForm({ open, store, onClose }: StoreFormProps) {
           value={fields.link}
           onChangeText={(link) => set({ link })}
           hint={`${HOST}/tienda/${fields.link || 'mi-negocio'}`}
+          error={errors.link}
         />
         <Input
           label="Descripción"
@@ -112,6 +125,7 @@ export function StoreForm({ open, store, onClose }: StoreFormProps) {
           keyboardType="phone-pad"
           value={fields.phone}
           onChangeText={(phone) => set({ phone })}
+          error={errors.phone}
         />
         <Input
           label="Ciudad"

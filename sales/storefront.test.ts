@@ -6,6 +6,7 @@ import {
   orderTallies,
   storeChecklist,
   storeFields,
+  storeFormErrors,
   storefrontPayload,
   storeUrl,
   whatsappNumber,
@@ -124,4 +125,18 @@ test('the checklist names the country tax id and counts what is done', () => {
   expect(items.map((i) => i.done)).toEqual([true, false, true, false, false, true]);
   expect(items[3]!.label).toBe('Verifica tu tienda con RUC');
   expect(storeChecklist({ ...store, country_code: 'CO' }, 1)[3]!.label).toBe('Verifica tu tienda con NIT');
+});
+
+// typed fields, then the reasons the store form shows
+test.each([
+  [{ name: 'Bodega Rosa', link: 'bodega-rosa', phone: '987 654 321' }, {}],
+  [{ name: 'Bodega Rosa', link: '', phone: '' }, {}],
+  [{ name: 'B', link: '', phone: '' }, { name: expect.stringMatching(/nombre/) }],
+  [
+    { name: 'Mi Tienda', link: 'Mi Tienda 😀 Ñ', phone: 'abc' },
+    { link: expect.stringMatching(/por ejemplo mi-tienda-n\.$/), phone: expect.stringMatching(/números/) },
+  ],
+  [{ name: 'Mi Tienda', link: '😀', phone: '' }, { link: expect.stringMatching(/y "-"\.$/) }],
+])('store form %j is refused with %j', (fields, errors) => {
+  expect(storeFormErrors({ ...storeFields(null), ...fields })).toEqual(errors);
 });

@@ -1,6 +1,8 @@
 // The business's public store and its orders: records, labels, filters, the figures and the
 // checklist of the store screen, and what the store form sends. Pure, so plain Node can load it.
 
+import { phoneError } from '@/backend/contactText';
+
 import { taxIdRule } from './countryInfo';
 
 export type Storefront = {
@@ -153,6 +155,31 @@ export function deriveSlug(link: string, name: string): string {
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-/, '')
     .replace(/-$/, '');
+}
+
+const SLUG_TEXT = /^[a-z0-9-]+$/;
+
+export type StoreErrors = Partial<Record<'name' | 'link' | 'phone', string>>;
+
+/**
+ * What keeps "Guardar" from saving: a name under 2 letters (the button stays disabled and says
+ * so), a typed link with other characters than a–z, 0–9 and "-" (the derived one is offered),
+ * a WhatsApp number with letters.
+ */
+export function storeFormErrors(fields: StoreFields): StoreErrors {
+  const errors: StoreErrors = {};
+  if (fields.name.trim().length < 2)
+    errors.name = 'Escribe el nombre de la tienda (2 letras o más) para guardar.';
+  const link = fields.link.trim();
+  if (link !== '' && !SLUG_TEXT.test(link)) {
+    const offer = deriveSlug(link, fields.name);
+    errors.link =
+      'El enlace solo lleva letras de la a a la z (sin tildes ni mayúsculas), números y "-"' +
+      (offer ? `, por ejemplo ${offer}.` : '.');
+  }
+  const phone = phoneError(fields.phone);
+  if (phone) errors.phone = phone;
+  return errors;
 }
 
 export type StoreFields = {

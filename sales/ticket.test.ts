@@ -3,11 +3,14 @@
  */
 import type { Sale } from './sale';
 import {
+  cutText,
   escapeHtml,
   estimateTicketHeightMm,
   renderTicketHtml,
   saleTicket,
   TEST_TICKET,
+  TICKET_NAME_MAX,
+  TICKET_NOTE_MAX,
   testTicketAmount,
   ticketDocumentHtml,
   ticketMetrics,
@@ -211,4 +214,33 @@ describe('saleTicket', () => {
 test('the test ticket prints soles with a point', () => {
   expect(testTicketAmount(350)).toBe('S/ 3.50');
   expect(estimateTicketHeightMm(TEST_TICKET, '58')).toBe(94);
+});
+
+test.each([
+  ['cancelled', ['*** ANULADA ***']],
+  ['pending', ['POR COBRAR']],
+  ['refunded', []],
+  ['', []],
+])('status %j marks the ticket with %j', (status, marks) => {
+  expect(texts(renderTicketHtml({ ...BARE, status }, fmt), 'p.c.b')).toEqual(marks);
+});
+
+test('a huge note or line name is cut to what the forms allow, so the page stays bounded', () => {
+  const huge = 'x'.repeat(2_000_000);
+  const ticket = { ...BARE, note: huge, lines: [{ name: huge, quantity: 1, unitMinor: 100 }] };
+  const html = renderTicketHtml(ticket, fmt);
+  expect(html.length).toBeLessThan(5_000);
+  expect(html).toContain('x'.repeat(TICKET_NOTE_MAX - 1) + '…');
+  const bounded = {
+    ...BARE,
+    note: 'x'.repeat(TICKET_NOTE_MAX),
+    lines: [{ name: 'x'.repeat(TICKET_NAME_MAX), quantity: 1, unitMinor: 100 }],
+  };
+  expect(ticketPageSizePt(ticket, '58')).toEqual(ticketPageSizePt(bounded, '58'));
+  expect(ticketPageSizePt(ticket, '58').height).toBeLessThan(1_500);
+});
+
+test('cutting never splits a character', () => {
+  expect(cutText('😀😀😀', 2)).toBe('😀…');
+  expect(cutText('abc', 3)).toBe('abc');
 });

@@ -67,6 +67,21 @@ export function escapeHtml(text: string): string {
 
 const filled = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 
+// The longest texts the forms let a person type: a sale's note, a product's name. A longer one
+// from the server is cut, so that the page's length stays bounded.
+export const TICKET_NOTE_MAX = 300;
+export const TICKET_NAME_MAX = 120;
+
+/** The text cut to `max` characters (never inside one), with "…" when something was left out. */
+export function cutText(text: string, max: number): string {
+  const chars = Array.from(text);
+  return chars.length <= max ? text : chars.slice(0, max - 1).join('') + '…';
+}
+
+const lineName = (line: TicketLine): string => cutText(String(line.name ?? ''), TICKET_NAME_MAX);
+const noteOf = (ticket: Ticket): string | null =>
+  filled(ticket.note) ? cutText(ticket.note, TICKET_NOTE_MAX) : null;
+
 // A quantity from a server row is written as a plain number, never as raw text.
 function num(value: unknown): number {
   const n = typeof value === 'number' ? value : Number(value);
@@ -102,7 +117,7 @@ export function renderTicketHtml(ticket: Ticket, fmt: AmountFormatter): string {
     subtotal += amount;
     out.push(
       '<div style="margin-bottom:3px">',
-      p(String(line.name ?? '')),
+      p(lineName(line)),
       row(`${quantity} x ${fmt(unit)}`, fmt(amount), 'r', 'n'),
       '</div>',
     );
@@ -117,10 +132,11 @@ export function renderTicketHtml(ticket: Ticket, fmt: AmountFormatter): string {
     for (const pay of ticket.payments ?? []) out.push(row(String(pay.name ?? ''), fmt(num(pay.amountMinor))));
   } else if (ticket.status === 'pending') {
     out.push(p('POR COBRAR', 'c b'));
-  } else {
+  } else if (ticket.status === 'cancelled') {
     out.push(p('*** ANULADA ***', 'c b'));
   }
-  if (filled(ticket.note)) out.push(HR, p(ticket.note));
+  const note = noteOf(ticket);
+  if (note) out.push(HR, p(note));
   out.push(HR, '<div class="c">', p('¡Gracias por su compra!'), p(FOOTER_NOTICE, 's'), '</div>');
   out.push('</article>');
   return out.join('');
@@ -145,6 +161,12 @@ export function ticketDocumentHtml(ticket: Ticket, fmt: AmountFormatter, paper: 
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><style>${css}</style></head><body>${renderTicketHtml(ticket, fmt)}</body></html>`;
 }
 
+// The rows under the total: the payments of a paid sale, one mark for a pending or cancelled one.
+function statusLines(ticket: Ticket): number {
+  if (ticket.status === 'paid') return (ticket.payments ?? []).length;
+  return ticket.status === 'pending' || ticket.status === 'cancelled' ? 1 : 0;
+}
+
 export function estimateTicketHeightMm(ticket: Ticket, paper: string): number {
   const m = ticketMetrics(paper);
   const wrap = (text: string | null | undefined, scale = 1) =>
@@ -161,12 +183,13 @@ export function estimateTicketHeightMm(ticket: Ticket, paper: string): number {
     rules += 1;
   }
   for (const line of ticket.lines ?? []) {
-    lines += wrap(String(line.name ?? '')) + 1 + LINE_GAP_PX / (m.fontPx * 1.35);
+    lines += wrap(lineName(line)) + 1 + LINE_GAP_PX / (m.fontPx * 1.35);
   }
   if (num(ticket.discountMinor) > 0) lines += 2;
-  lines += 1.3 + (ticket.status === 'paid' ? (ticket.payments ?? []).length : 1);
-  if (filled(ticket.note)) {
-    lines += wrap(ticket.note);
+  lines += 1.3 + statusLines(ticket);
+  const note = noteOf(ticket);
+  if (note) {
+    lines += wrap(note);
     rules += 1;
   }
   lines += 1 + 0.85 * wrap(FOOTER_NOTICE, 0.85);

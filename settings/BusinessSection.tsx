@@ -28,6 +28,9 @@ export type BusinessSectionProps = {
   overviewLoading: boolean;
   methods: PaymentMethod[];
   busy: boolean;
+  /** The new method's typed name, held by the screen so that it outlives a switch of section. */
+  methodName: string;
+  onMethodName: (name: string) => void;
   onCreateMethod: (name: string) => Promise<boolean>;
   onDeleteMethod: (method: PaymentMethod) => void;
   onConsignment: (enabled: boolean) => void;
@@ -36,7 +39,7 @@ export type BusinessSectionProps = {
 export function BusinessSection(props: BusinessSectionProps) {
   const { workspace, personal, admin, methodManager, forms, formsLoading, overview, overviewLoading } = props;
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [name, setName] = useState('');
+  const { methodName: name, onMethodName: setName } = props;
   const wsId = workspace?.id ?? 'none';
 
   let region;

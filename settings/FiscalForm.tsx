@@ -13,6 +13,7 @@ import {
   connectionReady,
   EMPTY_PROFILE,
   ENVIRONMENT_OPTIONS,
+  fiscalProfileErrors,
   rucInput,
   seriesInput,
   tokenPlaceholder,
@@ -32,9 +33,18 @@ export function FiscalForm({ initial }: { initial: FiscalProfile | null }) {
   const { toast } = useFeedback();
   const [profile, setProfile] = useState<FiscalProfile>(() => ({ ...EMPTY_PROFILE, ...(initial ?? {}) }));
   const set = (patch: Partial<FiscalProfile>) => setProfile((p) => ({ ...p, ...patch }));
+  // No length cap on the code fields: a pasted "20-60987654-0" must keep its digits before the cap.
   const rucError = profile.ruc.length === 11 && !isValidRuc(profile.ruc);
+  // The reasons show once a save was tried, so an empty form does not open in red.
+  const [tried, setTried] = useState(false);
+  const errors = tried ? fiscalProfileErrors(profile) : {};
 
   const save = useMutation(async () => {
+    setTried(true);
+    if (Object.keys(fiscalProfileErrors(profile)).length > 0) {
+      toast('Revisa los datos marcados.', 'error');
+      return;
+    }
     try {
       await saveFiscalProfile(profile);
       toast('Datos de facturación guardados');
@@ -55,15 +65,15 @@ export function FiscalForm({ initial }: { initial: FiscalProfile | null }) {
         value={profile.ruc}
         onChangeText={(t) => set({ ruc: rucInput(t) })}
         keyboardType="number-pad"
-        maxLength={11}
         placeholder="20123456789"
-        error={rucError ? 'Ese RUC no es válido. Revisa los dígitos.' : null}
+        error={errors.ruc ?? (rucError ? 'Ese RUC no es válido. Revisa los dígitos.' : null)}
       />
       <Input
         label="Razón social"
         value={profile.legalName}
         onChangeText={(legalName) => set({ legalName })}
         maxLength={200}
+        error={errors.legalName}
       />
       <Input
         label="Nombre comercial (opcional)"
@@ -82,8 +92,8 @@ export function FiscalForm({ initial }: { initial: FiscalProfile | null }) {
         value={profile.ubigeo}
         onChangeText={(t) => set({ ubigeo: ubigeoInput(t) })}
         keyboardType="number-pad"
-        maxLength={6}
         placeholder="150101"
+        error={errors.ubigeo}
       />
       <SelectField
         label="Régimen tributario"

@@ -4,6 +4,7 @@ import type { Role } from '@/backend/roles';
 import { Button, Input, Sheet, Text } from '@/ui';
 import { space } from '@/ui/theme';
 
+import { inviteBlocks } from './members';
 import { RolePicker } from './RolePicker';
 
 export type InviteSheetProps = {
@@ -27,6 +28,7 @@ export function InviteSheet({
   busy,
   onInvite,
 }: InviteSheetProps) {
+  const blocks = inviteBlocks(email, roles);
   return (
     <Sheet
       open={open}
@@ -39,7 +41,7 @@ export function InviteSheet({
           size="lg"
           full
           loading={busy}
-          disabled={!email.includes('@') || roles.length === 0}
+          disabled={Object.keys(blocks).length > 0}
           onPress={onInvite}
         />
       }
@@ -54,11 +56,18 @@ export function InviteSheet({
           autoCorrect={false}
           autoFocus
           placeholder="nombre@correo.com"
+          error={blocks.email}
+          hint={blocks.emailHint}
         />
         <Text variant="label" tone="muted">
           ¿Qué hará? (puedes marcar varios)
         </Text>
         <RolePicker value={roles} onChange={onRoles} />
+        {blocks.roles ? (
+          <Text variant="caption" tone="muted">
+            {blocks.roles}
+          </Text>
+        ) : null}
       </View>
     </Sheet>
   );

@@ -26,6 +26,9 @@ export type PrivacySectionProps = {
   busy: boolean;
   locale: string;
   timeZone: string | undefined;
+  /** The chosen duration, held by the screen so that it outlives a switch of section. */
+  hours: GrantHours;
+  onHours: (hours: GrantHours) => void;
   onGrant: (hours: GrantHours) => void;
   onRevoke: () => void;
 };
@@ -35,7 +38,7 @@ const GRANT_OPTIONS = GRANT_HOURS.map((h) => ({ value: String(h), label: grantHo
 export function PrivacySection(props: PrivacySectionProps) {
   const { overview, loading, error, reload, canChange, busy, locale, timeZone, onGrant, onRevoke } = props;
   const { colors } = useTheme();
-  const [hours, setHours] = useState<GrantHours>(GRANT_HOURS[0]);
+  const { hours, onHours: setHours } = props;
   const [now] = useState(() => Date.now());
 
   if (loading && !overview) return <ListSkeleton rows={3} />;

@@ -8,7 +8,7 @@ import { Button, Card, Input, Text, useFeedback } from '@/ui';
 import { space, useTheme } from '@/ui/theme';
 
 import { saveSalesRules } from './membersApi';
-import { pinDigits, salesRulesForm, salesRulesRequest, type SalesRules } from './salesRules';
+import { capError, pinDigits, salesRulesForm, salesRulesRequest, type SalesRules } from './salesRules';
 
 export type SalesRulesCardProps = { rules: SalesRules; onSaved: () => void };
 
@@ -75,6 +75,11 @@ export function SalesRulesCard({ rules, onSaved }: SalesRulesCardProps) {
           </View>
           <Text variant="body">% sin autorización</Text>
         </View>
+      ) : null}
+      {capError(form) ? (
+        <Text variant="caption" tone="danger" accessibilityRole="alert">
+          {capError(form)}
+        </Text>
       ) : null}
       <Text variant="caption" tone="muted">
         Cuenta las rebajas por producto y el descuento al total. Por encima, el vendedor necesita tu PIN.

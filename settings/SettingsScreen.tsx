@@ -23,7 +23,13 @@ import {
   SETTINGS_OVERVIEW,
 } from './settingsApi';
 import { SessionsList } from './SessionsList';
-import { grantHoursLabel, isSettingsOverview, type GrantHours, type SettingsSection } from './settingsView';
+import {
+  GRANT_HOURS,
+  grantHoursLabel,
+  isSettingsOverview,
+  type GrantHours,
+  type SettingsSection,
+} from './settingsView';
 
 export default function SettingsScreen() {
   const { boot, refresh } = useSession();
@@ -34,6 +40,9 @@ export default function SettingsScreen() {
   const personal = workspace?.type !== 'mype';
 
   const [section, setSection] = useState<SettingsSection>('negocio');
+  // What is typed or chosen in a section survives a switch to another chip and back.
+  const [methodName, setMethodName] = useState('');
+  const [grantHours, setGrantHours] = useState<GrantHours>(GRANT_HOURS[0]);
   const overview = useRpc<unknown>(SETTINGS_OVERVIEW);
   const forms = useRpc<unknown>(SETTINGS_FORMS);
   const methods = useRpc<unknown>(personal ? null : LIST_PAYMENT_METHODS);
@@ -87,6 +96,8 @@ export default function SettingsScreen() {
         overviewLoading={overview.loading}
         methods={readPaymentMethods(methods.data)}
         busy={write.busy}
+        methodName={methodName}
+        onMethodName={setMethodName}
         onCreateMethod={async (name) =>
           (await write.run(() => createPaymentMethod(name), 'Forma de pago agregada')) === true
         }
@@ -116,6 +127,8 @@ export default function SettingsScreen() {
         busy={write.busy}
         locale={workspace?.locale || 'es-PE'}
         timeZone={workspace?.timezone || undefined}
+        hours={grantHours}
+        onHours={setGrantHours}
         onGrant={(hours: GrantHours) =>
           void write.run(() => grantSupportAccess(hours), 'Permiso activado por ' + grantHoursLabel(hours))
         }

@@ -1,6 +1,14 @@
 import { isValidRuc } from '@/sales/taxRules';
 
-import { connectionReady, rucInput, seriesInput, tokenPlaceholder, ubigeoInput } from './fiscalRules';
+import {
+  connectionReady,
+  EMPTY_PROFILE,
+  fiscalProfileErrors,
+  rucInput,
+  seriesInput,
+  tokenPlaceholder,
+  ubigeoInput,
+} from './fiscalRules';
 
 test.each([
   ['20 609-876 540', '20609876540'],
@@ -31,4 +39,19 @@ test.each([
 test('the token field says a saved token is kept when left empty', () => {
   expect(tokenPlaceholder('••••9f8e')).toBe('Guardado (••••9f8e). Vacío = conservarlo.');
   expect(tokenPlaceholder(null)).toBe('Pega tu token');
+});
+
+test.each([
+  [{ ruc: '20609876540', legalName: 'Bodega SAC', ubigeo: '' }, {}],
+  [{ ruc: '20609876543', legalName: 'Bodega SAC', ubigeo: '150101' }, {}],
+  [
+    { ruc: '123', legalName: '  ', ubigeo: '' },
+    { ruc: 'El RUC tiene 11 dígitos.', legalName: 'Escribe la razón social.' },
+  ],
+  [
+    { ruc: '', legalName: 'Bodega SAC', ubigeo: '1501' },
+    { ruc: 'El RUC tiene 11 dígitos.', ubigeo: 'El ubigeo tiene 6 dígitos.' },
+  ],
+])('profile %j is refused with %j', (fields, errors) => {
+  expect(fiscalProfileErrors({ ...EMPTY_PROFILE, ...fields })).toEqual(errors);
 });

@@ -40,6 +40,21 @@ export const rucInput = (text: string): string => cleanDigits(text).slice(0, 11)
 export const ubigeoInput = (text: string): string => cleanDigits(text).slice(0, 6);
 export const seriesInput = (text: string): string => text.toUpperCase().slice(0, 4);
 
+export type FiscalErrors = Partial<Record<'ruc' | 'legalName' | 'ubigeo', string>>;
+
+/**
+ * What a profile cannot be saved with: a RUC that is not 11 digits, no legal name, a partial
+ * ubigeo. A wrong check digit only warns; the server's own check decides it.
+ */
+export function fiscalProfileErrors(profile: FiscalProfile): FiscalErrors {
+  const errors: FiscalErrors = {};
+  if (!/^[0-9]{11}$/.test(profile.ruc)) errors.ruc = 'El RUC tiene 11 dígitos.';
+  if (!profile.legalName.trim()) errors.legalName = 'Escribe la razón social.';
+  if (profile.ubigeo !== '' && !/^[0-9]{6}$/.test(profile.ubigeo))
+    errors.ubigeo = 'El ubigeo tiene 6 dígitos.';
+  return errors;
+}
+
 /** Issuing can be switched on once a profile and a token are saved. */
 export function connectionReady(view: Pick<EinvoiceSettings, 'hasProfile' | 'tokenHint'>): boolean {
   return view.hasProfile === true && !!view.tokenHint;

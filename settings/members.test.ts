@@ -1,6 +1,13 @@
 import { API_URL } from '@/backend/config';
 
-import { invitationText, memberAvatarName, memberTitle, roleLabels, rolesOfPerson } from './members';
+import {
+  invitationText,
+  inviteBlocks,
+  memberAvatarName,
+  memberTitle,
+  roleLabels,
+  rolesOfPerson,
+} from './members';
 
 test.each([
   [{ name: 'Rosa', email: 'r@x.pe' }, 'Rosa', 'Rosa'],
@@ -23,4 +30,13 @@ test('the invitation text names the workspace, the product and the link', () => 
   expect(invitationText('Bodega Don Lucho', 'tok123')).toBe(
     `Te invito a Bodega Don Lucho en KuvexZTR: ${API_URL}/invite/tok123`,
   );
+});
+
+test.each([
+  ['rosa@correo.pe', ['seller'], {}],
+  ['', ['seller'], { emailHint: expect.any(String) }],
+  ['rosa@@x', ['seller'], { email: expect.stringMatching(/@/) }],
+  ['rosa', [], { email: expect.any(String), roles: expect.stringMatching(/al menos una/) }],
+] as const)('invitation %p %j is blocked by %j', (email, roles, blocks) => {
+  expect(inviteBlocks(email, roles)).toEqual(blocks);
 });

@@ -1,5 +1,6 @@
 // Who shares the workspace and who is invited: rows of the members screen and their texts.
 import { API_URL } from '@/backend/config';
+import { EMAIL_ERROR, isEmail } from '@/backend/contactText';
 import { asArray } from '@/backend/query';
 import { ROLE_LABELS, type Role } from '@/backend/roles';
 
@@ -44,4 +45,19 @@ export function memberAvatarName(member: Pick<Member, 'name' | 'email'>): string
 
 export function invitationText(workspaceName: string, token: string): string {
   return `Te invito a ${workspaceName} en KuvexZTR: ${API_URL}/invite/${token}`;
+}
+
+/**
+ * Why "Crear invitación" stays disabled, field by field: an e-mail that is not one (a hint while
+ * it is still empty) and no role chosen. Nothing when the invitation can be created.
+ */
+export function inviteBlocks(
+  email: string,
+  roles: readonly Role[],
+): { email?: string; emailHint?: string; roles?: string } {
+  const blocks: { email?: string; emailHint?: string; roles?: string } = {};
+  if (email.trim() === '') blocks.emailHint = 'Escribe su email para crear la invitación.';
+  else if (!isEmail(email)) blocks.email = EMAIL_ERROR;
+  if (roles.length === 0) blocks.roles = 'Marca al menos una tarea para crear la invitación.';
+  return blocks;
 }

@@ -21,6 +21,12 @@ describe('salesRulesRequest', () => {
     ['a cap with a comma', { capText: '1,5' }, 'Escribe el máximo como un número.'],
     ['a cap in words', { capText: 'diez' }, 'Escribe el máximo como un número.'],
     ['an endless cap', { capText: 'Infinity' }, 'Escribe el máximo como un número.'],
+    ['a negative cap', { capText: '-5' }, 'El máximo no puede ser negativo.'],
+    ['a cap with an exponent', { capText: '1e3' }, 'Escribe el máximo como un número.'],
+    ['a cap written as 1e20', { capText: '1e20' }, 'Escribe el máximo como un número.'],
+    ['a cap in hex', { capText: '0x10' }, 'Escribe el máximo como un número.'],
+    ['a cap over 100 %', { capText: '150' }, 'El máximo es 100 %.'],
+    ['a cap of twenty nines', { capText: '9'.repeat(20) }, 'El máximo es 100 %.'],
     // The PIN checks come first, as the owner reads them.
     [
       'a bad cap and different PINs',
@@ -35,6 +41,7 @@ describe('salesRulesRequest', () => {
     ['the cap as a number', { capText: '15' }, false, { sellerMaxDiscountPct: 15 }],
     ['a decimal cap', { capText: '7.5' }, false, { sellerMaxDiscountPct: 7.5 }],
     ['an empty cap as 0', { capText: '' }, false, { sellerMaxDiscountPct: 0 }],
+    ['a cap of 100 %', { capText: '100' }, false, { sellerMaxDiscountPct: 100 }],
     [
       'no cap when it is off, whatever its text',
       { capOn: false, capText: 'x' },

@@ -1,4 +1,5 @@
 import { API_URL } from '@/backend/config';
+import { isEmail } from '@/backend/contactText';
 import { COUNTRIES } from '@/backend/countries';
 
 export type LoginMode = 'login' | 'signup' | 'recover';
@@ -20,12 +21,9 @@ export type FieldErrors = {
 
 export const MIN_PASSWORD = 8;
 
-// Non-blank, non-@ runs around one @ and at least one dot after it.
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 export function validateLogin(fields: LoginFields): FieldErrors {
   const errors: FieldErrors = {};
-  if (!EMAIL_PATTERN.test(fields.email.trim())) errors.email = 'Ingresa un email válido.';
+  if (!isEmail(fields.email)) errors.email = 'Ingresa un email válido.';
   // The password is taken as typed: leading or trailing blanks are part of it.
   if (fields.mode !== 'recover' && fields.password.length < MIN_PASSWORD) {
     errors.password = 'Mínimo 8 caracteres.';

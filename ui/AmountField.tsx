@@ -2,6 +2,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { currencyInfo } from '@/backend/money';
 
+import { isOtherNotation } from './amount';
+
 import { Text } from './Text';
 import { radius, space, useTheme } from './theme';
 
@@ -12,11 +14,13 @@ export type AmountFieldProps = {
   tone?: 'default' | 'success' | 'danger';
   autoFocus?: boolean;
   label?: string;
+  /** Why the typed amount is refused, shown under it. */
+  error?: string | null;
 };
 
 /** Keeps only what an amount can be typed with; parseAmount decides the rest. */
 export function amountKeystrokes(text: string): string {
-  return text.replace(/[^0-9.,]/g, '');
+  return isOtherNotation(text) ? text : text.replace(/[^0-9.,]/g, '');
 }
 
 function symbolOf(currency: string): string {
@@ -35,6 +39,7 @@ export function AmountField({
   tone = 'default',
   autoFocus,
   label = 'Monto',
+  error,
 }: AmountFieldProps) {
   const { colors } = useTheme();
   const ink = tone === 'success' ? colors.success : tone === 'danger' ? colors.danger : colors.text;
@@ -61,6 +66,11 @@ export function AmountField({
           style={[styles.input, { color: ink }]}
         />
       </View>
+      {error ? (
+        <Text variant="caption" tone="danger" style={styles.error} accessibilityRole="alert">
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -74,6 +84,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   label: { textTransform: 'uppercase', letterSpacing: 1.1, fontFamily: 'Geist_600SemiBold' },
+  error: { textAlign: 'center', paddingHorizontal: space.lg },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   input: {
     fontFamily: 'Sora_700Bold',

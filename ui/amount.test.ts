@@ -1,4 +1,12 @@
-import { amountText, parseAmount } from './amount';
+import {
+  amountMessage,
+  amountText,
+  numberMessage,
+  parseAmount,
+  readAmount,
+  readDecimal,
+  readWhole,
+} from './amount';
 
 const NBSP = '\u00a0';
 const NNBSP = '\u202f';
@@ -70,5 +78,89 @@ describe('amountText', () => {
     for (const minor of [0, 1, 9, 10, 99, 100, 101, 12345, 1000000, 9007199254740991]) {
       expect(parseAmount(amountText(minor, code), code)).toBe(minor);
     }
+  });
+});
+
+describe('the strict readers', () => {
+  const NINES = '9'.repeat(20);
+  // text, range, then the value or the refusal
+  test.each([
+    ['2.5', { positive: true }, 2.5],
+    ['1,5', {}, 1.5],
+    ['0', { min: 0, max: 100 }, 0],
+    ['100', { min: 0, max: 100 }, 100],
+    ['-5', { signed: true }, -5],
+    ['\u22125', { signed: true }, -5],
+    ['', {}, 'empty'],
+    ['  ', {}, 'empty'],
+    ['Infinity', {}, 'unreadable'],
+    ['0x10', {}, 'unreadable'],
+    ['1e3', {}, 'unreadable'],
+    ['1e309', {}, 'unreadable'],
+    ['1.000,5', {}, 'unreadable'],
+    ['NaN', {}, 'unreadable'],
+    ['-5', { min: 0, max: 100 }, 'negative'],
+    ['150', { min: 0, max: 100 }, 'above'],
+    [NINES, { max: 1e9 }, 'above'],
+    ['0', { positive: true }, 'below'],
+    ['0.25', { decimals: 1 }, 'decimals'],
+  ] as const)('readDecimal %j %j', (text, range, expected) => {
+    const read = readDecimal(text, range);
+    expect(read).toEqual(
+      typeof expected === 'number' ? { ok: true, value: expected } : { ok: false, refusal: expected },
+    );
+  });
+
+  test.each([
+    ['12', {}, 12],
+    ['1,5', {}, 'decimals'],
+    ['1e309', {}, 'unreadable'],
+    [NINES, {}, 'above'],
+    ['-1', {}, 'negative'],
+    ['-1', { signed: true, min: -10 }, -1],
+    ['3', { min: 5 }, 'below'],
+  ] as const)('readWhole %j %j', (text, range, expected) => {
+    const read = readWhole(text, range);
+    expect(read).toEqual(
+      typeof expected === 'number' ? { ok: true, value: expected } : { ok: false, refusal: expected },
+    );
+  });
+
+  test.each([
+    ['12.50', {}, 1250],
+    ['0', {}, 0],
+    ['0', { positive: true }, 'below'],
+    ['-5', {}, 'negative'],
+    ['abc', {}, 'unreadable'],
+    ['1e9', {}, 'unreadable'],
+    ['12.345', {}, 'decimals'],
+    [NINES, {}, 'above'],
+    ['5000', { max: 120000 }, 'above'],
+    ['1200', { max: 120000 }, 120000],
+  ] as const)('readAmount %j %j in PEN', (text, range, expected) => {
+    const read = readAmount(text, 'PEN', range);
+    expect(read).toEqual(
+      typeof expected === 'number' ? { ok: true, value: expected } : { ok: false, refusal: expected },
+    );
+  });
+
+  test('huge, negative and unreadable amounts each have their own message', () => {
+    const messages = (['above', 'negative', 'unreadable', 'below'] as const).map((r) =>
+      amountMessage(r, 'PEN'),
+    );
+    expect(new Set(messages).size).toBe(4);
+    expect(amountMessage('below', 'PEN')).toBe('Ingresa un monto mayor que cero.');
+    expect(amountMessage('decimals', 'CLP')).toMatch(/no lleva decimales/);
+    expect(amountMessage('above', 'PEN', { above: 'Supera el saldo.' })).toBe('Supera el saldo.');
+  });
+
+  test.each([
+    ['above', { max: 100 }, 'El máximo es 100.'],
+    ['below', { min: 0.5 }, 'El mínimo es 0,5.'],
+    ['below', { positive: true }, 'Debe ser mayor que cero.'],
+    ['decimals', { decimals: 0 }, 'Escribe un número entero.'],
+    ['decimals', { decimals: 3 }, 'Usa como máximo 3 decimales.'],
+  ] as const)('numberMessage %s %j', (refusal, range, text) => {
+    expect(numberMessage(refusal, range)).toBe(text);
   });
 });

@@ -1,0 +1,296 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, closePage, openApp, shot } from './harness.mjs';
+
+after(closeBrowser);
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const text = (page, t) => page.getByText(t, { exact: true });
+const ARROZ = 'Arroz extra Valle Norte 5 kg';
+
+async function settle(page) {
+  await page
+    .getByText('KuvexZTR', { exact: true })
+    .waitFor({ state: 'detached', timeout: 8000 })
+    .catch(() => {});
+}
+
+async function opened(path, ready) {
+  const page = await openApp(path);
+  await ready(page);
+  await settle(page);
+  return page;
+}
+
+const QUANTITY_UNREADABLE = 'Escribe la cantidad solo con cifras, como 1.5.';
+const CAP_UNREADABLE = 'Escribe el máximo como un número.';
+
+// Each number field: how to reach it, its label, and what typed text shows which reason.
+const NUMBER_FIELDS = [
+  {
+    name: 'the quote quantity',
+    open: async () => {
+      const page = await opened('/compras', (p) =>
+        p.getByText('Tus listas, los precios de cada tienda y lo que gastas.').waitFor(),
+      );
+      await page.getByRole('tab', { name: 'Cotizaciones' }).click();
+      await button(page, 'Nueva cotización').click();
+      return page;
+    },
+    label: 'Cantidad',
+    cases: [
+      ['Infinity', QUANTITY_UNREADABLE],
+      ['0x10', QUANTITY_UNREADABLE],
+      ['1e3', QUANTITY_UNREADABLE],
+      ['2000000', 'El máximo es 1000000.'],
+    ],
+  },
+  {
+    name: "the sellers' discount cap",
+    open: () => opened('/miembros', (p) => p.getByLabel('Máximo', { exact: true }).waitFor()),
+    label: 'Máximo',
+    cases: [
+      ['-5', 'El máximo no puede ser negativo.'],
+      ['1e3', CAP_UNREADABLE],
+      ['1e20', CAP_UNREADABLE],
+      ['150', 'El máximo es 100 %.'],
+    ],
+  },
+  {
+    name: 'a stock entry',
+    open: async () => {
+      const page = await opened('/inventario/00000000-0000-4000-8000-000000000103', (p) =>
+        button(p, 'Entrada').waitFor(),
+      );
+      await button(page, 'Entrada').click();
+      return page;
+    },
+    label: 'Cantidad',
+    cases: [
+      ['9'.repeat(20), 'La cantidad es demasiado grande.'],
+      ['1e3', 'Escribe una cantidad válida.'],
+      ['0.0001', 'Usa como máximo 3 decimales.'],
+    ],
+  },
+  {
+    name: 'the unit stepper and the cost of a supplier purchase',
+    open: async () => {
+      const page = await opened('/proveedores/nueva', (p) => p.getByText('¿Ya llegó?').waitFor());
+      await page.getByPlaceholder('Buscar en tu inventario…').fill('arroz');
+      await page.getByRole('button').filter({ hasText: ARROZ }).click();
+      await page.getByText('En almacén: 34 → 35', { exact: true }).waitFor();
+      return page;
+    },
+    label: `Cantidad de ${ARROZ}`,
+    cases: [
+      ['1,5', 'Escribe un número entero.'],
+      ['1e309', 'Escribe solo cifras, sin letras ni signos.'],
+    ],
+    more: async (page) => {
+      // The count was never read from the refused texts' digits (15, 1309).
+      await page.getByText('En almacén: 34 → 35', { exact: true }).waitFor();
+      const cost = page.getByLabel(`Costo por unidad de ${ARROZ}`, { exact: true });
+      await cost.fill('1e9');
+      assert.equal(await cost.inputValue(), '1e9');
+      await text(page, 'Costo no válido').waitFor();
+      await button(page, 'Registrar compra').click();
+      assert.equal(await text(page, 'Compra registrada: el stock ya subió').count(), 0);
+    },
+  },
+];
+
+for (const field of NUMBER_FIELDS) {
+  test(`${field.name} refuses what it cannot hold, with the reason under it`, async () => {
+    const page = await field.open();
+    const input = page.getByLabel(field.label, { exact: true });
+    for (const [typed, reason] of field.cases) {
+      await input.fill(typed);
+      await text(page, reason).waitFor();
+    }
+    await field.more?.(page);
+    await shot(page, `typed-${field.name.replace(/\W+/g, '-')}`);
+    assert.deepEqual(page.errors, []);
+    await closePage(page);
+  });
+}
+
+const openMini = () => opened('/mini-cuentas', (p) => p.getByText('Junta de fin de año').first().waitFor());
+
+test('a new pot refuses an unreadable goal with its reason, and takes a readable one', async () => {
+  const page = await openMini();
+  await button(page, 'Nueva mini cuenta').click();
+  await page.getByLabel('Nombre').fill('Fondo de emergencia');
+  const goal = page.getByLabel('Meta (opcional)');
+  for (const typed of ['1,500', '12.345']) {
+    await goal.fill(typed);
+    // Under the field (the toast of the refused save says it too).
+    await page
+      .getByTestId('sheet-panel')
+      .getByText('Usa como máximo 2 decimales, sin separador de miles.', { exact: true })
+      .waitFor();
+    await button(page, 'Crear').click();
+    await page.waitForTimeout(300);
+    assert.equal(await text(page, 'Mini cuenta creada').count(), 0, typed);
+    assert.equal(await goal.inputValue(), typed);
+  }
+  await shot(page, 'typed-mini-goal-refused');
+  await goal.fill('1500');
+  await button(page, 'Crear').click();
+  await text(page, 'Mini cuenta creada').waitFor();
+  await closePage(page);
+});
+
+test('a withdrawal beyond the pot, a negative and a huge amount each say why', async () => {
+  const page = await openMini();
+  await button(page, 'Retirar').first().click();
+  const amount = page.getByLabel('Monto');
+  await amount.fill('99999');
+  await page.getByText(/^No puedes retirar más que el saldo \(S\/\s[\d,.]+\)\.$/).waitFor();
+  await amount.fill('-5');
+  await text(page, 'El monto no puede ser negativo.').waitFor();
+  await amount.fill('9'.repeat(20));
+  await text(page, 'El monto es demasiado grande.').waitFor();
+  await amount.fill('abc');
+  await text(page, 'Escribe el monto solo con cifras, por ejemplo 12.50.').waitFor();
+  await button(page, 'Retirar').last().click();
+  await page.waitForTimeout(300);
+  assert.equal(await text(page, 'Retiro registrado').count(), 0);
+  await closePage(page);
+});
+
+test('pasted codes keep their digits, then are capped', async () => {
+  const page = await opened('/ajustes', (p) => text(p, 'Datos de facturación (SUNAT)').waitFor());
+  for (const [label, pasted, kept] of [
+    ['RUC', '20-60987654-0', '20609876540'],
+    ['RUC', '20 609 876 540 99', '20609876540'],
+    ['Ubigeo (opcional)', '15-01-01', '150101'],
+  ]) {
+    const field = page.getByLabel(label, { exact: true });
+    await field.fill('');
+    await field.focus();
+    await page.keyboard.insertText(pasted);
+    assert.equal(await field.inputValue(), kept, pasted);
+  }
+  await closePage(page);
+});
+
+test('the settings keep a typed payment method and the chosen grant across sections', async () => {
+  const page = await opened('/ajustes', (p) => text(p, 'Formas de pago').waitFor());
+  await text(page, 'Agregar forma de pago').click();
+  await page.getByLabel('Nombre', { exact: true }).fill('Plin');
+  await page.getByTestId('sheet-panel').getByRole('button', { name: 'Cerrar' }).click();
+  await button(page, 'Privacidad').click();
+  await page.getByRole('tab', { name: '7 días' }).click();
+  await button(page, 'Este equipo').click();
+  await button(page, 'Privacidad').click();
+  assert.equal(await page.getByRole('tab', { name: '7 días' }).getAttribute('aria-selected'), 'true');
+  await button(page, 'Negocio').click();
+  await text(page, 'Agregar forma de pago').click();
+  assert.equal(await page.getByLabel('Nombre', { exact: true }).inputValue(), 'Plin');
+  await closePage(page);
+});
+
+const EMAIL_ERROR = 'Escribe un email con una @ y un punto después, como nombre@correo.com.';
+const PHONE_ERROR = 'El teléfono solo lleva números, espacios y los signos + - ( ).';
+
+// Forms that would save what cannot be right: what is typed, the reasons under the fields, and
+// the success toast that must not come.
+const FORMS = [
+  {
+    name: 'a customer',
+    open: async () => {
+      const page = await opened('/clientes', (p) => p.getByText('María Fernanda Torres').first().waitFor());
+      await button(page, 'Nuevo cliente').click();
+      await page.getByLabel('Nombre o razón social').fill('Rosa Quispe');
+      await button(page, 'DNI').click();
+      return page;
+    },
+    fills: [
+      ['Número', '12ab34'],
+      ['Teléfono', 'abc-99'],
+      ['Email', 'rosa@@x'],
+    ],
+    save: 'Crear cliente',
+    reasons: ['El DNI solo lleva números.', PHONE_ERROR, EMAIL_ERROR],
+    success: 'Cliente creado',
+  },
+  {
+    name: 'the billing profile',
+    open: () => opened('/ajustes', (p) => text(p, 'Datos de facturación (SUNAT)').waitFor()),
+    fills: [
+      ['RUC', '123'],
+      ['Razón social', ''],
+    ],
+    save: 'Guardar',
+    reasons: ['El RUC tiene 11 dígitos.', 'Escribe la razón social.'],
+    success: 'Datos de facturación guardados',
+  },
+  {
+    name: 'a supplier',
+    open: async () => {
+      const page = await opened('/proveedores', (p) => button(p, 'Proveedores').waitFor());
+      await button(page, 'Proveedores').click();
+      await button(page, 'Editar Lácteos del Valle').click();
+      return page;
+    },
+    fills: [
+      ['Teléfono (opcional)', '😀😀'],
+      ['RUC (opcional)', 'abc123'],
+    ],
+    save: 'Guardar',
+    reasons: [PHONE_ERROR, 'El RUC solo lleva números.'],
+    success: 'Proveedor actualizado',
+  },
+  {
+    name: 'the store',
+    open: async () => {
+      const page = await opened('/tienda', (p) => button(p, 'Editar').waitFor());
+      await button(page, 'Editar').click();
+      return page;
+    },
+    fills: [
+      ['Enlace', 'Mi Tienda 😀 Ñ'],
+      ['Celular de WhatsApp', 'abc'],
+    ],
+    save: 'Guardar',
+    reasons: [
+      'El enlace solo lleva letras de la a a la z (sin tildes ni mayúsculas), números y "-", por ejemplo mi-tienda-n.',
+      PHONE_ERROR,
+    ],
+    success: 'Tienda actualizada',
+  },
+];
+
+for (const form of FORMS) {
+  test(`${form.name} is not saved with what cannot be right, and says why under each field`, async () => {
+    const page = await form.open();
+    for (const [label, value] of form.fills) await page.getByLabel(label, { exact: true }).fill(value);
+    const save = button(page, form.save);
+    await save.last().click();
+    for (const reason of form.reasons) await text(page, reason).first().waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await text(page, form.success).count(), 0);
+    await shot(page, `typed-form-${form.name.replace(/\W+/g, '-')}`);
+    await closePage(page);
+  });
+}
+
+test('a disabled button says why: an invitation with a bad e-mail, a store without a name', async () => {
+  const members = await opened('/miembros', (p) => button(p, 'Invitar a la cuenta').waitFor());
+  await button(members, 'Invitar a la cuenta').click();
+  await text(members, 'Escribe su email para crear la invitación.').waitFor();
+  await members.getByLabel('Email', { exact: true }).fill('rosa@@x');
+  await text(members, EMAIL_ERROR).waitFor();
+  assert.equal(await button(members, 'Crear invitación').isDisabled(), true);
+  await members.getByLabel('Email', { exact: true }).fill('rosa@correo.pe');
+  assert.equal(await button(members, 'Crear invitación').isDisabled(), false);
+  await closePage(members);
+
+  const store = await opened('/tienda', (p) => button(p, 'Editar').waitFor());
+  await button(store, 'Editar').click();
+  await store.getByLabel('Nombre de la tienda', { exact: true }).fill('');
+  await text(store, 'Escribe el nombre de la tienda (2 letras o más) para guardar.').waitFor();
+  assert.equal(await button(store, 'Guardar').isDisabled(), true);
+  await closePage(store);
+});
