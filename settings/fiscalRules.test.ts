@@ -55,7 +55,12 @@ test.each([
   ['not an address', 'not a url', 'x', ROUTE_WHY, null],
   ['credentials before the host', 'https://user:pw@evil.example/', 'x', ROUTE_WHY, null],
   ['no host', 'https:///api', 'x', ROUTE_WHY, null],
-  ['empty, token kept', '', '', ROUTE_WHY, TOKEN_WHY],
+  ['emptied, token kept (it goes nowhere)', '', '', null, null],
 ])('route check: %s', (_name, apiUrl, token, route, tokenWhy) => {
   expect(connectionProblems({ apiUrl, token }, SAVED)).toEqual({ route, token: tokenWhy });
+});
+
+test('with no route saved yet, a token can be saved before the route', () => {
+  expect(connectionProblems({ apiUrl: '', token: 'tok' }, '')).toEqual({ route: null, token: null });
+  expect(connectionProblems({ apiUrl: '', token: '' }, '')).toEqual({ route: null, token: null });
 });

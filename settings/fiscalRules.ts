@@ -50,7 +50,8 @@ export function tokenPlaceholder(tokenHint: string | null | undefined): string {
 }
 
 // The provider's route is where the server sends the saved token: only a web address on
-// https, with a plain host name or address and nothing odd before the path.
+// https, with a plain host name or address and nothing odd before the path. An empty route
+// (none yet) sends the token nowhere.
 const HTTPS_ROUTE = /^https:\/\/[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?(?::\d{1,5})?(?:[/?#]\S*)?$/i;
 
 export type ConnectionProblems = { route: string | null; token: string | null };
@@ -62,11 +63,12 @@ export function connectionProblems(
 ): ConnectionProblems {
   const route = typed.apiUrl.trim();
   return {
-    route: HTTPS_ROUTE.test(route)
-      ? null
-      : 'La ruta debe ser la dirección de tu cuenta del proveedor y empezar con https://.',
+    route:
+      route === '' || HTTPS_ROUTE.test(route)
+        ? null
+        : 'La ruta debe ser la dirección de tu cuenta del proveedor y empezar con https://.',
     token:
-      route !== (savedUrl ?? '').trim() && typed.token.trim() === ''
+      route !== '' && route !== (savedUrl ?? '').trim() && typed.token.trim() === ''
         ? 'Cambiaste la ruta: vuelve a pegar el token para enviarlo solo a la nueva.'
         : null,
   };
