@@ -70,6 +70,7 @@ describe('static server', () => {
     test(`${name} gets ${status}, and the server still answers`, async () => {
       const res = await raw(served.url, request);
       assert.equal(res.status, status);
+      assert.equal(res.headers['x-content-type-options'], 'nosniff');
       if (status === 405) assert.equal(res.headers.allow, 'GET, HEAD');
       const next = await raw(served.url, get('/'));
       assert.equal(next.status, 200);

@@ -54,6 +54,7 @@ export function acceptsGzip(header) {
 }
 
 function answer(req, res, root) {
+  res.setHeader('X-Content-Type-Options', 'nosniff');
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' }).end();
     return;
@@ -84,7 +85,6 @@ function answer(req, res, root) {
   const headers = {
     'Content-Type': TYPES[ext] ?? 'application/octet-stream',
     'Content-Length': body.length,
-    'X-Content-Type-Options': 'nosniff',
   };
   if (gzip) headers['Content-Encoding'] = 'gzip';
   if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
@@ -105,7 +105,8 @@ export function serveDir(dir, { port = 0, host = '127.0.0.1' } = {}) {
   });
   // A client that sends garbage or hangs up mid-request gets its socket closed, nothing more.
   server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    if (socket.writable)
+      socket.end('HTTP/1.1 400 Bad Request\r\nX-Content-Type-Options: nosniff\r\nConnection: close\r\n\r\n');
     else socket.destroy();
   });
   return new Promise((ok) => {
