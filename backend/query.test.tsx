@@ -229,6 +229,20 @@ test('an answer requested before clearQueryCache is shown but not stored', async
   expect(mount('finanzas.overview').renders[0]).toEqual({ data: undefined, loading: true, error: null });
 });
 
+test('a read left running when its screen closed is not stored once the workspace changed', async () => {
+  const closed = mount('ventas.listSales');
+  closed.unmount();
+  // Switched away and back while the request waited: its header may have been w2's.
+  act(() => setCacheWorkspace('w2'));
+  act(() => setCacheWorkspace('w1'));
+  await answer(0, ['row of w2']);
+  const again = mount('ventas.listSales');
+  expect(again.renders[0]).toEqual({ data: undefined, loading: true, error: null });
+  await answer(1, ['row of w1']);
+  again.unmount();
+  expect(mount('ventas.listSales').renders[0]?.data).toEqual(['row of w1']);
+});
+
 test.each([
   [
     [1, 2],

@@ -11,6 +11,9 @@ const subscriptions = new Map<string, Set<() => void>>();
 // The session tells the cache which workspace is active, so that query.ts
 // needs no import of the session (which itself clears this cache at sign-out).
 let workspaceId: string | null = null;
+// Bumped by each clear and each workspace change, so an answer requested before either is
+// not stored after it.
+let generation = 0;
 const workspaceListeners = new Set<() => void>();
 
 /** Called by the session with the boot record's active workspace id (none when it has none). */
@@ -18,6 +21,9 @@ export function setCacheWorkspace(id: string | null | undefined): void {
   const next = id || null;
   if (next === workspaceId) return;
   workspaceId = next;
+  // The header goes out only when a request leaves: an answer asked before a switch may be
+  // another workspace's, so it is not stored under the key it was asked with.
+  generation += 1;
   for (const listener of [...workspaceListeners]) listener();
 }
 
@@ -27,9 +33,6 @@ function subscribeWorkspace(listener: () => void): () => void {
 }
 
 const getWorkspace = () => workspaceId;
-
-// Bumped by each clear, so an answer requested before it is not stored after it.
-let generation = 0;
 
 /** Empties the result store; the session calls it when a missing session is applied. */
 export function clearQueryCache(): void {

@@ -1,5 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AESEncryptionKey, AESKeySize, AESSealedData, aesDecryptAsync, aesEncryptAsync } from 'expo-crypto';
+import {
+  AESEncryptionKey,
+  AESKeySize,
+  AESSealedData,
+  aesDecryptAsync,
+  aesEncryptAsync,
+  getRandomBytes,
+} from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 import type { SessionStorage } from './sessionStorage.types';
@@ -27,11 +34,32 @@ export const secureSessionStorage: SessionStorage = {
   removeItem: (key) => inTurn(() => removeSealed(key)),
 };
 
+// A write never touches the session it replaces until the new one is wholly stored: the
+// sealed text and its key go to a slot of their own, then the value points at that slot, then
+// the old slot is removed. A full disk at any step leaves the old session readable.
+const SLOT_REF = /^slot:([0-9a-f]{16})$/;
+const slotKey = (key: string, slot: string) => `${key}.${slot}`;
+
+type Place = { sealedKey: string; secretKey: string };
+
+// Where the value stored under the key lives: in a slot, or (an older write) in the value itself.
+async function placeOf(key: string): Promise<{ ref: string; place: Place } | null> {
+  const ref = await AsyncStorage.getItem(key);
+  if (!ref) return null;
+  const slot = SLOT_REF.exec(ref)?.[1];
+  if (slot)
+    return { ref, place: { sealedKey: slotKey(key, slot), secretKey: secureKeyOf(slotKey(key, slot)) } };
+  return { ref, place: { sealedKey: key, secretKey: secureKeyOf(key) } };
+}
+
 async function readSealed(key: string): Promise<string | null> {
   try {
-    const sealed = await AsyncStorage.getItem(key);
+    const found = await placeOf(key);
+    if (!found) return null;
+    const sealed =
+      found.place.sealedKey === key ? found.ref : await AsyncStorage.getItem(found.place.sealedKey);
     if (!sealed) return null;
-    const keyHex = await SecureStore.getItemAsync(secureKeyOf(key));
+    const keyHex = await SecureStore.getItemAsync(found.place.secretKey);
     if (!keyHex) return null;
     const aesKey = await AESEncryptionKey.import(keyHex, 'hex');
     const plain = await aesDecryptAsync(AESSealedData.fromCombined(sealed), aesKey, { output: 'bytes' });
@@ -43,14 +71,31 @@ async function readSealed(key: string): Promise<string | null> {
   }
 }
 
+async function drop(place: Place, keep: string | null): Promise<void> {
+  // The value's own key holds the pointer now; only an older write's text lived there.
+  if (place.sealedKey !== keep) await AsyncStorage.removeItem(place.sealedKey).catch(() => undefined);
+  await SecureStore.deleteItemAsync(place.secretKey).catch(() => undefined);
+}
+
 async function writeSealed(key: string, value: string): Promise<void> {
   const aesKey = await AESEncryptionKey.generate(AESKeySize.AES256);
   const sealed = await aesEncryptAsync(utf8Encode(value), aesKey);
-  await SecureStore.setItemAsync(secureKeyOf(key), await aesKey.encoded('hex'));
-  await AsyncStorage.setItem(key, await sealed.combined('base64'));
+  const slot = Array.from(getRandomBytes(8), (b) => b.toString(16).padStart(2, '0')).join('');
+  const next: Place = { sealedKey: slotKey(key, slot), secretKey: secureKeyOf(slotKey(key, slot)) };
+  const previous = await placeOf(key).catch(() => null);
+  try {
+    await AsyncStorage.setItem(next.sealedKey, await sealed.combined('base64'));
+    await SecureStore.setItemAsync(next.secretKey, await aesKey.encoded('hex'));
+    await AsyncStorage.setItem(key, `slot:${slot}`);
+  } catch (error) {
+    await drop(next, null);
+    throw error;
+  }
+  if (previous) await drop(previous.place, key);
 }
 
 async function removeSealed(key: string): Promise<void> {
+  const found = await placeOf(key);
   await AsyncStorage.removeItem(key);
-  await SecureStore.deleteItemAsync(secureKeyOf(key));
+  if (found) await drop(found.place, key);
 }

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
+import { clientIdFor } from './clientId';
 import { ApiError } from './rpc';
 import { SessionProvider, useSession, type SessionContext } from './session';
 import type { BootRecord } from './types';
@@ -16,6 +17,7 @@ type FakeAuth = {
   getSession: jest.Mock;
   onAuthStateChange: jest.Mock;
   signOut: jest.Mock;
+  admin: { signOut: jest.Mock };
 };
 
 const mockAuth: FakeAuth = {
@@ -31,6 +33,7 @@ const mockAuth: FakeAuth = {
     mockAuth.listener?.('SIGNED_OUT', null);
     return { error: null };
   }),
+  admin: { signOut: jest.fn(async () => ({ data: null, error: null })) },
 };
 
 jest.mock('./supabase', () => ({
@@ -59,6 +62,15 @@ jest.mock('./query', () => ({
   setCacheWorkspace: (id: unknown) => mockSetCacheWorkspace(id),
 }));
 jest.mock('./stash', () => ({ clearStash: () => mockClearStash() }));
+// The auth client's saved session, as the secure store holds it.
+const mockSaved = new Map<string, string>();
+jest.mock('./secureSessionStorage', () => ({
+  secureSessionStorage: {
+    getItem: async (k: string) => mockSaved.get(k) ?? null,
+    setItem: async (k: string, v: string) => void mockSaved.set(k, v),
+    removeItem: async (k: string) => void mockSaved.delete(k),
+  },
+}));
 jest.mock('./device', () => ({ deviceModel: () => 'Pixel 7', userAgent: () => 'test' }));
 jest.mock('expo-router', () => ({
   router: { canDismiss: jest.fn(() => true), dismissAll: jest.fn(), replace: jest.fn() },
@@ -168,6 +180,7 @@ beforeEach(async () => {
   mockAuth.current = null;
   mockAuth.listener = null;
   pendingBoots = [];
+  mockSaved.clear();
   for (const k of Object.keys(mockHandlers)) delete mockHandlers[k];
   mockHandlers['m.bootstrap'] = () => nextBoot().promise;
 });
@@ -202,13 +215,14 @@ describe('start', () => {
     expect(header()).toBe('ws-stored');
   });
 
-  test('no session: signed out, cached record removed, cache and stash emptied', async () => {
+  test('no session: signed out, cached record and remembered workspace removed, cache and stash emptied', async () => {
     await AsyncStorage.setItem(BOOT, JSON.stringify(bootOf('u1', 'ws-1')));
     await AsyncStorage.setItem(WS, 'ws-1');
     await mount();
     expect(ctx.status).toBe('signedOut');
     expect(await AsyncStorage.getItem(BOOT)).toBeNull();
-    expect(await AsyncStorage.getItem(WS)).toBe('ws-1');
+    expect(await AsyncStorage.getItem(WS)).toBeNull();
+    expect(header()).toBe('');
     expect(mockClearQueryCache).toHaveBeenCalled();
     expect(mockClearStash).toHaveBeenCalled();
     expect(bootCalls()).toBe(0);
@@ -392,12 +406,52 @@ test('useSession outside the provider throws', () => {
   expect(() => render(<Probe />)).toThrow('useSession fuera de SessionProvider');
 });
 
-test('signOut that cannot reach the service fails instead of passing silently', async () => {
-  mockAuth.current = sessionOf('u1');
-  await mount();
-  mockAuth.signOut.mockImplementationOnce(async () => ({ error: new Error('Failed to fetch') }));
-  await expect(ctx.signOut()).rejects.toThrow('No se pudo cerrar sesión. Revisa tu internet.');
-  await act(() => ctx.signOut());
-  expect(ctx.status).toBe('signedOut');
-  expect(mockAuth.signOut).toHaveBeenLastCalledWith({ scope: 'local' });
+describe('signOut clears this device whether or not the auth service answers', () => {
+  const never = () => new Promise<never>(() => undefined);
+  test.each([
+    ['answers', null],
+    ['is unreachable', async () => ({ error: new Error('Failed to fetch') })],
+    ['never answers', never],
+  ])('the service %s', async (how, serviceSignOut) => {
+    mockAuth.current = sessionOf('u1');
+    mockSaved.set('sb-127-auth-token', '{"sealed":"session"}');
+    await mount();
+    await answer(0, { value: bootOf('u1', 'ws-1', ['dashboard']) });
+    expect(await AsyncStorage.getItem(WS)).toBe('ws-1');
+    expect(await clientIdFor(`checkout-${how}`, { total: 1 }, () => 'id-before')).toBe('id-before');
+    if (serviceSignOut) {
+      mockAuth.signOut.mockImplementationOnce(serviceSignOut);
+      mockAuth.admin.signOut.mockImplementationOnce(serviceSignOut);
+    }
+    jest.clearAllMocks();
+
+    await act(() => ctx.signOut());
+
+    expect(ctx.status).toBe('signedOut');
+    expect(ctx.boot).toBeNull();
+    expect(mockSaved.size).toBe(0);
+    expect(await AsyncStorage.multiGet([BOOT, WS])).toEqual([
+      [BOOT, null],
+      [WS, null],
+    ]);
+    expect(header()).toBe('');
+    expect(mockClearQueryCache).toHaveBeenCalled();
+    expect(mockClearStash).toHaveBeenCalled();
+    expect(await clientIdFor(`checkout-${how}`, { total: 1 }, () => 'id-after')).toBe('id-after');
+    // The service was told, with the session's own token.
+    expect(mockAuth.admin.signOut).toHaveBeenCalledWith(sessionOf('u1').access_token, 'local');
+  });
+
+  test('a session saved again by a refresh while the service is out of reach is forgotten too', async () => {
+    mockAuth.current = sessionOf('u1');
+    await mount();
+    mockAuth.signOut.mockImplementationOnce(async () => {
+      mockSaved.set('sb-127-auth-token', '{"sealed":"refreshed"}');
+      return { error: new Error('Failed to fetch') };
+    });
+    await act(() => ctx.signOut());
+    await flush();
+    expect(mockSaved.size).toBe(0);
+    expect(ctx.status).toBe('signedOut');
+  });
 });

@@ -13,13 +13,14 @@ import {
 } from 'react';
 
 import { loadAuth } from './auth';
-import { PREVIEW } from './config';
+import { AUTH_STORAGE_KEY, PREVIEW } from './config';
 import { deviceModel } from './device';
 import { previewBootRecord } from './preview';
 import { surelySignedOut } from './savedSession';
 import { clearClientIds } from './clientId';
 import { clearQueryCache, setCacheWorkspace } from './query';
 import { ApiError, errorMessage, rpc, setApiWorkspace } from './rpc';
+import { secureSessionStorage } from './secureSessionStorage';
 import { clearStash } from './stash';
 import type { BootRecord, Permission } from './types';
 
@@ -39,6 +40,18 @@ export type SessionContext = {
 const BOOT_KEY = 'kuvexztr.boot';
 const ACTIVE_WS_KEY = 'kuvexztr.active_ws';
 const TOKEN_TAIL = 24;
+// What the auth client keeps on the device for a session.
+const SAVED_SESSION_KEYS = [
+  AUTH_STORAGE_KEY,
+  `${AUTH_STORAGE_KEY}-code-verifier`,
+  `${AUTH_STORAGE_KEY}-user`,
+];
+
+async function forgetSavedSession(): Promise<void> {
+  await Promise.all(
+    SAVED_SESSION_KEYS.map((key) => secureSessionStorage.removeItem(key).catch(() => undefined)),
+  );
+}
 
 type BootOutcome =
   { kind: 'done' } | { kind: 'dropped' } | { kind: 'signedOut' } | { kind: 'failed'; error: unknown };
@@ -172,7 +185,9 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         clearQueryCache();
         clearStash();
         clearClientIds();
-        await AsyncStorage.removeItem(BOOT_KEY).catch(() => undefined);
+        // Nor may the next person's first request go out in this one's workspace.
+        setApiWorkspace('');
+        await AsyncStorage.multiRemove([BOOT_KEY, ACTIVE_WS_KEY]).catch(() => undefined);
         return;
       }
       const [rawBoot, storedWs] = await Promise.all([readKey(BOOT_KEY), readKey(ACTIVE_WS_KEY)]);
@@ -272,11 +287,23 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   );
 
   const signOut = useCallback(async () => {
-    // The client keeps the session when the server cannot be reached; say so instead of
-    // leaving the person signed in without a word.
-    const { error } = await (await loadAuth()).signOut({ scope: 'local' });
-    if (error) throw new Error('No se pudo cerrar sesión. Revisa tu internet.');
-  }, []);
+    if (PREVIEW) return;
+    const token = sessionRef.current?.access_token ?? null;
+    const auth = await loadAuth().catch(() => null);
+    // This device forgets first and whatever happens: the service may be out of reach, and
+    // the person leaving must not stay signed in here.
+    await forgetSavedSession();
+    await apply(null);
+    if (!auth) return;
+    // Telling the service is best effort; it ends the session there when it can be reached.
+    if (token) void auth.admin.signOut(token, 'local').catch(() => undefined);
+    // The client finds no saved session now and only drops what it holds. A token refresh
+    // that was on its way may have saved one again: then it is forgotten once more.
+    void auth
+      .signOut({ scope: 'local' })
+      .then(({ error }) => (error ? forgetSavedSession() : undefined))
+      .catch(() => forgetSavedSession());
+  }, [apply]);
 
   const value = useMemo<SessionContext>(
     () => ({ status, session, boot, bootError, can, refresh, switchWorkspace, signOut }),

@@ -108,9 +108,12 @@ test('accounts and categories are listed by tab', async () => {
   await closePage(categories);
 });
 
-test('a seller sees the movements but cannot record one', async () => {
-  const page = await open('/finanzas?as=seller', 'Alquiler del mes');
-  await page.getByText('Alquiler del mes').waitFor();
-  assert.equal(await button(page, 'Registrar').count(), 0);
-  await closePage(page);
+test('a seller typing the movements or the new-movement address lands on Ventas', async () => {
+  for (const path of ['/finanzas?as=seller', '/finanzas/nuevo?as=seller']) {
+    const page = await open(path, 'Ventas');
+    await page.waitForURL((url) => url.pathname === '/ventas');
+    assert.equal(await page.getByText('Alquiler del mes').count(), 0, path);
+    assert.equal(await button(page, 'Registrar').count(), 0, path);
+    await closePage(page);
+  }
 });

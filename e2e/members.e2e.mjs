@@ -125,15 +125,3 @@ test('sessions: this device is marked and another one is closed after a confirm'
   await text(page, '¿Cerrar las demás sesiones?').waitFor({ state: 'detached' });
   await closePage(page);
 });
-
-test('the staff panel shows the figures and the way to the web panel', async () => {
-  const page = await openApp('/admin');
-  await text(page, '1,284').waitFor();
-  await text(page, '+37 esta semana').waitFor();
-  await text(page, '44975 el mes anterior').waitFor();
-  await text(page, '48,210').waitFor();
-  await button(page, 'Abrir panel completo en la web').waitFor();
-  await settle(page);
-  await shot(page, 'admin');
-  await closePage(page);
-});

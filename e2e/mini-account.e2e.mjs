@@ -104,13 +104,17 @@ test('an unknown folder is not found', async () => {
   await closePage(page);
 });
 
-test('a seller reads both screens without writing controls', async () => {
-  const account = await open(`/mini-cuentas/${id(1400)}?as=seller`, 'Aportes (2)');
+test('a seller typing an account or a folder address lands on Ventas, shown neither', async () => {
+  const account = await open(`/mini-cuentas/${id(1400)}?as=seller`, 'Ventas');
+  await account.waitForURL((url) => url.pathname === '/ventas');
+  assert.equal(await account.getByText('Aportes (2)').count(), 0);
   for (const name of ['Aporte', 'Gasto', 'Editar cuenta', 'Compartir']) {
     assert.equal(await account.getByRole('button', { name, exact: true }).count(), 0, name);
   }
   await closePage(account);
-  const folder = await open(`/mini-cuentas/carpeta/${id(1450)}?as=seller`, 'Cumpleaños de mamá');
+  const folder = await open(`/mini-cuentas/carpeta/${id(1450)}?as=seller`, 'Ventas');
+  await folder.waitForURL((url) => url.pathname === '/ventas');
+  assert.equal(await folder.getByText('Cumpleaños de mamá').count(), 0);
   for (const name of ['Renombrar carpeta', 'Eliminar carpeta', 'Nueva mini cuenta', 'Aportar', 'Retirar']) {
     assert.equal(await folder.getByRole('button', { name, exact: true }).count(), 0, name);
   }

@@ -99,9 +99,11 @@ test('a new folder and a new account are created', async () => {
   await closePage(page);
 });
 
-test('a seller sees the pots without any writing control', async () => {
-  const page = await openMini('/mini-cuentas?as=seller');
-  await page.getByText('Viaje a Cusco').waitFor();
+test('a seller typing the pots address lands on Ventas, without any pot or writing control', async () => {
+  const page = await openApp('/mini-cuentas?as=seller');
+  await page.waitForURL((url) => url.pathname === '/ventas');
+  await page.getByText('Ventas', { exact: true }).first().waitFor();
+  assert.equal(await page.getByText('Viaje a Cusco').count(), 0);
   for (const name of ['Nueva carpeta', 'Nueva mini cuenta', 'Aportar', 'Retirar']) {
     assert.equal(await page.getByRole('button', { name, exact: true }).count(), 0, name);
   }

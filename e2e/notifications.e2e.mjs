@@ -103,11 +103,14 @@ test('a scanned code of the web app asks to confirm and signs the computer in', 
   await closePage(page);
 });
 
-test('a code of the wrong shape is not asked about', async () => {
-  const page = await openApp('/qr/abc');
-  await text(page, 'El código venció').waitFor();
-  await button(page, 'Escanear otra vez').waitFor();
-  await settle(page);
-  await shot(page, 'qr-expired');
-  await closePage(page);
+test('a sign-in address typed or linked leads to the scanner, whatever its code', async () => {
+  for (const path of ['/qr/abc', `/qr/${CODE}`]) {
+    const page = await openApp(path);
+    await text(page, 'Permite usar la cámara').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/escanear');
+    assert.equal(await text(page, '¿Iniciar sesión en este equipo?').count(), 0);
+    await settle(page);
+    await shot(page, 'qr-typed');
+    await closePage(page);
+  }
 });

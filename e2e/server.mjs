@@ -35,35 +35,79 @@ function load(file, gzip) {
   return body;
 }
 
+// Whether the client takes gzip: "gzip" (or "*") listed with a weight above zero.
+export function acceptsGzip(header) {
+  let gzip = null;
+  let any = null;
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    let q = 1;
+    for (const param of params) {
+      const [k, v] = param.trim().split('=');
+      if (k === 'q') q = Number.parseFloat(v ?? '');
+    }
+    const weight = Number.isFinite(q) ? q : 0;
+    if (name === 'gzip') gzip = weight;
+    else if (name === '*') any = weight;
+  }
+  return (gzip ?? any ?? 0) > 0;
+}
+
+function answer(req, res, root) {
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    return;
+  }
+  let path;
+  try {
+    // An absolute target ("http://a:b/") or any other odd one is refused, not parsed on a guess.
+    if (!(req.url ?? '').startsWith('/')) throw new Error('odd target');
+    path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  let file = normalize(join(root, path));
+  // A sibling folder that shares the root's prefix is outside it too.
+  if (file !== root && !file.startsWith(root + sep)) {
+    res.writeHead(403).end();
+    return;
+  }
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (!existsSync(file)) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    return;
+  }
+  const ext = extname(file);
+  const gzip = COMPRESSIBLE.has(ext) && acceptsGzip(req.headers['accept-encoding']);
+  const body = load(file, gzip);
+  const headers = {
+    'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+    'Content-Length': body.length,
+  };
+  if (gzip) headers['Content-Encoding'] = 'gzip';
+  if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
 export function serveDir(dir, { port = 0, host = '127.0.0.1' } = {}) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    let path;
     try {
-      path = decodeURIComponent(url.pathname);
+      answer(req, res, root);
     } catch {
-      res.writeHead(400).end();
-      return;
+      // One bad request (a file gone while read, an unreadable folder) must not end the server.
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
     }
-    let file = normalize(join(root, path));
-    // A sibling folder that shares the root's prefix is outside it too.
-    if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    const ext = extname(file);
-    const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    const body = load(file, gzip);
-    const headers = {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Content-Length': body.length,
-    };
-    if (gzip) headers['Content-Encoding'] = 'gzip';
-    if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
-    res.writeHead(200, headers);
-    res.end(req.method === 'HEAD' ? undefined : body);
+  });
+  // A client that sends garbage or hangs up mid-request gets its socket closed, nothing more.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable)
+      socket.end('HTTP/1.1 400 Bad Request\r\nX-Content-Type-Options: nosniff\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
   });
   return new Promise((ok) => {
     server.listen(port, host, () => {

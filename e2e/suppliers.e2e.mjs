@@ -77,7 +77,7 @@ test('a new purchase from a supplier: last cost, stock after, saved to its detai
   await closePage(page);
 });
 
-test('a new purchase without a supplier is refused; a seller gets no payment card', async () => {
+test('a new purchase without a supplier is refused; a seller typing its address lands on Ventas', async () => {
   const page = await openApp('/proveedores/nueva');
   await page.getByText('¿Ya llegó?').waitFor();
   await settle(page);
@@ -88,12 +88,10 @@ test('a new purchase without a supplier is refused; a seller gets no payment car
   await closePage(page);
 
   const seller = await openApp('/proveedores/nueva?as=seller');
-  await seller.getByText('¿Ya llegó?').waitFor();
-  await seller.getByPlaceholder('Buscar en tu inventario…').fill('azucar');
-  await seller.getByRole('button').filter({ hasText: 'Azúcar rubia Cañaveral 1 kg' }).click();
-  await seller.getByText('En almacén: 22 → 23').waitFor();
+  await seller.waitForURL((url) => url.pathname === '/ventas');
+  await seller.getByText('Ventas', { exact: true }).first().waitFor();
+  assert.equal(await seller.getByText('¿Ya llegó?').count(), 0);
   assert.equal(await seller.getByText('Pagaste con').count(), 0);
-  assert.equal(await seller.getByText('Pago', { exact: true }).count(), 0);
   await closePage(seller);
 });
 

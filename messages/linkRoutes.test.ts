@@ -43,6 +43,7 @@ test.each([
     { kind: 'external', url: 'https://www.sunat.gob.pe/consulta?ruc=1', host: 'www.sunat.gob.pe' },
   ],
   ['Http://evil.example', { kind: 'external', url: 'http://evil.example/', host: 'evil.example' }],
+  ['https://otro.example/qr/x', { kind: 'external', url: 'https://otro.example/qr/x', host: 'otro.example' }],
 ])('the address %s', (link, expected) => {
   expect(resolveLink(link, BASE)).toEqual(expected);
 });
@@ -60,6 +61,14 @@ test.each([
   ['@evil.example/x'],
   [':8080/x'],
   ['ventas'],
+  // The QR sign-in confirmation, however spelt: only the scanner opens it.
+  [`/qr/${'a'.repeat(43)}`],
+  ['/QR/abc'],
+  ['/(app)/qr/abc'],
+  ['/%71r/abc'],
+  ['/tiendas/../qr/abc'],
+  [`https://app.kuvexztr.pe/qr/${'a'.repeat(43)}`],
+  ['https://app.kuvexztr.pe/(app)/qr/abc?x=1'],
 ])('%p opens nothing', (link) => {
   expect(resolveLink(link, BASE)).toBeNull();
 });

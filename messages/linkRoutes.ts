@@ -2,6 +2,7 @@
 // site that the person must agree to open. Links come from other people, so anything that
 // could leave the web app's origin unasked, or run as a script, opens nothing.
 import { API_URL } from '@/backend/config';
+import { leadsToQrConfirm } from '@/shell/routerPath';
 
 type RouteRow = { pattern: RegExp; pathname: string; idRoute?: boolean };
 
@@ -49,10 +50,12 @@ export function resolveLink(link: string | null | undefined, base: string = API_
   if (SCHEME.test(link)) {
     const url = parse(link);
     if (!url || !WEB_SCHEMES.has(url.protocol)) return null;
-    if (url.origin === origin) return { kind: 'web', url: url.href };
+    if (url.origin === origin) return leadsToQrConfirm(url.pathname) ? null : { kind: 'web', url: url.href };
     return { kind: 'external', url: url.href, host: url.host };
   }
 
+  // A sign-in code must come from the scanner: a notice could hand over someone else's.
+  if (leadsToQrConfirm(link)) return null;
   for (const row of WEB_LINK_ROUTES) {
     const match = row.pattern.exec(link);
     if (!match) continue;
@@ -64,6 +67,6 @@ export function resolveLink(link: string | null | undefined, base: string = API_
   // "//host" and "/\host" name another host to a browser; only a plain path stays on the web app.
   if (!/^\/(?![/\\])/.test(link) || origin === null) return null;
   const url = parse(base + link);
-  if (!url || url.origin !== origin) return null;
+  if (!url || url.origin !== origin || leadsToQrConfirm(url.pathname)) return null;
   return { kind: 'web', url: url.href };
 }

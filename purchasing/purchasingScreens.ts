@@ -1,8 +1,13 @@
 // The purchasing screens, loaded together on the web the first time one of them opens (one
 // download for the whole area; see shell/screens.web.ts).
+// A screen that needs a permission is bound gated: a member without it goes to their home.
+import { gated } from '@/shell/RouteGate';
+
+import NewPurchaseScreenUnchecked from './NewPurchaseScreen';
+
 export { default as ShoppingListsScreen } from './ShoppingListsScreen';
 export { default as ShoppingListScreen } from './ShoppingListScreen';
 export { default as InStoreScreen } from './InStoreScreen';
 export { default as SupplierPurchasesScreen } from './SupplierPurchasesScreen';
 export { default as PurchaseDetailScreen } from './PurchaseDetailScreen';
-export { default as NewPurchaseScreen } from './NewPurchaseScreen';
+export const NewPurchaseScreen = gated('/proveedores/nueva', NewPurchaseScreenUnchecked);

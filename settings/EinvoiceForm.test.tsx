@@ -86,3 +86,36 @@ test('the connection is sent as typed, series in capitals, and the token field e
   expect(mockToast).toHaveBeenCalledWith('Conexión guardada');
   expect(JSON.stringify(mockToast.mock.calls)).not.toContain('secreto-123');
 });
+
+test.each([
+  [
+    'a route that is not https',
+    'http://169.254.169.254/latest',
+    'secreto',
+    'La ruta debe ser la dirección de tu cuenta del proveedor y empezar con https://.',
+  ],
+  [
+    'a new route without typing the token again',
+    'https://otro.example.pe/api',
+    '',
+    'Cambiaste la ruta: vuelve a pegar el token para enviarlo solo a la nueva.',
+  ],
+])('%s is not sent and the form says why', async (_name, route, token, why) => {
+  render(<EinvoiceForm view={VIEW} />);
+  fireEvent.changeText(screen.getByLabelText('Ruta'), route);
+  if (token) fireEvent.changeText(screen.getByLabelText('Token'), token);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Guardar conexión' })));
+  expect(mockRpc).not.toHaveBeenCalled();
+  expect(mockToast).not.toHaveBeenCalledWith('Conexión guardada');
+  screen.getByText(why);
+  // Mended as the form asks, it goes out.
+  mockRpc.mockResolvedValueOnce({ ok: true });
+  fireEvent.changeText(screen.getByLabelText('Ruta'), 'https://api.example.pe/v2/new');
+  fireEvent.changeText(screen.getByLabelText('Token'), 'secreto');
+  expect(screen.queryByText(why)).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Guardar conexión' })));
+  expect(mockRpc).toHaveBeenCalledWith(
+    'fiscal.saveEinvoiceConnection',
+    expect.objectContaining({ apiUrl: 'https://api.example.pe/v2/new', token: 'secreto' }),
+  );
+});

@@ -10,6 +10,7 @@ import { Button, Card, Input, SelectField, Text, useFeedback } from '@/ui';
 import { space } from '@/ui/theme';
 
 import {
+  connectionProblems,
   connectionReady,
   EMPTY_PROFILE,
   ENVIRONMENT_OPTIONS,
@@ -125,7 +126,10 @@ export function EinvoiceForm({ view }: { view: EinvoiceSettings }) {
   const [environment, setEnvironment] = useState(view.environment || 'beta');
   const [series, setSeries] = useState({ ...view.series });
   const [enabled, setEnabled] = useState(view.enabled === true);
+  // The checks speak up from the first save on, then follow what is typed.
+  const [checked, setChecked] = useState(false);
   const ready = connectionReady(view);
+  const problems = connectionProblems({ apiUrl, token }, view.apiUrl);
 
   // One busy flag for the switch and the save.
   const write = useMutation(async (job: () => Promise<void>) => job());
@@ -145,6 +149,8 @@ export function EinvoiceForm({ view }: { view: EinvoiceSettings }) {
 
   const save = () =>
     write.run(async () => {
+      setChecked(true);
+      if (problems.route || problems.token) return;
       try {
         await saveEinvoiceConnection({
           apiUrl,
@@ -156,6 +162,7 @@ export function EinvoiceForm({ view }: { view: EinvoiceSettings }) {
           seriesNcFactura: series.ncFactura,
         });
         setToken('');
+        setChecked(false);
         toast('Conexión guardada');
       } catch (e) {
         toast(errorMessage(e), 'error');
@@ -200,6 +207,7 @@ export function EinvoiceForm({ view }: { view: EinvoiceSettings }) {
         autoCorrect={false}
         keyboardType="url"
         placeholder="https://api.nubefact.com/api/v1/…"
+        error={checked ? problems.route : null}
       />
       <Input
         label="Token"
@@ -212,6 +220,7 @@ export function EinvoiceForm({ view }: { view: EinvoiceSettings }) {
         textContentType="none"
         importantForAutofill="no"
         placeholder={tokenPlaceholder(view.tokenHint)}
+        error={checked ? problems.token : null}
       />
       <SelectField
         label="Ambiente"

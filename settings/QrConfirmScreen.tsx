@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import MonitorSmartphone from 'lucide-react-native/icons/monitor-smartphone';
@@ -8,11 +8,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMutation, useRpc } from '@/backend/query';
 import { rpc } from '@/backend/rpc';
+import { unstash } from '@/backend/stash';
 import { Button, Card, Screen, Skeleton, Text } from '@/ui';
 import { haptics } from '@/ui/haptics';
 import { radius, space, useTheme } from '@/ui/theme';
 
-import { QR_CODE_RE } from './qrScan';
+import { QR_CODE_RE, scannedCodeKey } from './qrScan';
 import { isQrPreview, previewCaption, qrFailure, qrOutcome, type QrOutcome } from './qrLogin';
 
 const CANCEL = 'cancel';
@@ -31,8 +32,12 @@ export default function QrConfirmScreen() {
   const params = useLocalSearchParams<{ code?: string }>();
   const raw = typeof params.code === 'string' ? params.code : '';
   // A code of any other shape was never made by the web app: nothing is asked or sent for it.
-  const code = QR_CODE_RE.test(raw) ? raw : null;
-  const preview = useRpc<unknown>(code ? 'm.qrPreview' : null, code);
+  const valid = QR_CODE_RE.test(raw);
+  // Only a code this phone's scanner read is asked about: a link, a notice or a typed address
+  // could carry someone else's, and approving it would sign them in.
+  const scanned = valid && unstash(scannedCodeKey(raw)) === true;
+  const code = valid ? raw : null;
+  const preview = useRpc<unknown>(code && scanned ? 'm.qrPreview' : null, code);
   const [pending, setPending] = useState<number | typeof CANCEL | null>(null);
   const [outcome, setOutcome] = useState<QrOutcome | null>(null);
 
@@ -49,6 +54,8 @@ export default function QrConfirmScreen() {
       setPending(null);
     }
   });
+
+  if (!scanned) return <Redirect href="/escanear" />;
 
   let body;
   if (outcome) {

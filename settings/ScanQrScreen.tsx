@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { API_URL } from '@/backend/config';
+import { stash } from '@/backend/stash';
 import { CameraView, useCameraPermissions } from '@/products/scanCamera';
 import { openScanSeam } from '@/products/scanSeam';
 import { Button, IconButton, Text } from '@/ui';
@@ -15,7 +16,7 @@ import { haptics } from '@/ui/haptics';
 import { useDeviceInsets } from '@/ui/insets';
 import { radius, space } from '@/ui/theme';
 
-import { parseQrScan } from './qrScan';
+import { parseQrScan, scannedCodeKey } from './qrScan';
 
 const SCANNER_SETTINGS = { barcodeTypes: ['qr' as const] };
 const WRONG_CODE = 'Ese código no es de KuvexZTR. Apunta al QR de la pantalla de ingreso.';
@@ -40,6 +41,8 @@ export default function ScanQrScreen() {
         return;
       }
       taken.current = true;
+      // The confirmation opens only for a code this scanner read, never for a link's.
+      stash(scannedCodeKey(code), true);
       try {
         haptics.success();
       } catch {

@@ -44,7 +44,8 @@ export default function SettingsScreen() {
   const [methodName, setMethodName] = useState('');
   const [grantHours, setGrantHours] = useState<GrantHours>(GRANT_HOURS[0]);
   const overview = useRpc<unknown>(SETTINGS_OVERVIEW);
-  const forms = useRpc<unknown>(SETTINGS_FORMS);
+  // Only an admin edits the forms, and only an admin may read them (they carry the fiscal data).
+  const forms = useRpc<unknown>(admin ? SETTINGS_FORMS : null);
   const methods = useRpc<unknown>(personal ? null : LIST_PAYMENT_METHODS);
 
   // Every write of the screen itself shares one busy flag; the forms keep their own.

@@ -1,6 +1,7 @@
 import { isValidRuc } from '@/sales/taxRules';
 
 import {
+  connectionProblems,
   connectionReady,
   EMPTY_PROFILE,
   fiscalProfileErrors,
@@ -39,6 +40,31 @@ test.each([
 test('the token field says a saved token is kept when left empty', () => {
   expect(tokenPlaceholder('••••9f8e')).toBe('Guardado (••••9f8e). Vacío = conservarlo.');
   expect(tokenPlaceholder(null)).toBe('Pega tu token');
+});
+
+const SAVED = 'https://api.nubefact.com/api/v1/abc';
+const ROUTE_WHY = 'La ruta debe ser la dirección de tu cuenta del proveedor y empezar con https://.';
+const TOKEN_WHY = 'Cambiaste la ruta: vuelve a pegar el token para enviarlo solo a la nueva.';
+
+test.each([
+  ['the saved route, token kept', SAVED, '', null, null],
+  ['the saved route with blanks around it, token kept', `  ${SAVED} `, '', null, null],
+  ['the saved route with a new token', SAVED, 'nuevo', null, null],
+  ['a new https route with its token', 'https://demo.nubefact.com:8443/api/v1/x', 'nuevo', null, null],
+  ['a new https route without the token', 'https://otro.pe/api', '', null, TOKEN_WHY],
+  ['plain http', 'http://169.254.169.254/latest/meta-data', 'x', ROUTE_WHY, null],
+  ['a script', 'javascript:alert(1)', 'x', ROUTE_WHY, null],
+  ['not an address', 'not a url', 'x', ROUTE_WHY, null],
+  ['credentials before the host', 'https://user:pw@evil.example/', 'x', ROUTE_WHY, null],
+  ['no host', 'https:///api', 'x', ROUTE_WHY, null],
+  ['emptied, token kept (it goes nowhere)', '', '', null, null],
+])('route check: %s', (_name, apiUrl, token, route, tokenWhy) => {
+  expect(connectionProblems({ apiUrl, token }, SAVED)).toEqual({ route, token: tokenWhy });
+});
+
+test('with no route saved yet, a token can be saved before the route', () => {
+  expect(connectionProblems({ apiUrl: '', token: 'tok' }, '')).toEqual({ route: null, token: null });
+  expect(connectionProblems({ apiUrl: '', token: '' }, '')).toEqual({ route: null, token: null });
 });
 
 test.each([

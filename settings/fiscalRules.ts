@@ -63,3 +63,28 @@ export function connectionReady(view: Pick<EinvoiceSettings, 'hasProfile' | 'tok
 export function tokenPlaceholder(tokenHint: string | null | undefined): string {
   return tokenHint ? `Guardado (${tokenHint}). Vacío = conservarlo.` : 'Pega tu token';
 }
+
+// The provider's route is where the server sends the saved token: only a web address on
+// https, with a plain host name or address and nothing odd before the path. An empty route
+// (none yet) sends the token nowhere.
+const HTTPS_ROUTE = /^https:\/\/[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?(?::\d{1,5})?(?:[/?#]\S*)?$/i;
+
+export type ConnectionProblems = { route: string | null; token: string | null };
+
+/** Why the connection cannot be saved as typed: an empty token keeps the saved one, so a new route needs it again. */
+export function connectionProblems(
+  typed: { apiUrl: string; token: string },
+  savedUrl: string,
+): ConnectionProblems {
+  const route = typed.apiUrl.trim();
+  return {
+    route:
+      route === '' || HTTPS_ROUTE.test(route)
+        ? null
+        : 'La ruta debe ser la dirección de tu cuenta del proveedor y empezar con https://.',
+    token:
+      route !== '' && route !== (savedUrl ?? '').trim() && typed.token.trim() === ''
+        ? 'Cambiaste la ruta: vuelve a pegar el token para enviarlo solo a la nueva.'
+        : null,
+  };
+}

@@ -18,3 +18,6 @@ export function parseQrScan(text: string, origin: string): string | null {
   const code = url.pathname.slice(QR_PATH_PREFIX.length);
   return QR_CODE_RE.test(code) ? code : null;
 }
+
+/** The hand-over under which the scanner leaves the code it read for the confirmation. */
+export const scannedCodeKey = (code: string): string => `qr:${code}`;

@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
+import { ROUTE_ACCESS } from './routeAccess';
+
 // Every path of the app, bound to its one component.
 const ROUTES: [file: string, module: string][] = [
   ['_layout', '@/shell/RootLayout'],
@@ -132,24 +134,42 @@ test('the web screen list loads the same screens the native one binds', () => {
   expect(ahead).toEqual(expected.filter((name) => name !== 'LoginScreen' && name !== 'NotFoundScreen'));
 });
 
+// The path a route file answers: groups and "index" are not part of it.
+const pathOf = (file: string) =>
+  '/' +
+  file
+    .split('/')
+    .filter((s) => !s.startsWith('(') && s !== 'index')
+    .join('/');
+const areaFiles = (dir: string) =>
+  readdirSync(join(root, '..', dir))
+    .filter((f) => /Screens\.ts$/.test(f))
+    .map((f) => readFileSync(join(root, '..', dir, f), 'utf8'));
+const gatedRoutes: string[] = [];
+
 test.each(ROUTES.filter(([file]) => !file.endsWith('_layout')))(
   'the screen list takes %s from %s',
-  (_file, module) => {
+  (file, module) => {
     const name = screenName(module);
     const area = readFileSync(join(__dirname, 'screens.ts'), 'utf8');
     const direct = area.includes(`export { default as ${name} } from '${module.replace('@/shell/', './')}';`);
     if (direct) return;
-    const dir = module.split('/')[1]!;
-    const group = readdirSync(join(root, '..', dir)).find(
-      (f) =>
-        /Screens\.ts$/.test(f) &&
-        readFileSync(join(root, '..', dir, f), 'utf8').includes(
-          `export { default as ${name} } from './${name}';`,
-        ),
+    const texts = areaFiles(module.split('/')[1]!);
+    const plain = texts.some((t) => t.includes(`export { default as ${name} } from './${name}';`));
+    // A gated screen is bound with the access of its own path.
+    const gatedBinding = texts.some(
+      (t) =>
+        t.includes(`import ${name}Unchecked from './${name}';`) &&
+        t.includes(`export const ${name} = gated('${pathOf(file).replace(/^\/$/, '')}', ${name}Unchecked);`),
     );
-    expect(group).toBeDefined();
+    if (gatedBinding) gatedRoutes.push(pathOf(file));
+    expect(plain || gatedBinding).toBe(true);
   },
 );
+
+test('every route of the access table is bound gated', () => {
+  expect(gatedRoutes.sort()).toEqual(Object.keys(ROUTE_ACCESS).sort());
+});
 
 test('the link hook only re-exports its rule', () => {
   expect(readFileSync(join(root, NATIVE_INTENT), 'utf8')).toBe(
