@@ -8,7 +8,7 @@ import UserPlus from 'lucide-react-native/icons/user-plus';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { invalidate, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -209,12 +209,12 @@ const StopCard = memo(function StopCard({ stop, currency, locale, onPress }: Sto
         </Text>
         <Text variant="caption" tone="muted">
           {stop.inLocalUnits > 0
-            ? `En su local: ${stop.inLocalUnits} · ${money(stop.inLocalMinor, currency, locale)}`
+            ? `En su local: ${stop.inLocalUnits} · ${moneyOrCode(stop.inLocalMinor, currency, locale)}`
             : 'Sin productos en su local'}
         </Text>
         {stop.creditMinor > 0 ? (
           <Text variant="caption" tone="warning">
-            {`Te debe (fiado): ${money(stop.creditMinor, currency, locale)}`}
+            {`Te debe (fiado): ${moneyOrCode(stop.creditMinor, currency, locale)}`}
           </Text>
         ) : null}
         {place ? (

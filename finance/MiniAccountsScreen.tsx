@@ -8,7 +8,7 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { useMutation } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -160,7 +160,7 @@ export default function MiniAccountsScreen() {
           <Card style={styles.totals}>
             <Eyebrow>Total en mini cuentas</Eyebrow>
             <Text variant="display" tabular>
-              {money(totals.totalMinor, currency, locale)}
+              {moneyOrCode(totals.totalMinor, currency, locale)}
             </Text>
             <Text variant="caption" tone="muted">
               {countText(cards.length, 'cuenta', 'cuentas') +
@@ -170,7 +170,7 @@ export default function MiniAccountsScreen() {
               <Stat
                 icon={TrendingUp}
                 label="Aportado este mes"
-                value={money(totals.depositedThisMonthMinor, currency, locale)}
+                value={moneyOrCode(totals.depositedThisMonthMinor, currency, locale)}
               />
               {totals.goals > 0 ? (
                 <Stat

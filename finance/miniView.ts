@@ -1,7 +1,7 @@
 // What the savings screens list and write about their cards: sorts, search, folder figures, pace
 // wording and the answer readers.
 import { API_URL } from '@/backend/config';
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { parseAmount } from '@/ui/amount';
 import { hasRole, type RolesInput } from '@/backend/roles';
 
@@ -131,7 +131,7 @@ export type PaceKind = 'done' | 'no_date' | 'overdue' | 'behind' | 'on_track';
 
 /** The one line of a goal's pace, and the case that picks its icon and colour. */
 export function paceText(pace: GoalPace, currency: string, locale: string): { kind: PaceKind; text: string } {
-  const m = (minor: number) => money(minor, currency, locale);
+  const m = (minor: number) => moneyOrCode(minor, currency, locale);
   const days = pace.daysLeft ?? 0;
   const rate =
     days > 90 && pace.perMonthMinor !== null

@@ -6,7 +6,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { API_URL } from '@/backend/config';
-import { DEFAULT_CURRENCY, DEFAULT_LOCALE, money, moneyOrCode } from '@/backend/money';
+import { DEFAULT_CURRENCY, DEFAULT_LOCALE, moneyOrCode } from '@/backend/money';
 import { asArray, invalidate, useMutation, useRpc } from '@/backend/query';
 import { errorMessage, rpc, unwrap } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -136,7 +136,7 @@ function StorePage({
   const checklist = storeChecklist(store, publishedCount);
   const done = checklist.filter((i) => i.done).length;
   const url = storeUrl(API_URL, store.slug);
-  const show = (minor: number) => money(minor, currency, locale);
+  const show = (minor: number) => moneyOrCode(minor, currency, locale);
 
   const refreshOrders = () => {
     invalidate('tienda.');
