@@ -96,6 +96,18 @@ export function greeting(instant: DateInput = Date.now()): string {
   return 'Buenas noches';
 }
 
+const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}/;
+
+/**
+ * The "YYYY-MM-DD" day of a server field, or "" when it is missing or unreadable: rows show
+ * without their day rather than throw from the formatter.
+ */
+export function readCalendarDay(value: unknown): string {
+  if (typeof value !== 'string' || !CALENDAR_DAY.test(value)) return '';
+  const day = value.slice(0, 10);
+  return Number.isNaN(Date.parse(day + 'T12:00:00')) ? '' : day;
+}
+
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
 
 function calendarDayFormat(timeZone: string | undefined): Intl.DateTimeFormat {

@@ -35,7 +35,7 @@ import { fonts, radius, space, useTheme } from '@/ui/theme';
 
 import { createFolder as sendFolder } from './miniApi';
 import { AccountCard, FolderCard, useMiniCards, useMiniLocale } from './MiniCards';
-import { overviewTotals, type MiniCard, type MiniMovementType } from './miniMath';
+import type { MiniCard, MiniMovementType } from './miniMath';
 import { NewAccountSheet, QuickMovementSheet, type MovementTarget } from './MiniSheets';
 import {
   canWriteMini,
@@ -44,7 +44,7 @@ import {
   inFolder,
   MINI_SORTS,
   percent,
-  sameCurrency,
+  summaryTotals,
   searchMini,
   sortCards,
   type MiniSort,
@@ -94,11 +94,7 @@ export default function MiniAccountsScreen() {
   const [folderName, setFolderName] = useState('');
   const [target, setTarget] = useState<MovementTarget | null>(null);
 
-  // Amounts in another currency cannot be added to the workspace's.
-  const totals = useMemo(
-    () => overviewTotals(sameCurrency(cards, currency), today),
-    [cards, currency, today],
-  );
+  const totals = useMemo(() => summaryTotals(cards, currency, today), [cards, currency, today]);
   const sorted = useMemo(() => sortCards(cards, sort), [cards, sort]);
   const perFolder = useMemo(
     () => folderSummaries(folders, cards, currency, today),
