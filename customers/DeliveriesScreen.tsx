@@ -20,7 +20,14 @@ import { radius, space, useTheme } from '@/ui/theme';
 import { CustomerSheet } from './CustomerSheet';
 import { addCustomerToRoute, ROUTE } from './deliveriesApi';
 import { LoadFailed } from '@/settings/LoadFailed';
-import { readRoute, routeCandidates, sortStops, type RouteCandidate, type RouteStop } from './routeView';
+import {
+  dueText,
+  readRoute,
+  routeCandidates,
+  sortStops,
+  type RouteCandidate,
+  type RouteStop,
+} from './routeView';
 import { useWorkspaceFormat } from './useWorkspaceFormat';
 import { filterByZone, ZONE_ALL, zoneChips, zoneLabel } from './zones';
 import { ZoneChips } from './ZoneChips';
@@ -229,7 +236,7 @@ const StopCard = memo(function StopCard({ stop, currency, locale, onPress }: Sto
           <View style={styles.line}>
             <TriangleAlert size={13} color={colors.warning} />
             <Text variant="caption" tone="warning">
-              {`Toca renovar (${stop.oldestOpenDays ?? 0} días)`}
+              {dueText(stop.oldestOpenDays)}
             </Text>
           </View>
         ) : null}

@@ -88,10 +88,9 @@ export default function SalesScreen() {
   );
   const hasList = listRead.data !== undefined;
   const firstLoad = listRead.loading && !hasList;
-  // A failed first read is an error with a retry, never zero tiles and an empty list.
-  const listFailed = !hasList && !listRead.loading && listRead.error !== null;
-  const summaryFailed = summaryRead.data === undefined && !summaryRead.loading && summaryRead.error !== null;
-  const failed = listFailed || summaryFailed;
+  // A failed first read of the list is an error with a retry, never zero tiles and an empty list.
+  // Without the summary the loaded sales still show, and "Te deben" falls back to the totals.
+  const failed = !hasList && !listRead.loading && listRead.error !== null;
 
   const reload = () => {
     void listRead.reload();
@@ -181,7 +180,7 @@ export default function SalesScreen() {
   );
 
   const empty = firstLoad ? null : failed ? (
-    <SalesLoadError message={listRead.error ?? summaryRead.error} onRetry={reload} />
+    <SalesLoadError message={listRead.error} onRetry={reload} />
   ) : (
     <SalesEmpty />
   );
