@@ -87,8 +87,10 @@ export async function signIn(page) {
  *   "500"     – the server fails before recording;
  *   "lost"    – the write is recorded, then the answer never reaches the phone;
  *   "late"    – recorded and answered after 3 s.
+ * `overrides` maps an action to the answer it gets instead of the sample's (a value, or a
+ * function of the request's arguments); "m.bootstrap" included.
  */
-export async function sampleShop(page, faults = {}, { answers } = {}) {
+export async function sampleShop(page, faults = {}, { answers, overrides = {} } = {}) {
   const { FIXTURES, FIXTURE_BOOT } = answers;
   // A list is used up in order; a function is asked for every request of its action.
   const queued = Object.fromEntries(
@@ -99,6 +101,10 @@ export async function sampleShop(page, faults = {}, { answers } = {}) {
     return (typeof modes === 'function' ? modes() : modes?.shift()) ?? 'ok';
   };
   const answer = (action, args) => {
+    if (Object.hasOwn(overrides, action)) {
+      const given = overrides[action];
+      return typeof given === 'function' ? given(...args) : given;
+    }
     if (action === 'm.bootstrap') return FIXTURE_BOOT;
     const entry = FIXTURES[action];
     const value = typeof entry === 'function' ? entry(...args) : entry;
