@@ -184,7 +184,10 @@ test('a workspace in "BOB" with the locale "es_PE" opens every money screen', as
 test('a failed sales summary leaves the loaded sales, "Te deben" counted from the totals', async () => {
   const { page } = await open('/ventas', { faults: { 'ventas.getSalesSummary': () => '500' } });
   await text(page, '1 por cobrar').waitFor();
-  await page.getByText(/7 ventas/).first().waitFor();
+  await page
+    .getByText(/7 ventas/)
+    .first()
+    .waitFor();
   assert.equal(await button(page, 'Reintentar').count(), 0);
   await shot(page, 'sales-without-summary');
   await closePage(page);

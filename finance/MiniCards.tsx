@@ -88,9 +88,10 @@ export type AccountCardProps = {
 export function AccountCard({ item, onMove, canWrite }: AccountCardProps) {
   const router = useRouter();
   const { colors } = useTheme();
-  const { locale } = useMiniLocale();
+  const { locale, currency: workspaceCurrency } = useMiniLocale();
   const { account, balanceMinor, progress, pace } = item;
-  const currency = account.currency_code || 'PEN';
+  // A pot without its own currency is in the workspace's, as the totals count it.
+  const currency = account.currency_code || workspaceCurrency;
   const tint = account.color || colors.primary;
   const goal = account.goal_minor;
 
