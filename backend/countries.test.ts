@@ -1,4 +1,11 @@
-import { COUNTRIES, LOCALES, countryDefaults, isSupportedLocale } from './countries';
+import {
+  COUNTRIES,
+  LOCALES,
+  countryDefaults,
+  isSupportedLocale,
+  localeCountry,
+  whatsappNumber,
+} from './countries';
 import { CURRENCIES } from './money';
 
 test.each([
@@ -29,5 +36,28 @@ test('every country’s currency, locale and zone are usable by the formatters',
   for (const country of COUNTRIES) {
     expect(Object.keys(CURRENCIES)).toContain(country.currency);
     expect(() => new Intl.DateTimeFormat(country.locale, { timeZone: country.timezone })).not.toThrow();
+  }
+});
+
+test.each([
+  ['es-PE', 'PE'],
+  ['es_PE', 'PE'],
+  ['pt-br', 'BR'],
+  ['es-419', null],
+  ['es', null],
+  ['', null],
+  [null, null],
+])('the country of the locale %j is %j', (locale, country) => {
+  expect(localeCountry(locale)).toBe(country);
+});
+
+test('the store and the customer detail put "51" by the same rule', () => {
+  // The store passes its country, the customer detail its workspace's: the same answers follow.
+  for (const [store, locale] of [
+    ['PE', 'es-PE'],
+    ['CO', 'es-CO'],
+    [null, null],
+  ] as const) {
+    expect(whatsappNumber('987 654 321', store)).toBe(whatsappNumber('987654321', localeCountry(locale)));
   }
 });

@@ -54,3 +54,24 @@ export function countryDefaults(code: string): CountryDefaults {
 export function isSupportedLocale(locale: string): boolean {
   return LOCALES.some((l) => l.code === locale);
 }
+
+/** The country of a locale tag ("es-PE" → "PE"), also of one written with "_"; null without one. */
+export function localeCountry(locale: string | null | undefined): string | null {
+  const region = /^[a-z]{2,3}[-_]([a-z]{2})(?:$|[-_])/i.exec(locale ?? '')?.[1];
+  return region ? region.toUpperCase() : null;
+}
+
+/**
+ * A phone as WhatsApp's chat link wants it: the digits alone, with Peru's "51" put in front of a
+ * nine-digit mobile when the country (of the store, or of the workspace's locale) is Peru or not
+ * known; other countries' numbers go unchanged. None without digits.
+ */
+export function whatsappNumber(
+  phone: string | null | undefined,
+  countryCode: string | null | undefined,
+): string | null {
+  const digits = (phone ?? '').replace(/\D/g, '');
+  if (!digits) return null;
+  const peruvian = !countryCode || countryCode.toUpperCase() === 'PE';
+  return peruvian && digits.length === 9 ? '51' + digits : digits;
+}

@@ -131,3 +131,9 @@ describe('calendar dates on devices in other zones', () => {
     },
   );
 });
+
+test('a malformed workspace locale dates in the default one', () => {
+  const instant = '2027-01-15T15:00:00Z';
+  expect(date(instant, 'es_PE', 'UTC')).toBe(date(instant, 'es-PE', 'UTC'));
+  expect(dateTime(instant, 'es_PE', 'UTC')).toBe(dateTime(instant, 'es-PE', 'UTC'));
+});

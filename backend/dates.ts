@@ -1,7 +1,7 @@
 // Instants and calendar dates as display text. A calendar date is "YYYY-MM-DD"; to show one,
 // callers pass `date(day + 'T12:00:00')` so that noon in the device's zone keeps the stored day.
 
-import { DEFAULT_LOCALE } from './money';
+import { safeLocale } from './money';
 
 /** The months' names as titles write them ("Marzo 2026"). */
 export const MONTH_NAMES: readonly string[] = Object.freeze([
@@ -53,12 +53,13 @@ export function formatDateTime(value: DateInput, locale: string, timeZone?: stri
   return dateFormat(locale, timeZone ?? undefined, true).format(toInstant(value));
 }
 
+// The locale is the workspace's: one Intl refuses falls back to the default rather than throw.
 export function date(value: DateInput, locale?: string | null, timeZone?: string | null): string {
-  return formatDate(value, locale ?? DEFAULT_LOCALE, timeZone);
+  return formatDate(value, safeLocale(locale), timeZone);
 }
 
 export function dateTime(value: DateInput, locale?: string | null, timeZone?: string | null): string {
-  return formatDateTime(value, locale ?? DEFAULT_LOCALE, timeZone);
+  return formatDateTime(value, safeLocale(locale), timeZone);
 }
 
 const MINUTE = 60;
@@ -93,6 +94,18 @@ export function greeting(instant: DateInput = Date.now()): string {
   if (hour < 12) return 'Buenos días';
   if (hour < 19) return 'Buenas tardes';
   return 'Buenas noches';
+}
+
+const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}/;
+
+/**
+ * The "YYYY-MM-DD" day of a server field, or "" when it is missing or unreadable: rows show
+ * without their day rather than throw from the formatter.
+ */
+export function readCalendarDay(value: unknown): string {
+  if (typeof value !== 'string' || !CALENDAR_DAY.test(value)) return '';
+  const day = value.slice(0, 10);
+  return Number.isNaN(Date.parse(day + 'T12:00:00')) ? '' : day;
 }
 
 const dayFormats = new Map<string, Intl.DateTimeFormat>();

@@ -1,11 +1,14 @@
 import {
   CURRENCIES,
+  currencyExponent,
   currencyInfo,
+  currencySymbol,
   formatMoney,
   formatNumber,
   formatPercent,
   money,
   moneyOrCode,
+  safeLocale,
   toMajor,
   toMinor,
 } from './money';
@@ -141,5 +144,42 @@ describe('moneyOrCode', () => {
     [null, 'toString', 'es-PE', 'toString 0.00'],
   ])('%p %p', (amount, code, locale, expected) => {
     expect(moneyOrCode(amount, code, locale)).toBe(expected);
+  });
+});
+
+describe('a workspace whose currency or locale is outside what the app knows', () => {
+  test.each([
+    ['es-PE', 'es-PE'],
+    ['pt-BR', 'pt-BR'],
+    ['es_PE', 'es-PE'],
+    ['not a locale', 'es-PE'],
+    ['', 'es-PE'],
+    [null, 'es-PE'],
+  ])('safeLocale(%p) is %p', (locale, safe) => {
+    expect(safeLocale(locale)).toBe(safe);
+  });
+
+  test.each([
+    [1250, 'PEN', 'es_PE', money(1250, 'PEN', 'es-PE')],
+    [1250, 'BOB', 'es_PE', 'BOB 12.50'],
+    ['1250' as unknown as number, 'BOB', 'es-PE', 'BOB 12.50'],
+    [Number.NaN, 'PEN', 'es-PE', money(0, 'PEN', 'es-PE')],
+    [1250, '', 'es-PE', money(1250, 'PEN', 'es-PE')],
+  ])('moneyOrCode(%p, %p, %p) never throws', (amount, code, locale, expected) => {
+    expect(moneyOrCode(amount, code, locale)).toBe(expected);
+  });
+
+  test.each([
+    ['PEN', 'S/', 2],
+    ['KWD', 'KD', 3],
+    ['BOB', 'BOB', 2],
+  ])('%s is written with %p and %p digits', (code, symbol, digits) => {
+    expect(currencySymbol(code)).toBe(symbol);
+    expect(currencyExponent(code)).toBe(digits);
+  });
+
+  test('numbers and percents take the default locale for a malformed one', () => {
+    expect(formatNumber(1234.5, 'es_PE')).toBe(formatNumber(1234.5, 'es-PE'));
+    expect(formatPercent(0.5, 'es_PE')).toBe(formatPercent(0.5, 'es-PE'));
   });
 });

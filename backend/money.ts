@@ -49,6 +49,16 @@ export function currencyInfo(code: string): CurrencyInfo {
   return CURRENCIES[code];
 }
 
+/** The table's symbol, or the code itself for a currency outside the table. */
+export function currencySymbol(code: string): string {
+  return isCurrencyCode(code) ? CURRENCIES[code].symbol : code;
+}
+
+/** The table's minor-unit digits; hundredths for a currency outside it, as `moneyOrCode` writes. */
+export function currencyExponent(code: string): number {
+  return isCurrencyCode(code) ? CURRENCIES[code].exponent : 2;
+}
+
 export function toMinor(value: number, code: string): number {
   const { exponent } = currencyInfo(code);
   // Math.round sends halves towards +∞ (2.5 → 3, −2.5 → −2); a negative zero becomes 0.
@@ -70,6 +80,26 @@ function numberFormat(locale: string, options: Intl.NumberFormatOptions, key: st
     numberFormats.set(cacheKey, format);
   }
   return format;
+}
+
+const knownLocales = new Map<string, boolean>();
+
+/**
+ * The locale itself when Intl takes it, else the default: a workspace saved as "es_PE" must not
+ * throw from every figure of every screen.
+ */
+export function safeLocale(locale: string | null | undefined): string {
+  if (!locale) return DEFAULT_LOCALE;
+  let ok = knownLocales.get(locale);
+  if (ok === undefined) {
+    try {
+      ok = Intl.getCanonicalLocales(locale).length === 1;
+    } catch {
+      ok = false;
+    }
+    knownLocales.set(locale, ok);
+  }
+  return ok ? locale : DEFAULT_LOCALE;
 }
 
 export function formatMoney(amount: CurrencyAmount, locale: string): string {
@@ -109,30 +139,31 @@ export function money(amountMinor?: number | null, currency?: string | null, loc
 }
 
 /**
- * Like `money`, for amounts that carry their own currency from the server: a code outside the
- * table (which `money` refuses) is written as the code and the amount in hundredths, so that
- * one odd row never breaks the screen that lists it.
+ * Like `money`, for amounts whose currency or locale come from the server (a row's own, or the
+ * workspace's): a code outside the table (which `money` refuses) is written as the code and the
+ * amount in hundredths, and a locale Intl refuses gives way to the default, so that one odd
+ * record never breaks the screen that shows it.
  */
 export function moneyOrCode(
   amountMinor: number | null | undefined,
   currency: string | null | undefined,
   locale?: string | null,
 ): string {
-  const code = currency ?? DEFAULT_CURRENCY;
-  if (isCurrencyCode(code)) return money(amountMinor, code, locale);
-  const value = (amountMinor ?? 0) / 100;
-  const digits = numberFormat(
-    locale ?? DEFAULT_LOCALE,
-    { minimumFractionDigits: 2, maximumFractionDigits: 2 },
-    'd2',
-  );
+  const code = currency || DEFAULT_CURRENCY;
+  const shownIn = safeLocale(locale);
+  // Amounts may arrive as numeric text; anything unreadable shows as zero.
+  const minor = Number(amountMinor);
+  const amount = Number.isFinite(minor) ? minor : 0;
+  if (isCurrencyCode(code)) return money(amount, code, shownIn);
+  const value = amount / 100;
+  const digits = numberFormat(shownIn, { minimumFractionDigits: 2, maximumFractionDigits: 2 }, 'd2');
   return `${code} ${digits.format(value === 0 ? 0 : value)}`;
 }
 
 export function formatNumber(value: number, locale: string): string {
-  return numberFormat(locale, {}, 'n').format(value);
+  return numberFormat(safeLocale(locale), {}, 'n').format(value);
 }
 
 export function formatPercent(value: number, locale: string): string {
-  return numberFormat(locale, { style: 'percent', maximumFractionDigits: 1 }, 'p').format(value);
+  return numberFormat(safeLocale(locale), { style: 'percent', maximumFractionDigits: 1 }, 'p').format(value);
 }

@@ -9,7 +9,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { clientIdDone, clientIdFor } from '@/backend/clientId';
-import { currencyInfo, money } from '@/backend/money';
+import { currencyInfo, moneyOrCode } from '@/backend/money';
 import { useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -97,7 +97,7 @@ export default function CustomerAccountScreen() {
   const { toast, confirm } = useFeedback();
   const { currency, locale } = useWorkspaceFormat();
   const { colors } = useTheme();
-  const fmt = useCallback((minor: number) => money(minor, currency, locale), [currency, locale]);
+  const fmt = useCallback((minor: number) => moneyOrCode(minor, currency, locale), [currency, locale]);
 
   const { data, loading, error, reload } = useRpc<unknown>(customerId ? ACCOUNT : null, customerId);
   const retry = useMutation(reload);

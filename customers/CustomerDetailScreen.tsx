@@ -14,7 +14,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { date, lastPurchaseText } from '@/backend/dates';
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -135,7 +135,7 @@ export default function CustomerDetailScreen() {
       }
       heroContent={
         <HeroFigures
-          owed={owed === null ? '—' : money(owed, currency, locale)}
+          owed={owed === null ? '—' : moneyOrCode(owed, currency, locale)}
           owes={owed !== null && owed > 0}
           owedCaption={pendingCaption(pending.length)}
           last={detail ? lastPurchaseText(last, today) : '—'}
@@ -171,7 +171,7 @@ export default function CustomerDetailScreen() {
         {detail?.consignment ? (
           <ConsignmentCard
             units={detail.consignment.inLocalUnits}
-            value={money(detail.consignment.inLocalMinor, currency, locale)}
+            value={moneyOrCode(detail.consignment.inLocalMinor, currency, locale)}
             onPress={() =>
               router.push({ pathname: '/entregas/[customerId]', params: { customerId: customer.id } })
             }
@@ -194,7 +194,7 @@ export default function CustomerDetailScreen() {
                 <Reveal key={sale.id} index={i}>
                   <PendingCard
                     sale={sale}
-                    total={money(saleTotal(sale), sale.currency_code || currency, locale)}
+                    total={moneyOrCode(saleTotal(sale), sale.currency_code || currency, locale)}
                     dateLine={[saleDate(sale), saleCode(sale)].filter(Boolean).join(' · ')}
                     summary={itemsSummary(sale)}
                     canCollect={can('sales.register')}
@@ -218,7 +218,7 @@ export default function CustomerDetailScreen() {
                     first={i === 0}
                     dateText={saleDate(sale)}
                     line={[saleCode(sale), itemsSummary(sale)].filter(Boolean).join(' · ') || 'Venta'}
-                    total={money(saleTotal(sale), sale.currency_code || currency, locale)}
+                    total={moneyOrCode(saleTotal(sale), sale.currency_code || currency, locale)}
                     onOpen={openSale}
                   />
                 ))}

@@ -11,7 +11,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lastPurchaseText } from '@/backend/dates';
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { useSession } from '@/backend/session';
 import { stash } from '@/backend/stash';
@@ -65,7 +65,7 @@ export default function CustomersScreen() {
   const failed = data === undefined && !loading && error !== null;
   const subtitle =
     figures.owedMinor > 0
-      ? `${figures.count} en tu cartera · te deben ${money(figures.owedMinor, currency, locale)}`
+      ? `${figures.count} en tu cartera · te deben ${moneyOrCode(figures.owedMinor, currency, locale)}`
       : `${figures.count} en tu cartera`;
 
   const open = useCallback(
@@ -216,7 +216,7 @@ const CustomerItem = memo(function CustomerItem(props: CustomerItemProps) {
         {owes ? (
           <>
             <Text variant="bodyStrong" tone="warning" tabular>
-              {money(stats.debtMinor, props.currency, props.locale)}
+              {moneyOrCode(stats.debtMinor, props.currency, props.locale)}
             </Text>
             <Text variant="caption" tone="muted">
               {debtCaption(stats.debtCount)}

@@ -8,7 +8,7 @@ import UserPlus from 'lucide-react-native/icons/user-plus';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { invalidate, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -20,7 +20,14 @@ import { radius, space, useTheme } from '@/ui/theme';
 import { CustomerSheet } from './CustomerSheet';
 import { addCustomerToRoute, ROUTE } from './deliveriesApi';
 import { LoadFailed } from '@/ui/LoadFailed';
-import { readRoute, routeCandidates, sortStops, type RouteCandidate, type RouteStop } from './routeView';
+import {
+  dueText,
+  readRoute,
+  routeCandidates,
+  sortStops,
+  type RouteCandidate,
+  type RouteStop,
+} from './routeView';
 import { useWorkspaceFormat } from './useWorkspaceFormat';
 import { filterByZone, ZONE_ALL, zoneChips, zoneLabel } from './zones';
 import { ZoneChips } from './ZoneChips';
@@ -209,12 +216,12 @@ const StopCard = memo(function StopCard({ stop, currency, locale, onPress }: Sto
         </Text>
         <Text variant="caption" tone="muted">
           {stop.inLocalUnits > 0
-            ? `En su local: ${stop.inLocalUnits} · ${money(stop.inLocalMinor, currency, locale)}`
+            ? `En su local: ${stop.inLocalUnits} · ${moneyOrCode(stop.inLocalMinor, currency, locale)}`
             : 'Sin productos en su local'}
         </Text>
         {stop.creditMinor > 0 ? (
           <Text variant="caption" tone="warning">
-            {`Te debe (fiado): ${money(stop.creditMinor, currency, locale)}`}
+            {`Te debe (fiado): ${moneyOrCode(stop.creditMinor, currency, locale)}`}
           </Text>
         ) : null}
         {place ? (
@@ -229,7 +236,7 @@ const StopCard = memo(function StopCard({ stop, currency, locale, onPress }: Sto
           <View style={styles.line}>
             <TriangleAlert size={13} color={colors.warning} />
             <Text variant="caption" tone="warning">
-              {`Toca renovar (${stop.oldestOpenDays ?? 0} días)`}
+              {dueText(stop.oldestOpenDays)}
             </Text>
           </View>
         ) : null}

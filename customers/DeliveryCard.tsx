@@ -1,7 +1,7 @@
 import Pencil from 'lucide-react-native/icons/pencil';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { Badge, Text, type BadgeTone } from '@/ui';
 import { radius, space, useTheme } from '@/ui/theme';
 
@@ -21,7 +21,7 @@ const COUNTS: readonly [keyof Delivery, string, BadgeTone][] = [
 export function DeliveryCard({ d, currency, locale, onEdit }: DeliveryCardProps) {
   const { colors } = useTheme();
   const closed = isClosedDelivery(d);
-  const price = d.unitPriceMinor ? ` · ${money(d.unitPriceMinor, currency, locale)} c/u` : '';
+  const price = d.unitPriceMinor ? ` · ${moneyOrCode(d.unitPriceMinor, currency, locale)} c/u` : '';
   return (
     <View
       style={[

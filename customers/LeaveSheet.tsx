@@ -3,7 +3,7 @@ import X from 'lucide-react-native/icons/x';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { Button, Input, Sheet, Text } from '@/ui';
 import { radius, space, useTheme } from '@/ui/theme';
 
@@ -36,7 +36,8 @@ export function LeaveSheet(props: LeaveSheetProps) {
   const short = shortProduct(chosen, picks);
   const warning =
     props.error ?? (short ? `No alcanza el stock de «${short.name}» (hay ${short.stock}).` : null);
-  const price = (p: PickProduct) => (p.priceMinor ? money(p.priceMinor, props.currency, props.locale) : null);
+  const price = (p: PickProduct) =>
+    p.priceMinor ? moneyOrCode(p.priceMinor, props.currency, props.locale) : null;
 
   return (
     <Sheet

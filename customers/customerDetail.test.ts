@@ -9,7 +9,6 @@ import {
   placeText,
   readCustomerDetail,
   saleCode,
-  whatsappNumber,
 } from './customerDetail';
 
 const customer: Customer = {
@@ -81,7 +80,11 @@ test.each<[string, string | null, string]>([
   ['51987654321', 'es-PE', '51987654321'],
   ['3001234567', 'es-PE', '3001234567'],
   ['987654321', 'es-CO', '987654321'],
-])('whatsappNumber(%s, %j) = %s', (digits, locale, out) => expect(whatsappNumber(digits, locale)).toBe(out));
+  ['987654321', 'es_PE', '51987654321'],
+  ['987654321', 'en-US', '987654321'],
+])('the WhatsApp link of %s in a workspace of %j goes to %s', (phone, locale, out) =>
+  expect(contactLinks({ ...customer, phone }, locale).whatsapp).toBe(`https://wa.me/${out}`),
+);
 
 test('contact links use digits only and encode typed text', () => {
   const links = contactLinks(

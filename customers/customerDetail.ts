@@ -1,6 +1,7 @@
 // What the customer detail shows: the answer read defensively, the hero figures, the contact
 // links built from typed data, and the lines of its sales.
 
+import { localeCountry, whatsappNumber } from '../backend/countries';
 import { documentCode, readAmount, type Sale } from '../sales/sale';
 import { cleanDigits } from '../sales/taxRules';
 import type { Customer } from './customer';
@@ -57,15 +58,6 @@ export function pendingCaption(n: number): string {
   return n === 1 ? '1 venta fiada' : `${n} ventas fiadas`;
 }
 
-/**
- * The WhatsApp number: a Peruvian mobile of 9 digits gets the country code. Elsewhere nine
- * digits are a local number of another country, so they go unchanged.
- */
-export function whatsappNumber(digits: string, locale: string | null | undefined): string {
-  const peruvian = !locale || locale === 'es-PE';
-  return peruvian && digits.length === 9 ? `51${digits}` : digits;
-}
-
 export function placeText(customer: Pick<Customer, 'address' | 'city' | 'district' | 'region'>): string {
   const region = customer.region && customer.region !== customer.city ? customer.region : null;
   return [customer.address?.trim() || null, zoneLabel(customer), region].filter((p) => !!p).join(' · ');
@@ -87,7 +79,7 @@ export function contactLinks(customer: Customer, locale: string | null | undefin
   const place = placeText(customer);
   return {
     call: digits ? `tel:${digits}` : null,
-    whatsapp: digits ? `${WHATSAPP_URL}/${whatsappNumber(digits, locale)}` : null,
+    whatsapp: digits ? `${WHATSAPP_URL}/${whatsappNumber(digits, localeCountry(locale))}` : null,
     mail: email ? `mailto:${encodeURIComponent(email).replace(/%40/g, '@')}` : null,
     map: place ? `${MAPS_URL}/maps/search/?api=1&query=${encodeURIComponent(place)}` : null,
   };

@@ -1,4 +1,4 @@
-import { readRoute, routeCandidates, sortStops, type RouteStop } from './routeView';
+import { dueText, readRoute, routeCandidates, sortStops, type RouteStop } from './routeView';
 
 const stop = (name: string, due: boolean, oldestOpenDays: number | null): RouteStop => ({
   id: name,
@@ -55,4 +55,22 @@ test('candidates match the name ignoring case, not accents, at most 40', () => {
   const many = Array.from({ length: 50 }, (_, i) => ({ id: String(i), name: `Cliente ${i}` }));
   expect(routeCandidates(many, 'cliente')).toHaveLength(40);
   expect(routeCandidates(many, '')[39]!.id).toBe('39');
+});
+
+test.each([
+  [12, 'Toca renovar (12 días)'],
+  [0, 'Toca renovar (0 días)'],
+  [null, 'Toca renovar'],
+])('a due stop with %p open days reads %p', (days, text) => {
+  expect(dueText(days)).toBe(text);
+});
+
+test('a due stop whose day count is missing or not a number has none', () => {
+  const route = readRoute({
+    route: [
+      { id: 'c', name: 'Rosa', due: true, oldestOpenDays: 'x' },
+      { id: 'd', due: true },
+    ],
+  });
+  expect(route?.route.map((s) => dueText(s.oldestOpenDays))).toEqual(['Toca renovar', 'Toca renovar']);
 });

@@ -79,3 +79,8 @@ export function routeCandidates(others: readonly RouteCandidate[], search: strin
   }
   return found;
 }
+
+/** The warning of a due stop; without a day count the server sent, no count is made up. */
+export function dueText(oldestOpenDays: number | null): string {
+  return oldestOpenDays === null ? 'Toca renovar' : `Toca renovar (${oldestOpenDays} días)`;
+}

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { localDateInTimeZone } from '@/backend/dates';
-import { DEFAULT_CURRENCY, DEFAULT_LOCALE, DEFAULT_TIME_ZONE } from '@/backend/money';
+import { DEFAULT_CURRENCY, DEFAULT_TIME_ZONE, safeLocale } from '@/backend/money';
 import { useSession } from '@/backend/session';
 
 export type WorkspaceFormat = { currency: string; locale: string; timeZone: string; today: string };
@@ -14,7 +14,7 @@ export function useWorkspaceFormat(): WorkspaceFormat {
   const { boot } = useSession();
   const workspace = boot?.workspace;
   const currency = workspace?.currency_code || DEFAULT_CURRENCY;
-  const locale = workspace?.locale || DEFAULT_LOCALE;
+  const locale = safeLocale(workspace?.locale);
   const timeZone = workspace?.timezone || DEFAULT_TIME_ZONE;
   const today = useMemo(() => {
     try {

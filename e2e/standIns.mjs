@@ -91,8 +91,10 @@ export async function signIn(page) {
  *   { data }  – answered with `data` (a refusal, say) and nothing recorded.
  * With `remember`, a write resent with a client id already recorded is answered with the
  * record it made, as a server that keeps client ids does.
+ * `overrides` maps an action to the answer it gets instead of the sample's (a value, or a
+ * function of the request's arguments); "m.bootstrap" included.
  */
-export async function sampleShop(page, faults = {}, { answers, remember = false } = {}) {
+export async function sampleShop(page, faults = {}, { answers, remember = false, overrides = {} } = {}) {
   const { FIXTURES, FIXTURE_BOOT } = answers;
   // A list is used up in order; a function is asked for every request of its action.
   const queued = Object.fromEntries(
@@ -103,6 +105,10 @@ export async function sampleShop(page, faults = {}, { answers, remember = false 
     return (typeof modes === 'function' ? modes() : modes?.shift()) ?? 'ok';
   };
   const answer = (action, args) => {
+    if (Object.hasOwn(overrides, action)) {
+      const given = overrides[action];
+      return typeof given === 'function' ? given(...args) : given;
+    }
     if (action === 'm.bootstrap') return FIXTURE_BOOT;
     const entry = FIXTURES[action];
     const value = typeof entry === 'function' ? entry(...args) : entry;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatPercent, money } from '@/backend/money';
+import { formatPercent, moneyOrCode } from '@/backend/money';
 import { GrowTrack, Text } from '@/ui';
 import { fonts, useTheme } from '@/ui/theme';
 
@@ -45,7 +45,7 @@ export function CategoryBars({ month, totalMinor, items, currency, locale }: Cat
           <Text variant="caption" tone="muted">
             {'Total '}
             <Text variant="caption" tone="muted" style={styles.medium}>
-              {money(totalMinor, currency, locale)}
+              {moneyOrCode(totalMinor, currency, locale)}
             </Text>
             {caption}
           </Text>
@@ -69,7 +69,7 @@ export function CategoryBars({ month, totalMinor, items, currency, locale }: Cat
                   {row.name}
                 </Text>
                 <Text tabular style={styles.medium}>
-                  {money(row.amountMinor, currency, locale)}
+                  {moneyOrCode(row.amountMinor, currency, locale)}
                 </Text>
                 <Text variant="caption" tone="muted" align="right" style={styles.share}>
                   {formatPercent(row.share, locale)}

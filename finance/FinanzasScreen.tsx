@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { date } from '@/backend/dates';
 import { DEFAULT_CURRENCY, DEFAULT_LOCALE, moneyOrCode } from '@/backend/money';
-import { asArray, useRpc } from '@/backend/query';
+import { useRpc } from '@/backend/query';
 import { hasRole } from '@/backend/roles';
 import { useSession } from '@/backend/session';
 import {
@@ -29,7 +29,7 @@ import { LongList, type ListRenderItem } from '@/ui/LongList';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { LIST_CATEGORIES, LIST_TRANSACTIONS } from './financeApi';
-import type { FinanceCategory, FinanceTransaction } from './financeTypes';
+import { readCategories, readTransactions } from './financeTypes';
 import {
   categoryNames,
   daySections,
@@ -55,13 +55,10 @@ export default function FinanzasScreen() {
   const locale = workspace?.locale || DEFAULT_LOCALE;
   const canRecord = can('finance') && hasRole(boot?.roles, 'admin', 'operator');
 
-  const transactions = useRpc<FinanceTransaction[]>(LIST_TRANSACTIONS);
-  const categoriesRead = useRpc<FinanceCategory[]>(LIST_CATEGORIES);
-  const rows = useMemo(() => asArray<FinanceTransaction>(transactions.data), [transactions.data]);
-  const names = useMemo(
-    () => categoryNames(asArray<FinanceCategory>(categoriesRead.data)),
-    [categoriesRead.data],
-  );
+  const transactions = useRpc<unknown>(LIST_TRANSACTIONS);
+  const categoriesRead = useRpc<unknown>(LIST_CATEGORIES);
+  const rows = useMemo(() => readTransactions(transactions.data), [transactions.data]);
+  const names = useMemo(() => categoryNames(readCategories(categoriesRead.data)), [categoriesRead.data]);
 
   const [filter, setFilter] = useState<MovementFilter>('all');
   const [search, setSearch] = useState('');
@@ -85,7 +82,7 @@ export default function FinanzasScreen() {
         return (
           <View style={styles.dayHeader} testID="day-header">
             <Text variant="label" tone="muted">
-              {date(item.section.date + 'T12:00:00', locale)}
+              {item.section.date ? date(item.section.date + 'T12:00:00', locale) : 'Sin fecha'}
             </Text>
             <Text variant="label" tone={total >= 0 ? 'success' : 'muted'} tabular>
               {sectionTotalText(total, currency, locale)}

@@ -6,7 +6,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { useMutation } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -100,7 +100,7 @@ export default function FolderScreen() {
   return (
     <Screen
       title={folder.name}
-      subtitle={`${countText(own.length, 'cuenta', 'cuentas')} · ${money(totals.totalMinor, currency, locale)}`}
+      subtitle={`${countText(own.length, 'cuenta', 'cuentas')} · ${moneyOrCode(totals.totalMinor, currency, locale)}`}
       back
       onRefresh={data.reload}
       right={

@@ -8,7 +8,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 
 import { date } from '@/backend/dates';
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -212,7 +212,7 @@ export default function MiniAccountScreen() {
 
   const balance = Number(account.balanceMinor) || 0;
   const goal = heroGoal(balance, account.goal_minor);
-  const m = (minor: number | undefined) => money(Number(minor) || 0, currency, locale);
+  const m = (minor: number | undefined) => moneyOrCode(Number(minor) || 0, currency, locale);
   const newMovement = (type: MiniMovementType) =>
     setMovementForm({ id: null, type, amount: '', note: '', day: today });
 

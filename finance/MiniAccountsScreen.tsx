@@ -8,7 +8,7 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { useMutation } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -35,7 +35,7 @@ import { fonts, radius, space, useTheme } from '@/ui/theme';
 
 import { createFolder as sendFolder } from './miniApi';
 import { AccountCard, FolderCard, useMiniCards, useMiniLocale } from './MiniCards';
-import { overviewTotals, type MiniCard, type MiniMovementType } from './miniMath';
+import type { MiniCard, MiniMovementType } from './miniMath';
 import { NewAccountSheet, QuickMovementSheet, type MovementTarget } from './MiniSheets';
 import {
   canWriteMini,
@@ -44,7 +44,7 @@ import {
   inFolder,
   MINI_SORTS,
   percent,
-  sameCurrency,
+  summaryTotals,
   searchMini,
   sortCards,
   type MiniSort,
@@ -94,11 +94,7 @@ export default function MiniAccountsScreen() {
   const [folderName, setFolderName] = useState('');
   const [target, setTarget] = useState<MovementTarget | null>(null);
 
-  // Amounts in another currency cannot be added to the workspace's.
-  const totals = useMemo(
-    () => overviewTotals(sameCurrency(cards, currency), today),
-    [cards, currency, today],
-  );
+  const totals = useMemo(() => summaryTotals(cards, currency, today), [cards, currency, today]);
   const sorted = useMemo(() => sortCards(cards, sort), [cards, sort]);
   const perFolder = useMemo(
     () => folderSummaries(folders, cards, currency, today),
@@ -160,7 +156,7 @@ export default function MiniAccountsScreen() {
           <Card style={styles.totals}>
             <Eyebrow>Total en mini cuentas</Eyebrow>
             <Text variant="display" tabular>
-              {money(totals.totalMinor, currency, locale)}
+              {moneyOrCode(totals.totalMinor, currency, locale)}
             </Text>
             <Text variant="caption" tone="muted">
               {countText(cards.length, 'cuenta', 'cuentas') +
@@ -170,7 +166,7 @@ export default function MiniAccountsScreen() {
               <Stat
                 icon={TrendingUp}
                 label="Aportado este mes"
-                value={money(totals.depositedThisMonthMinor, currency, locale)}
+                value={moneyOrCode(totals.depositedThisMonthMinor, currency, locale)}
               />
               {totals.goals > 0 ? (
                 <Stat

@@ -11,7 +11,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { localDateInTimeZone } from '@/backend/dates';
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { useSession } from '@/backend/session';
 import { stash } from '@/backend/stash';
@@ -88,9 +88,10 @@ export type AccountCardProps = {
 export function AccountCard({ item, onMove, canWrite }: AccountCardProps) {
   const router = useRouter();
   const { colors } = useTheme();
-  const { locale } = useMiniLocale();
+  const { locale, currency: workspaceCurrency } = useMiniLocale();
   const { account, balanceMinor, progress, pace } = item;
-  const currency = account.currency_code || 'PEN';
+  // A pot without its own currency is in the workspace's, as the totals count it.
+  const currency = account.currency_code || workspaceCurrency;
   const tint = account.color || colors.primary;
   const goal = account.goal_minor;
 
@@ -123,12 +124,12 @@ export function AccountCard({ item, onMove, canWrite }: AccountCardProps) {
           <ChevronRight size={18} color={colors.textSubtle} />
         </View>
         <Text variant="title" tabular tone={balanceMinor < 0 ? 'danger' : 'default'}>
-          {money(balanceMinor, currency, locale)}
+          {moneyOrCode(balanceMinor, currency, locale)}
         </Text>
         {goal !== null && progress !== null ? (
           <View style={styles.goal}>
             <Text variant="caption" tone="muted">
-              {`${percent(progress)} de ${money(goal, currency, locale)}`}
+              {`${percent(progress)} de ${moneyOrCode(goal, currency, locale)}`}
             </Text>
             <GrowTrack
               ratio={progress}
@@ -181,7 +182,7 @@ export function FolderCard({ folder, count, totalMinor, goalsProgress }: FolderC
   const { colors } = useTheme();
   const { locale, currency } = useMiniLocale();
   const caption =
-    `${countText(count, 'cuenta', 'cuentas')} · ${money(totalMinor, currency, locale)}` +
+    `${countText(count, 'cuenta', 'cuentas')} · ${moneyOrCode(totalMinor, currency, locale)}` +
     (goalsProgress !== null ? ` · ${percent(goalsProgress)} de metas` : '');
   return (
     <Pressy

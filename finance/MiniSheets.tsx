@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { useMutation } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { Button, ChipSelect, DateField, Input, Sheet, useFeedback } from '@/ui';
@@ -72,7 +72,7 @@ export function QuickMovementSheet({
       open={target !== null}
       onClose={onClose}
       title={account?.name ?? ''}
-      subtitle={item ? `Saldo ${money(item.item.balanceMinor, currency, locale)}` : undefined}
+      subtitle={item ? `Saldo ${moneyOrCode(item.item.balanceMinor, currency, locale)}` : undefined}
       footer={
         <Button
           title={busy ? 'Guardando…' : type === 'deposit' ? 'Aportar' : 'Retirar'}

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { date, localDateInTimeZone } from '@/backend/dates';
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { asArray, useRpc } from '@/backend/query';
 import { useSession } from '@/backend/session';
 import { Card, Eyebrow, GrowTrack, Text } from '@/ui';
@@ -60,7 +60,7 @@ export function MiniStats({
   const points = stats.series.slice(-CHART_DAYS);
   const scale = Math.max(1, ...points.map((p) => Math.abs(p.balanceMinor)));
   const tint = account.color || colors.primary;
-  const m = (minor: number) => money(minor, currency, locale);
+  const m = (minor: number) => moneyOrCode(minor, currency, locale);
 
   return (
     <View style={styles.column}>

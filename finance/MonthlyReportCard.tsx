@@ -9,7 +9,7 @@ import History from 'lucide-react-native/icons/history';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatPercent, money } from '@/backend/money';
+import { formatPercent, moneyOrCode } from '@/backend/money';
 import { rpc } from '@/backend/rpc';
 import { Card, Eyebrow, Skeleton, Text, useCountUp, type IconComponent } from '@/ui';
 import { fonts, radius, space, useTheme } from '@/ui/theme';
@@ -196,26 +196,26 @@ function ReportBody({
       <View>
         <Eyebrow>Saldo final</Eyebrow>
         <Text variant="display" tabular tone={toneOf(report.closingBalanceMinor)} testID="closing-balance">
-          {money(closing, currency, locale)}
+          {moneyOrCode(closing, currency, locale)}
         </Text>
       </View>
       <View style={[styles.rule, { borderColor: colors.border }]}>
         <StatRow
           label="Saldo anterior"
           icon={History}
-          amount={money(report.openingBalanceMinor, currency, locale)}
+          amount={moneyOrCode(report.openingBalanceMinor, currency, locale)}
         />
         <StatRow
           label="Ingresos"
           icon={ArrowUpRight}
-          amount={money(summary.incomeMinor, currency, locale)}
+          amount={moneyOrCode(summary.incomeMinor, currency, locale)}
           tint={colors.success}
           soft={colors.successSoft}
         />
         <StatRow
           label="Egresos"
           icon={ArrowDownRight}
-          amount={money(summary.expenseMinor, currency, locale)}
+          amount={moneyOrCode(summary.expenseMinor, currency, locale)}
           tint={colors.danger}
           soft={colors.dangerSoft}
           last
@@ -370,8 +370,8 @@ function YearStrip({
         ) : null}
       </View>
       <View style={styles.figures}>
-        <YearFigure label="Ingresos" value={money(totals.incomeMinor, currency, locale)} />
-        <YearFigure label="Egresos" value={money(totals.expenseMinor, currency, locale)} />
+        <YearFigure label="Ingresos" value={moneyOrCode(totals.incomeMinor, currency, locale)} />
+        <YearFigure label="Egresos" value={moneyOrCode(totals.expenseMinor, currency, locale)} />
         <YearFigure
           label="Balance"
           value={signedMoney(totals.balanceMinor, currency, locale)}

@@ -6,14 +6,14 @@ import X from 'lucide-react-native/icons/x';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { date } from '@/backend/dates';
+import { date, readCalendarDay } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { Button, Card, Eyebrow, Skeleton, Text } from '@/ui';
 import { haptics } from '@/ui/haptics';
 import { fonts, radius, space, useTheme } from '@/ui/theme';
 
-import type { FinanceAccount, FinanceCategory, FinanceTransaction } from './financeTypes';
+import { type FinanceAccount, type FinanceCategory, type FinanceTransaction } from './financeTypes';
 import { signedMoney, toneOf } from './monthlyReport';
 import {
   accountLabel,
@@ -233,7 +233,8 @@ const MovementRow = memo(function MovementRow({
   const { colors } = useTheme();
   const income = t.type === 'income';
   const Icon = income ? ArrowUpRight : ArrowDownRight;
-  const second = [date(t.occurred_on + 'T12:00:00', locale), account, t.description || null]
+  const day = readCalendarDay(t.occurred_on);
+  const second = [day ? date(day + 'T12:00:00', locale) : null, account, t.description || null]
     .filter(Boolean)
     .join(' · ');
   return (

@@ -17,7 +17,7 @@ import { space } from '@/ui/theme';
 
 import { ExchangeWidget } from './ExchangeWidget';
 import { LIST_ACCOUNTS, LIST_CATEGORIES, LIST_TRANSACTIONS } from './financeApi';
-import type { FinanceAccount, FinanceCategory, FinanceTransaction } from './financeTypes';
+import { readCategories, readTransactions, type FinanceAccount } from './financeTypes';
 import { MonthlyReportCard } from './MonthlyReportCard';
 import { MovementsCard } from './MovementsCard';
 import { greetingName, panelFab } from './panel';
@@ -40,9 +40,9 @@ export default function PanelScreen() {
   const transactions = useRpc<unknown>(financeAllowed ? LIST_TRANSACTIONS : null);
   const accounts = useRpc<unknown>(financeAllowed ? LIST_ACCOUNTS : null);
   const categories = useRpc<unknown>(financeAllowed ? LIST_CATEGORIES : null);
-  const transactionRows = useMemo(() => asArray<FinanceTransaction>(transactions.data), [transactions.data]);
+  const transactionRows = useMemo(() => readTransactions(transactions.data), [transactions.data]);
   const accountRows = useMemo(() => asArray<FinanceAccount>(accounts.data), [accounts.data]);
-  const categoryRows = useMemo(() => asArray<FinanceCategory>(categories.data), [categories.data]);
+  const categoryRows = useMemo(() => readCategories(categories.data), [categories.data]);
 
   const [sheetOpen, setSheetOpen] = useState(false);
   const [refreshKey, setRefreshKey] = useState(0);

@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { clientIdDone, clientIdFor } from '@/backend/clientId';
 import { localDateInTimeZone } from '@/backend/dates';
-import { DEFAULT_CURRENCY, DEFAULT_LOCALE, DEFAULT_TIME_ZONE, money } from '@/backend/money';
+import { DEFAULT_CURRENCY, DEFAULT_LOCALE, DEFAULT_TIME_ZONE, moneyOrCode } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { hasRole } from '@/backend/roles';
 import { errorMessage } from '@/backend/rpc';
@@ -226,7 +226,7 @@ export default function PendingScreen() {
               {summaryCaption(filter)}
             </Text>
             <Text variant="display" tabular>
-              {money(total, currency, locale)}
+              {moneyOrCode(total, currency, locale)}
             </Text>
             <Text variant="caption" tone="muted">
               {countLine(shown.length, pending.length, filter)}

@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { localDateInTimeZone } from '@/backend/dates';
-import { DEFAULT_CURRENCY, DEFAULT_LOCALE, DEFAULT_TIME_ZONE, money } from '@/backend/money';
+import { DEFAULT_CURRENCY, DEFAULT_LOCALE, DEFAULT_TIME_ZONE, moneyOrCode } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { useSession } from '@/backend/session';
 import { LoadFailed } from '@/ui/LoadFailed';
@@ -56,7 +56,7 @@ export default function ReportsScreen() {
 
   const read = useRpc<unknown>(REPORT_ACTION, month);
   const report = useMemo(() => readMonthlyReport(read.data), [read.data]);
-  const fmt = (minor: number) => money(minor, currency, locale);
+  const fmt = (minor: number) => moneyOrCode(minor, currency, locale);
 
   const summary = report?.summary;
   const change = summary ? changeLine(summary.changePercent) : null;

@@ -5,6 +5,7 @@ import CreditCard from 'lucide-react-native/icons/credit-card';
 import Landmark from 'lucide-react-native/icons/landmark';
 import Smartphone from 'lucide-react-native/icons/smartphone';
 
+import { readCalendarDay } from '@/backend/dates';
 import type { IconComponent } from '@/ui';
 
 export type FinanceAccountType = 'cash' | 'bank' | 'wallet';
@@ -108,4 +109,40 @@ export function defaultAccount(
   accounts: readonly FinanceAccount[] | null | undefined,
 ): FinanceAccount | null {
   return accounts?.find(isActive) ?? null;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+/**
+ * The rows of "finanzas.listTransactions" as the lists draw them: amounts that come as text are
+ * read as numbers, texts that come null are empty, and a row without an id is dropped.
+ */
+export function readTransactions(answer: unknown): FinanceTransaction[] {
+  if (!Array.isArray(answer)) return [];
+  const rows: FinanceTransaction[] = [];
+  for (const r of answer) {
+    if (!isRecord(r) || typeof r.id !== 'string' || !r.id) continue;
+    const amount = Number(r.amount_minor);
+    rows.push({
+      ...r,
+      id: r.id,
+      type: typeof r.type === 'string' ? r.type : 'expense',
+      amount_minor: Number.isFinite(amount) ? amount : 0,
+      currency_code: typeof r.currency_code === 'string' ? r.currency_code : '',
+      account_id: typeof r.account_id === 'string' ? r.account_id : '',
+      category_id: textOrNull(r.category_id),
+      occurred_on: readCalendarDay(r.occurred_on),
+      description: textOrNull(r.description),
+    });
+  }
+  return rows;
+}
+
+/** The rows of "finanzas.listCategories" that can be named. */
+export function readCategories(answer: unknown): FinanceCategory[] {
+  if (!Array.isArray(answer)) return [];
+  return answer
+    .filter((c): c is Record<string, unknown> => isRecord(c) && typeof c.id === 'string')
+    .map((c) => ({ ...c, name: typeof c.name === 'string' ? c.name : '' }) as FinanceCategory);
 }

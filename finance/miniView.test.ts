@@ -13,6 +13,7 @@ import {
   searchMini,
   shareMessage,
   sortCards,
+  summaryTotals,
 } from './miniView';
 import { addQuickAmount, quickSteps } from './quickAmounts';
 
@@ -241,4 +242,45 @@ describe('account screen rules', () => {
   test('the share message encodes the token', () => {
     expect(shareMessage('Viaje', 'a/b c')).toMatch(/^Viaje: mira cómo va en KuvexZTR .+\/share\/a%2Fb%20c$/);
   });
+});
+
+describe('explorer answers with holes', () => {
+  test.each([
+    [
+      'a null date and null texts',
+      { ...account('a'), name: null, created_at: null, goal_date: null },
+      [{ ...dep(10), occurred_on: null, note: null }],
+    ],
+    [
+      'goal and amounts as text',
+      { ...account('a'), goal_minor: '500', currency_code: null },
+      [{ ...dep(0), amount_minor: '10' }],
+    ],
+    ['an unreadable goal date', { ...account('a'), goal_minor: 500, goal_date: 'pronto' }, [dep(10, 'ayer')]],
+  ])('%s: summarised, searched, sorted and totalled without throwing', (_, raw, moves) => {
+    const { cards } = readExplorer(
+      { accounts: [raw, null, { name: 'sin id' }], movements: { a: [...moves, null] } },
+      TODAY,
+    );
+    expect(cards).toHaveLength(1);
+    expect(cards[0]!.balanceMinor).toBe(10);
+    for (const sort of ['recent', 'balance', 'progress', 'deadline', 'name'] as const) sortCards(cards, sort);
+    expect(searchMini('x', [], cards)?.cards).toEqual([]);
+    const totals = summaryTotals(cards, 'PEN', TODAY);
+    expect(totals.totalMinor).toBe(10);
+    if (cards[0]!.pace) paceText(cards[0]!.pace, 'PEN', 'es-PE');
+  });
+});
+
+test('goal counts take every pot; sums only the workspace currency', () => {
+  const goal = { goal_minor: 100, goal_date: '2027-01-10' };
+  const cards = [
+    card('pen-done', goal, [dep(100)]),
+    card('usd-done', { ...goal, currency_code: 'USD' }, [dep(100)]),
+    card('usd-late', { ...goal, currency_code: 'USD' }, [dep(10)]),
+  ];
+  const totals = summaryTotals(cards, 'PEN', TODAY);
+  expect([totals.goals, totals.goalsDone, totals.goalsAtRisk]).toEqual([3, 2, 1]);
+  expect(totals.totalMinor).toBe(100);
+  expect(totals.goalsProgress).toBe(1);
 });

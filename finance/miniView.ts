@@ -2,7 +2,8 @@
 // wording and the answer readers.
 import { compareSpanish } from '@/backend/collation';
 import { API_URL } from '@/backend/config';
-import { money, moneyOrCode } from '@/backend/money';
+import { readCalendarDay } from '@/backend/dates';
+import { moneyOrCode } from '@/backend/money';
 import { amountMessage, parseAmount, readAmount, type AmountRange, type NumberRead } from '@/ui/amount';
 import { hasRole, type RolesInput } from '@/backend/roles';
 
@@ -14,6 +15,7 @@ import {
   type MiniCard,
   type MiniFolder,
   type MiniMovement,
+  type MiniTotals,
 } from './miniMath';
 
 export type MiniExplorer = {
@@ -24,18 +26,55 @@ export type MiniExplorer = {
 
 const obj = (v: unknown): Record<string, unknown> =>
   v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
+const records = (v: unknown): Record<string, unknown>[] =>
+  Array.isArray(v) ? v.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object') : [];
+const textOr = (v: unknown, fallback: string): string => (typeof v === 'string' ? v : fallback);
+const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v ? v : null);
+const withId = (r: Record<string, unknown>): boolean => typeof r.id === 'string' && r.id !== '';
+
+// Every text the rules compare or cut is a text; an unreadable day is "" (never matched, never drawn).
+function readAccount(r: Record<string, unknown>): MiniAccount {
+  const goal = r.goal_minor == null ? null : Number(r.goal_minor);
+  return {
+    ...r,
+    id: r.id as string,
+    folder_id: textOrNull(r.folder_id),
+    name: textOr(r.name, ''),
+    description: textOrNull(r.description),
+    goal_minor: goal !== null && Number.isFinite(goal) ? goal : null,
+    goal_date: readCalendarDay(r.goal_date) || null,
+    color: textOrNull(r.color),
+    share_token: textOrNull(r.share_token),
+    currency_code: textOr(r.currency_code, ''),
+    created_at: textOr(r.created_at, ''),
+  };
+}
+
+function readMovement(r: Record<string, unknown>): MiniMovement {
+  return {
+    ...r,
+    id: r.id as string,
+    type: textOr(r.type, ''),
+    amount_minor: r.amount_minor as number,
+    note: textOrNull(r.note),
+    occurred_on: readCalendarDay(r.occurred_on),
+    created_at: textOr(r.created_at, ''),
+  };
+}
 
 /** The folders and the cards of an explorer answer, summarised once per answer. */
 export function readExplorer(data: unknown, today: string): { folders: MiniFolder[]; cards: MiniCard[] } {
   const answer = obj(data);
-  const folders = Array.isArray(answer.folders) ? (answer.folders as MiniFolder[]) : [];
-  const accounts = Array.isArray(answer.accounts) ? (answer.accounts as MiniAccount[]) : [];
+  const folders = records(answer.folders)
+    .filter(withId)
+    .map((f) => ({ ...f, id: f.id as string, name: textOr(f.name, '') }));
+  const accounts = records(answer.accounts).filter(withId).map(readAccount);
   const movements = obj(answer.movements);
   const cards = accounts.map((account) => {
     const own = Object.prototype.hasOwnProperty.call(movements, account.id)
       ? movements[account.id]
       : undefined;
-    return summarizeAccount(account, Array.isArray(own) ? (own as MiniMovement[]) : [], today);
+    return summarizeAccount(account, records(own).filter(withId).map(readMovement), today);
   });
   return { folders, cards };
 }
@@ -78,6 +117,20 @@ export const inFolder = (card: MiniCard): boolean => !!card.account.folder_id;
 /** Cards whose amounts are in the workspace currency: the only ones totals may add. */
 export function sameCurrency(cards: readonly MiniCard[], currency: string): MiniCard[] {
   return cards.filter((c) => (c.account.currency_code || currency) === currency);
+}
+
+/**
+ * The summary of every pot: sums and the goals' overall progress only over the pots in the
+ * workspace currency (other amounts cannot be added to them); the goal counts over every pot.
+ */
+export function summaryTotals(cards: readonly MiniCard[], currency: string, today: string): MiniTotals {
+  const all = overviewTotals(cards, today);
+  return {
+    ...overviewTotals(sameCurrency(cards, currency), today),
+    goals: all.goals,
+    goalsDone: all.goalsDone,
+    goalsAtRisk: all.goalsAtRisk,
+  };
 }
 
 export type FolderSummary = {
@@ -131,7 +184,7 @@ export type PaceKind = 'done' | 'no_date' | 'overdue' | 'behind' | 'on_track';
 
 /** The one line of a goal's pace, and the case that picks its icon and colour. */
 export function paceText(pace: GoalPace, currency: string, locale: string): { kind: PaceKind; text: string } {
-  const m = (minor: number) => money(minor, currency, locale);
+  const m = (minor: number) => moneyOrCode(minor, currency, locale);
   const days = pace.daysLeft ?? 0;
   const rate =
     days > 90 && pace.perMonthMinor !== null

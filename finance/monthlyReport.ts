@@ -1,6 +1,6 @@
 // The monthly report record, month arithmetic and the numbers the report card and its charts draw.
 import { MONTH_NAMES } from '@/backend/dates';
-import { currencyInfo, formatPercent, isCurrencyCode, money } from '@/backend/money';
+import { currencyInfo, formatPercent, isCurrencyCode, moneyOrCode } from '@/backend/money';
 
 export type CashflowMonth = { month: string; incomeMinor: number; expenseMinor: number };
 
@@ -222,5 +222,5 @@ export function signedMoney(
   plusAtZero = false,
 ): string {
   const sign = amountMinor > 0 || (amountMinor === 0 && plusAtZero) ? '+' : amountMinor < 0 ? '\u2212' : '';
-  return sign + money(Math.abs(amountMinor), currency, locale);
+  return sign + moneyOrCode(Math.abs(amountMinor), currency, locale);
 }

@@ -1,6 +1,6 @@
 import { money } from '@/backend/money';
 
-import type { FinanceTransaction } from './financeTypes';
+import { readCategories, readTransactions, type FinanceTransaction } from './financeTypes';
 import {
   categoryNames,
   daySections,
@@ -106,4 +106,36 @@ test.each([
   ['income', '', 'Nada con ese filtro'],
 ] as const)('the empty list with filter %s and search %j says %s', (filter, search, title) => {
   expect(emptyText(filter, search).title).toBe(title);
+});
+
+describe('rows of the movements answer with holes', () => {
+  test.each([
+    ['a null date', { occurred_on: null }, { occurred_on: '' }],
+    ['an unreadable date', { occurred_on: 'ayer' }, { occurred_on: '' }],
+    ['a timestamp for a date', { occurred_on: '2026-03-20T10:00:00Z' }, { occurred_on: '2026-03-20' }],
+    ['an amount as text', { amount_minor: '1250' }, { amount_minor: 1250 }],
+    ['an unreadable amount', { amount_minor: 'mucho' }, { amount_minor: 0 }],
+    [
+      'null texts',
+      { description: null, currency_code: null, type: null },
+      { description: null, currency_code: '', type: 'expense' },
+    ],
+  ])('%s', (_, patch, read) => {
+    const [t] = readTransactions([{ ...row({}), ...patch }]);
+    expect(t).toMatchObject(read);
+    const items = movementItems(daySections(readTransactions([{ ...row({}), ...patch }]), 'PEN'));
+    expect(items).toHaveLength(2);
+    expect(movementTitle(t!, names)).toBeTruthy();
+    expect(movementAmount(t!, 'es-PE')).toMatch(/\d/);
+  });
+
+  test.each([undefined, null, {}, 'x'])('an answer of %j has no rows', (answer) => {
+    expect(readTransactions(answer)).toEqual([]);
+    expect(readCategories(answer)).toEqual([]);
+  });
+
+  test('rows without an id are dropped, categories without a name keep an empty one', () => {
+    expect(readTransactions([null, { amount_minor: 1 }, row({ id: 'ok' })]).map((t) => t.id)).toEqual(['ok']);
+    expect(readCategories([{ id: 'c', name: null }, { name: 'sin id' }])).toEqual([{ id: 'c', name: '' }]);
+  });
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { API_URL } from '@/backend/config';
-import { isCurrencyCode, money } from '@/backend/money';
+import { isCurrencyCode, moneyOrCode } from '@/backend/money';
 import { rpc } from '@/backend/rpc';
 import { Sheet, Text } from '@/ui';
 import { haptics } from '@/ui/haptics';
@@ -185,7 +185,7 @@ export function PriceSheet({ tools: state }: { tools: ComposerToolsState }) {
       subtitle="Toca uno para agregarlo al mensaje"
     >
       {tools.products.map((p) => {
-        const price = money(p.price_minor, p.currency_code, tools.locale);
+        const price = moneyOrCode(p.price_minor, p.currency_code, tools.locale);
         return (
           <Pressable
             key={p.id}

@@ -12,6 +12,7 @@ import { DEFAULT_TIME_ZONE } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { useSession } from '@/backend/session';
 import { stash } from '@/backend/stash';
+import { useNow } from '@/backend/useNow';
 import { Button, EmptyState, Input, ListSkeleton, Screen, ScrollEnd, Text } from '@/ui';
 import { ProductThumb } from '@/ui/avatar';
 import { haptics } from '@/ui/haptics';
@@ -48,8 +49,8 @@ export default function InboxScreen() {
   const list = tab === 'clientes' ? asSeller : asCustomer;
   const shown = useMemo(() => filterConversations(list, search), [list, search]);
   const waiting = inbox.loading && inbox.data === undefined;
-  // Taken when the screen opens: the labels need not tick while it stays open.
-  const [nowMs] = useState(() => Date.now());
+  // The tab stays mounted: "Ayer" and the weekdays must follow the clock past midnight.
+  const nowMs = useNow();
   const mySide = tab === 'clientes' ? 'seller' : 'customer';
 
   const open = useCallback(

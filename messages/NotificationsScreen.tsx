@@ -6,6 +6,7 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { invalidate, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
+import { useNow } from '@/backend/useNow';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { EmptyState, IconButton, ListSkeleton, Screen, Text, useFeedback } from '@/ui';
 import { space } from '@/ui/theme';
@@ -37,8 +38,8 @@ export default function NotificationsScreen() {
   const list = useMemo(() => readNotifications(data), [data]);
   const [unreadOnly, setUnreadOnly] = useState(false);
   const [category, setCategory] = useState<string | null>(null);
-  // Ages and groups count from the opening (or the last pull), not on a timer.
-  const [now, setNow] = useState(() => Date.now());
+  // Ages and groups count from when the rows are drawn; the minute tick keeps an open tab true.
+  const now = useNow();
 
   const unread = unreadCount(list);
   const categories = categoriesOf(list);
@@ -161,10 +162,7 @@ export default function NotificationsScreen() {
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
         refreshing={false}
-        onRefresh={() => {
-          setNow(Date.now());
-          void reload();
-        }}
+        onRefresh={() => void reload()}
       />
     </Screen>
   );

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { clientIdDone, clientIdFor } from '@/backend/clientId';
 import { dateTime } from '@/backend/dates';
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { asArray, invalidate, useMutation, useRpc } from '@/backend/query';
 import { errorMessage, rpc, unwrap } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -85,7 +85,7 @@ export default function ProductScreen() {
   const stockTone: TextTone = state === 'sin-stock' ? 'danger' : state === 'bajo' ? 'warning' : 'default';
   const price = product.price_minor;
   const cost = product.cost_minor;
-  const show = (minor: number) => money(minor, currency, locale);
+  const show = (minor: number) => moneyOrCode(minor, currency, locale);
 
   const saveMovement = async () => {
     if (!type) return;

@@ -1,4 +1,4 @@
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 
 import type { Product } from './types';
 
@@ -10,6 +10,7 @@ export function archivedLine(
   let line = product.sku ? `SKU ${product.sku}` : 'Sin SKU';
   if (product.category) line += ` · ${product.category}`;
   line += ` · Stock: ${product.stock}`;
-  if (product.price_minor != null) line += ` · ${money(product.price_minor, product.currency_code, locale)}`;
+  if (product.price_minor != null)
+    line += ` · ${moneyOrCode(product.price_minor, product.currency_code, locale)}`;
   return line;
 }

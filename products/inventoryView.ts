@@ -1,7 +1,7 @@
 // What the inventory list shows: stock states, the overview answer read defensively,
 // the visible list, the header's count line and the per-product lines.
 
-import { money } from '../backend/money';
+import { moneyOrCode } from '../backend/money';
 import { isServiceUnit } from '../sales/service';
 import { priceRange, searchProducts, sortProducts, type PriceRange } from './search';
 import type { Product } from './types';
@@ -160,14 +160,14 @@ export function countLine(
   if (range) {
     prices =
       range.min === range.max
-        ? ` · ${money(range.min, currency, locale)}`
-        : ` · desde ${money(range.min, currency, locale)} hasta ${money(range.max, currency, locale)}`;
+        ? ` · ${moneyOrCode(range.min, currency, locale)}`
+        : ` · desde ${moneyOrCode(range.min, currency, locale)} hasta ${moneyOrCode(range.max, currency, locale)}`;
   }
   return { count: String(n), rest: ` ${noun}${prices}` };
 }
 
 export function priceText(product: Pick<Product, 'price_minor' | 'currency_code'>, locale: string): string {
-  return product.price_minor == null ? '—' : money(product.price_minor, product.currency_code, locale);
+  return product.price_minor == null ? '—' : moneyOrCode(product.price_minor, product.currency_code, locale);
 }
 
 const present = (v: string | null | undefined): v is string => typeof v === 'string' && v !== '';

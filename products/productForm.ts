@@ -1,6 +1,6 @@
 // The product form's rules: its state, starting values, the default unit, suggestions and the
 // margin line.
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { amountText, parseAmount } from '@/ui/amount';
 
 import { templateFor, warrantyLabel, type ProductTemplate, type WarrantyUsage } from './productTemplates';
@@ -221,7 +221,7 @@ export function marginLine(
   if (price == null || price <= 0 || cost == null) return null;
   const gain = price - cost;
   return {
-    text: `Margen: ${marginPercent(price, cost)}% · ganas ${money(gain, currency, locale)} por unidad`,
+    text: `Margen: ${marginPercent(price, cost)}% · ganas ${moneyOrCode(gain, currency, locale)} por unidad`,
     negative: gain < 0,
   };
 }

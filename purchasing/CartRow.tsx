@@ -1,7 +1,7 @@
 import Check from 'lucide-react-native/icons/check';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { Text } from '@/ui';
 import { radius, useTheme } from '@/ui/theme';
 
@@ -28,7 +28,7 @@ export function CartRow({ item, last, currency, locale, onCircle, onPress, onLon
   const below =
     item.detail ??
     (!inCart && item.price_minor == null && last
-      ? `Última vez ${money(last.priceMinor, currency, locale)}`
+      ? `Última vez ${moneyOrCode(last.priceMinor, currency, locale)}`
       : null);
   return (
     <Pressable
@@ -69,7 +69,7 @@ export function CartRow({ item, last, currency, locale, onCircle, onPress, onLon
       <View style={styles.end}>
         {priced ? (
           <Text variant="bodyStrong" tabular tone={inCart ? 'success' : 'default'}>
-            {money(amount, currency, locale)}
+            {moneyOrCode(amount, currency, locale)}
           </Text>
         ) : (
           <Text variant="caption" tone="subtle">
@@ -78,7 +78,7 @@ export function CartRow({ item, last, currency, locale, onCircle, onPress, onLon
         )}
         {diff !== 0 ? (
           <Text variant="caption" tabular tone={diff < 0 ? 'success' : 'warning'}>
-            {`${diff < 0 ? '\u2212' : '+'}${money(Math.abs(diff), currency, locale)}`}
+            {`${diff < 0 ? '\u2212' : '+'}${moneyOrCode(Math.abs(diff), currency, locale)}`}
           </Text>
         ) : null}
       </View>

@@ -1,7 +1,7 @@
 import Store from 'lucide-react-native/icons/store';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { Button, Card, Input, Sheet, Text } from '@/ui';
 import { Chip } from '@/ui/Chip';
 import { haptics } from '@/ui/haptics';
@@ -39,7 +39,7 @@ export type FinishSheetProps = {
 };
 
 export function FinishSheet(p: FinishSheetProps) {
-  const total = money(p.runningMinor, p.currency, p.locale);
+  const total = moneyOrCode(p.runningMinor, p.currency, p.locale);
   let subtitle = `${counted(p.cartCount, 'producto')} · ${total}`;
   if (p.pendingCount) subtitle += ` · ${p.pendingCount} siguen en la lista`;
   return (

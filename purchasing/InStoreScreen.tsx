@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { clientIdDone, openAttempt } from '@/backend/clientId';
 import { localDateInTimeZone } from '@/backend/dates';
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -195,7 +195,7 @@ export default function InStoreScreen() {
 
   const footer = f.cart.length ? (
     <Button
-      title={`Terminar compra · ${money(f.runningMinor, currency, locale)}`}
+      title={`Terminar compra · ${moneyOrCode(f.runningMinor, currency, locale)}`}
       icon={Receipt}
       size="lg"
       full
@@ -246,7 +246,7 @@ export default function InStoreScreen() {
                   Llevas
                 </Text>
                 <Text variant="amount" tabular>
-                  {money(f.runningMinor, currency, locale)}
+                  {moneyOrCode(f.runningMinor, currency, locale)}
                 </Text>
                 <Text variant="caption" tone="muted">
                   {`${f.cart.length} de ${items.length} en el carrito`}
@@ -257,13 +257,13 @@ export default function InStoreScreen() {
                   Estimado de la lista
                 </Text>
                 <Text variant="bodyStrong" tabular>
-                  {money(f.listEstimateMinor, currency, locale)}
+                  {moneyOrCode(f.listEstimateMinor, currency, locale)}
                 </Text>
                 {showDiff ? (
                   <Text variant="caption" tone={f.differenceMinor < 0 ? 'success' : 'warning'}>
                     {f.differenceMinor < 0
-                      ? `Vas ahorrando ${money(-f.differenceMinor, currency, locale)}`
-                      : `Vas ${money(f.differenceMinor, currency, locale)} por encima`}
+                      ? `Vas ahorrando ${moneyOrCode(-f.differenceMinor, currency, locale)}`
+                      : `Vas ${moneyOrCode(f.differenceMinor, currency, locale)} por encima`}
                   </Text>
                 ) : null}
               </View>
@@ -380,10 +380,10 @@ function PriceSheet({
   onOut: (item: ShoppingItem) => void;
 }) {
   const hints: string[] = [];
-  if (item?.price_minor != null) hints.push(`Estimado ${money(item.price_minor, currency, locale)}`);
+  if (item?.price_minor != null) hints.push(`Estimado ${moneyOrCode(item.price_minor, currency, locale)}`);
   if (last) {
     hints.push(
-      `Última vez ${money(last.priceMinor, currency, locale)}${last.storeName ? ` en ${last.storeName}` : ''}`,
+      `Última vez ${moneyOrCode(last.priceMinor, currency, locale)}${last.storeName ? ` en ${last.storeName}` : ''}`,
     );
   }
   return (
@@ -434,7 +434,7 @@ function SavedView({ saved, currency, locale }: { saved: Saved; currency: string
           Gastaste
         </Text>
         <Text variant="display" tabular align="center">
-          {money(saved.totalMinor, currency, locale)}
+          {moneyOrCode(saved.totalMinor, currency, locale)}
         </Text>
         <Text variant="label" tone="muted" align="center">
           {`${counted(saved.count, 'producto')}${saved.store ? ` · ${saved.store}` : ''}`}
@@ -448,7 +448,7 @@ function SavedView({ saved, currency, locale }: { saved: Saved; currency: string
                 <TrendingUp size={18} color={colors.warning} />
               )}
               <Text variant="bodyStrong" tone={delta < 0 ? 'success' : 'warning'}>
-                {`${money(Math.abs(delta), currency, locale)} ${delta < 0 ? 'menos' : 'más'} de lo que estimaste`}
+                {`${moneyOrCode(Math.abs(delta), currency, locale)} ${delta < 0 ? 'menos' : 'más'} de lo que estimaste`}
               </Text>
             </View>
           </Card>

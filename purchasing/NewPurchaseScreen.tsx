@@ -6,7 +6,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { clientIdDone, clientIdFor } from '@/backend/clientId';
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -149,7 +149,7 @@ export default function NewPurchaseScreen() {
   const suppliers = overview?.suppliers ?? [];
   const lastCostText = (p: PurchaseProduct) => {
     const last = lastCostOf(p, supplierId);
-    return last != null ? ` · último costo ${money(last, currency, locale)}` : '';
+    return last != null ? ` · último costo ${moneyOrCode(last, currency, locale)}` : '';
   };
 
   const footer = (
@@ -159,7 +159,7 @@ export default function NewPurchaseScreen() {
           {`${counted(lines.length, 'producto')} · ${units} und`}
         </Text>
         <Text variant="headline" tabular>
-          {money(total, currency, locale)}
+          {moneyOrCode(total, currency, locale)}
         </Text>
       </View>
       <Button

@@ -2,7 +2,7 @@ import TrendingDown from 'lucide-react-native/icons/trending-down';
 import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { StyleSheet, View } from 'react-native';
 
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { Text } from '@/ui';
 import { useTheme } from '@/ui/theme';
 
@@ -26,11 +26,11 @@ export function PriceTag({ item, last, currency, locale }: PriceTagProps) {
     <View style={styles.tag}>
       {amount != null ? (
         <Text variant="bodyStrong" tabular tone={item.checked ? 'subtle' : 'default'}>
-          {money(amount, currency, locale)}
+          {moneyOrCode(amount, currency, locale)}
         </Text>
       ) : (
         <Text variant="label" tabular tone="muted">
-          {`~${money(last!.priceMinor, currency, locale)}`}
+          {`~${moneyOrCode(last!.priceMinor, currency, locale)}`}
         </Text>
       )}
       {pct != null ? (

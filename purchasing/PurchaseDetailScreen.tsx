@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { date } from '@/backend/dates';
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -200,7 +200,7 @@ export default function PurchaseDetailScreen() {
       <Button title="Recibir mercadería" size="lg" full onPress={openReceive} />
     ) : canWrite && canFinance && p.status === 'received' && p.paymentStatus === 'pending' ? (
       <Button
-        title={`Registrar pago · ${money(p.totalMinor, currency, locale)}`}
+        title={`Registrar pago · ${moneyOrCode(p.totalMinor, currency, locale)}`}
         size="lg"
         full
         onPress={() => setSheet('pay')}
@@ -229,7 +229,7 @@ export default function PurchaseDetailScreen() {
               tone={cancelled ? 'subtle' : 'default'}
               style={cancelled ? styles.struck : null}
             >
-              {money(p.totalMinor, currency, locale)}
+              {moneyOrCode(p.totalMinor, currency, locale)}
             </Text>
           </View>
           <Text variant="caption" tone="muted">
@@ -253,11 +253,11 @@ export default function PurchaseDetailScreen() {
                 {it.productName}
               </Text>
               <Text variant="caption" tone="muted">
-                {`${it.quantity} × ${money(it.unitCostMinor, currency, locale)}`}
+                {`${it.quantity} × ${moneyOrCode(it.unitCostMinor, currency, locale)}`}
               </Text>
             </View>
             <Text variant="bodyStrong" tabular>
-              {money(it.quantity * it.unitCostMinor, currency, locale)}
+              {moneyOrCode(it.quantity * it.unitCostMinor, currency, locale)}
             </Text>
           </View>
         ))}
@@ -280,7 +280,7 @@ export default function PurchaseDetailScreen() {
         subtitle="Corrige cantidades o costos si algo vino distinto. Sube al stock al confirmar."
         footer={
           <Button
-            title={`Confirmar recepción · ${money(total, currency, locale)}`}
+            title={`Confirmar recepción · ${moneyOrCode(total, currency, locale)}`}
             size="lg"
             full
             loading={write.busy}
@@ -316,7 +316,7 @@ export default function PurchaseDetailScreen() {
         open={sheet === 'pay'}
         onClose={closeSheet}
         title="Registrar pago"
-        subtitle={`${p.supplierName ?? 'Proveedor'} · ${money(p.totalMinor, currency, locale)}`}
+        subtitle={`${p.supplierName ?? 'Proveedor'} · ${moneyOrCode(p.totalMinor, currency, locale)}`}
         footer={
           <Button
             title="Registrar pago"

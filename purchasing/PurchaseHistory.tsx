@@ -10,7 +10,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { date } from '@/backend/dates';
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -34,7 +34,7 @@ export function PurchaseHistory({ lists }: PurchaseHistoryProps) {
   const { toast, confirm } = useFeedback();
   const currency = boot?.workspace?.currency_code || 'PEN';
   const locale = boot?.workspace?.locale || 'es-PE';
-  const fmt = (m: number) => money(m, currency, locale);
+  const fmt = (m: number) => moneyOrCode(m, currency, locale);
 
   const query = useRpc<unknown>(LIST_PURCHASES, { limit: 60 });
   const purchases = useMemo(() => asArray<ShoppingPurchase>(query.data), [query.data]);

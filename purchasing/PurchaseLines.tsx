@@ -2,7 +2,7 @@ import X from 'lucide-react-native/icons/x';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { currencyInfo, money } from '@/backend/money';
+import { currencySymbol, moneyOrCode } from '@/backend/money';
 import { Stepper } from '@/customers/Stepper';
 import { Text } from '@/ui';
 import type { TextTone } from '@/ui';
@@ -22,9 +22,9 @@ export type PurchaseLinesProps = {
 function captionOf(c: CostCaption, currency: string, locale: string): { text: string; tone: TextTone } {
   switch (c.kind) {
     case 'up':
-      return { text: `Subió ${money(c.amountMinor, currency, locale)} por unidad`, tone: 'warning' };
+      return { text: `Subió ${moneyOrCode(c.amountMinor, currency, locale)} por unidad`, tone: 'warning' };
     case 'down':
-      return { text: `Bajó ${money(c.amountMinor, currency, locale)} por unidad`, tone: 'success' };
+      return { text: `Bajó ${moneyOrCode(c.amountMinor, currency, locale)} por unidad`, tone: 'success' };
     case 'invalid':
       return { text: 'Costo no válido', tone: 'danger' };
     case 'free':
@@ -37,7 +37,7 @@ function captionOf(c: CostCaption, currency: string, locale: string): { text: st
 
 export function PurchaseLines({ lines, onChange, currency, locale }: PurchaseLinesProps) {
   const { colors } = useTheme();
-  const symbol = currencyInfo(currency).symbol;
+  const symbol = currencySymbol(currency);
 
   const replace = (index: number, patch: Partial<PurchaseLine>) =>
     onChange(lines.map((l, i) => (i === index ? { ...l, ...patch } : l)));
@@ -114,7 +114,7 @@ export function PurchaseLines({ lines, onChange, currency, locale }: PurchaseLin
                 {caption.text}
               </Text>
               <Text variant="bodyStrong" tabular>
-                {money((cost ?? 0) * line.quantity, currency, locale)}
+                {moneyOrCode((cost ?? 0) * line.quantity, currency, locale)}
               </Text>
             </View>
           </View>

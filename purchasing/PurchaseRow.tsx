@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { date } from '@/backend/dates';
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { Badge, Text } from '@/ui';
 import { radius, useTheme } from '@/ui/theme';
 
@@ -49,7 +49,7 @@ export function PurchaseRow({ purchase: p, currency, locale, onOpen }: PurchaseR
           tone={cancelled ? 'subtle' : 'default'}
           style={cancelled ? styles.struck : null}
         >
-          {money(p.totalMinor, currency, locale)}
+          {moneyOrCode(p.totalMinor, currency, locale)}
         </Text>
         <Badge label={badge.label} tone={badge.tone} />
       </View>

@@ -9,7 +9,7 @@ import Trophy from 'lucide-react-native/icons/trophy';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { money } from '@/backend/money';
+import { moneyOrCode, safeLocale } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -68,9 +68,9 @@ export function QuotesPanel({ lists, newQuote = 0 }: QuotesPanelProps) {
   const { boot } = useSession();
   const { toast, confirm } = useFeedback();
   const currency = boot?.workspace?.currency_code || 'PEN';
-  const locale = boot?.workspace?.locale || 'es-PE';
+  const locale = safeLocale(boot?.workspace?.locale);
   const editor = (boot?.roles ?? []).some((r) => (QUOTE_EDITOR_ROLES as readonly string[]).includes(r));
-  const amount = (v: number) => money(roundMinor(v), currency, locale);
+  const amount = (v: number) => moneyOrCode(roundMinor(v), currency, locale);
 
   const quotesQuery = useRpc<unknown>(LIST_QUOTES);
   const storesQuery = useRpc<unknown>(LIST_STORES);

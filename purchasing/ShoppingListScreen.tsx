@@ -10,7 +10,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, Share, StyleSheet, TextInput, View } from 'react-native';
 
 import { API_URL } from '@/backend/config';
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -284,7 +284,7 @@ export default function ShoppingListScreen() {
                     Estimado
                   </Text>
                   <Text variant="headline" tabular>
-                    {money(figures.estimateMinor, currency, locale)}
+                    {moneyOrCode(figures.estimateMinor, currency, locale)}
                   </Text>
                 </View>
               ) : null}
@@ -313,10 +313,10 @@ export default function ShoppingListScreen() {
                   <Text variant="caption" tone="muted">
                     ¿Dónde conviene?
                   </Text>
-                  <Text variant="bodyStrong">{`${best.storeName} · ${money(best.totalMinor, currency, locale)}`}</Text>
+                  <Text variant="bodyStrong">{`${best.storeName} · ${moneyOrCode(best.totalMinor, currency, locale)}`}</Text>
                   {insights?.plan.savingsMinor ? (
                     <Text variant="caption" tone="success">
-                      {`Ahorras ${money(insights.plan.savingsMinor, currency, locale)} frente a ${insights.plan.versus ?? ''}`}
+                      {`Ahorras ${moneyOrCode(insights.plan.savingsMinor, currency, locale)} frente a ${insights.plan.versus ?? ''}`}
                     </Text>
                   ) : (
                     <Text variant="caption" tone="muted">

@@ -7,7 +7,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -50,7 +50,7 @@ export default function ShoppingListsScreen() {
   const params = useLocalSearchParams<{ tab?: string }>();
   const currency = boot?.workspace?.currency_code || 'PEN';
   const locale = boot?.workspace?.locale || 'es-PE';
-  const fmt = (m: number) => money(m, currency, locale);
+  const fmt = (m: number) => moneyOrCode(m, currency, locale);
 
   const { data, loading, reload } = useRpc<unknown>(SHOPPING_OVERVIEW);
   const overview = useMemo(() => readShoppingOverview(data), [data]);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { Sheet, Text } from '@/ui';
 import { radius, space, useTheme } from '@/ui/theme';
 
@@ -41,7 +41,7 @@ export function StorePlanSheet({ open, plan, currency, locale, onClose }: StoreP
               {i === 0 ? `★ ${o.storeName}` : o.storeName}
             </Text>
             <Text variant="bodyStrong" tabular>
-              {money(o.totalMinor, currency, locale)}
+              {moneyOrCode(o.totalMinor, currency, locale)}
             </Text>
           </View>
           <Text variant="caption" tone="muted">
@@ -56,7 +56,7 @@ export function StorePlanSheet({ open, plan, currency, locale, onClose }: StoreP
                 {l.source === 'purchase' ? 'pagado' : 'cotizado'}
               </Text>
               <Text variant="label" tabular>
-                {money(l.priceMinor, currency, locale)}
+                {moneyOrCode(l.priceMinor, currency, locale)}
               </Text>
             </View>
           ))}

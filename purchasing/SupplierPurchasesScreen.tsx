@@ -10,7 +10,7 @@ import Wallet from 'lucide-react-native/icons/wallet';
 import { useMemo, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -165,7 +165,7 @@ export default function SupplierPurchasesScreen() {
           tone={owes ? 'warning' : 'primary'}
           valueTone={owes ? 'warning' : 'default'}
           label="Por pagar"
-          value={money(overview.toPayMinor, currency, locale)}
+          value={moneyOrCode(overview.toPayMinor, currency, locale)}
           onPress={() => setTab('porPagar')}
         />
         <StatTile
@@ -180,7 +180,7 @@ export default function SupplierPurchasesScreen() {
           Comprado este mes
         </Text>
         <Text variant="title" tabular>
-          {money(overview.monthMinor, currency, locale)}
+          {moneyOrCode(overview.monthMinor, currency, locale)}
         </Text>
       </Card>
 
@@ -320,7 +320,7 @@ function SupplierList({
         const t = totals.get(s.id);
         const parts: string[] = [];
         if (s.docNumber) parts.push(`RUC ${s.docNumber}`);
-        if (t) parts.push(counted(t.count, 'compra'), money(t.boughtMinor, currency, locale));
+        if (t) parts.push(counted(t.count, 'compra'), moneyOrCode(t.boughtMinor, currency, locale));
         else parts.push('Sin compras');
         const tel = s.phone ? telLink(s.phone) : null;
         return (
@@ -333,7 +333,7 @@ function SupplierList({
                 </Text>
                 {t && t.owedMinor > 0 ? (
                   <Text variant="label" tone="warning">
-                    {`Le debes ${money(t.owedMinor, currency, locale)}`}
+                    {`Le debes ${moneyOrCode(t.owedMinor, currency, locale)}`}
                   </Text>
                 ) : null}
               </View>

@@ -26,7 +26,17 @@ export function refreshAll(): void {
 }
 
 export async function saveSupplier(draft: SupplierDraft): Promise<void> {
-  unwrap(await rpc('proveedores.saveSupplier', draft));
+  // The sheet edits a copy of the server's record: only the form's own fields go back.
+  const { id, name, phone, docNumber, note } = draft;
+  unwrap(
+    await rpc('proveedores.saveSupplier', {
+      id: id ?? null,
+      name,
+      phone: phone ?? null,
+      docNumber: docNumber ?? null,
+      note: note ?? null,
+    }),
+  );
   invalidate('proveedores.');
 }
 

@@ -3,7 +3,7 @@ import { rpc } from '@/backend/rpc';
 
 import { receiveLines } from './PurchaseDetailScreen';
 import { deletePurchase, repeatPurchase } from './shoppingTabApi';
-import { createPurchase } from './suppliersApi';
+import { createPurchase, saveSupplier, type SupplierDraft } from './suppliersApi';
 
 jest.mock('@/backend/rpc', () => ({ ...jest.requireActual('@/backend/rpc'), rpc: jest.fn() }));
 jest.mock('@/backend/query', () => ({ ...jest.requireActual('@/backend/query'), invalidate: jest.fn() }));
@@ -87,4 +87,43 @@ test('receive lines leave out items without a product and take stock only when k
     { productId: 'a', name: 'Arroz', quantity: 10, costText: '21.00', previousCostMinor: 2100, stock: 34 },
     { productId: 'b', name: 'Aceite', quantity: 2, costText: '', previousCostMinor: 0 },
   ]);
+});
+
+test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+  [
+    'an edited record keeps none of the server’s other fields',
+    {
+      id: 's1',
+      name: ' Distribuidora ',
+      phone: '',
+      docNumber: '20123456789',
+      note: null,
+      workspace_id: 'w',
+      created_at: 'x',
+      totals: { count: 2 },
+    },
+    { id: 's1', name: ' Distribuidora ', phone: '', docNumber: '20123456789', note: null },
+  ],
+  [
+    'a record the server sent without some fields sends them as null',
+    { id: 's2', name: 'Molino' },
+    { id: 's2', name: 'Molino', phone: null, docNumber: null, note: null },
+  ],
+  [
+    'a new supplier',
+    { id: null, name: 'Nuevo', phone: null, docNumber: null, note: 'Lunes' },
+    { id: null, name: 'Nuevo', phone: null, docNumber: null, note: 'Lunes' },
+  ],
+])('saving a supplier: %s', async (_, draft, sent) => {
+  answer({ ok: true });
+  await saveSupplier(draft as SupplierDraft);
+  expect(rpc).toHaveBeenCalledWith('proveedores.saveSupplier', sent);
+  expect(Object.keys(jest.mocked(rpc).mock.calls[0]![1] as object)).toEqual([
+    'id',
+    'name',
+    'phone',
+    'docNumber',
+    'note',
+  ]);
+  expect(invalidate).toHaveBeenCalledWith('proveedores.');
 });

@@ -12,7 +12,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { clientIdDone, openAttempt } from '@/backend/clientId';
 import { localDateInTimeZone } from '@/backend/dates';
-import { currencyInfo, money } from '@/backend/money';
+import { currencyExponent, currencySymbol, moneyOrCode, safeLocale } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -67,7 +67,7 @@ export default function CheckoutScreen() {
   const store = useCartActions();
   const workspace = boot?.workspace;
   const currency = workspace?.currency_code || 'PEN';
-  const locale = workspace?.locale || 'es-PE';
+  const locale = safeLocale(workspace?.locale);
   const timeZone = workspace?.timezone || 'America/Lima';
   const { methods } = usePaymentMethods();
   const customersRead = useRpc<unknown>(LIST_CUSTOMERS);
@@ -93,12 +93,12 @@ export default function CheckoutScreen() {
 
   useEffect(() => preloadSaleSound(), []);
 
-  const factor = 10 ** currencyInfo(currency).exponent;
+  const factor = 10 ** currencyExponent(currency);
   const discount = computeDiscount(discountMode, discountText, cart.subtotalMinor, factor);
   const discountMinor = discount.ok ? discount.discountMinor : 0;
   const totalMinor = cart.subtotalMinor - discountMinor;
   const methodId = chosenMethod ?? methods[0]?.id ?? null;
-  const fmt = useCallback((m: number) => money(m, currency, locale), [currency, locale]);
+  const fmt = useCallback((m: number) => moneyOrCode(m, currency, locale), [currency, locale]);
 
   const print = useCallback(
     async (ticket: Ticket) => {
@@ -227,7 +227,7 @@ export default function CheckoutScreen() {
       <View style={styles.totalRow}>
         <Text tone="muted">{`Total (${productCount(cart.lines.length)})`}</Text>
         <Text variant="headline" tabular>
-          {money(totalMinor, currency, locale)}
+          {moneyOrCode(totalMinor, currency, locale)}
         </Text>
       </View>
       <Button
@@ -298,7 +298,7 @@ export default function CheckoutScreen() {
               <Segmented
                 value={discountMode}
                 options={[
-                  { value: 'monto', label: currencyInfo(currency).symbol },
+                  { value: 'monto', label: currencySymbol(currency) },
                   { value: 'porcentaje', label: '%' },
                 ]}
                 onChange={(v) => setDiscountMode(v as DiscountMode)}
@@ -316,7 +316,7 @@ export default function CheckoutScreen() {
           </View>
           {discountMinor > 0 ? (
             <Text variant="caption" tone="success">
-              {`Ahorra ${money(discountMinor, currency, locale)} · Subtotal ${money(cart.subtotalMinor, currency, locale)}`}
+              {`Ahorra ${moneyOrCode(discountMinor, currency, locale)} · Subtotal ${moneyOrCode(cart.subtotalMinor, currency, locale)}`}
             </Text>
           ) : null}
         </View>

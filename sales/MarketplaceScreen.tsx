@@ -8,7 +8,7 @@ import Search from 'lucide-react-native/icons/search';
 import Share2 from 'lucide-react-native/icons/share-2';
 import StoreIcon from 'lucide-react-native/icons/store';
 import X from 'lucide-react-native/icons/x';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { API_URL } from '@/backend/config';
@@ -33,9 +33,9 @@ import {
   MARKETPLACE_STEPS,
   NO_FILTERS,
   plural,
+  readMarketplace,
   type FeatureRow,
   type MarketplaceFilters,
-  type MarketplaceResult,
 } from './marketplace';
 import { storeUrl } from './storefront';
 
@@ -58,8 +58,8 @@ export default function MarketplaceScreen() {
   const { colors } = useTheme();
   const [filters, setFilters] = useState<MarketplaceFilters>(NO_FILTERS);
   const [typed, setTyped] = useState('');
-  const market = useRpc<MarketplaceResult>('m.marketplace', marketplaceArgs(filters));
-  const answer = market.data ?? null;
+  const market = useRpc<unknown>('m.marketplace', marketplaceArgs(filters));
+  const answer = useMemo(() => readMarketplace(market.data), [market.data]);
   const filtering = isFiltering(filters);
   const set = (patch: Partial<MarketplaceFilters>) => setFilters((f) => ({ ...f, ...patch }));
   const submit = () => set({ search: typed.trim() });

@@ -11,7 +11,8 @@ import { radius, space, useTheme } from '@/ui/theme';
 import { statusLabel, whatsappNumber, type StorefrontOrder } from './storefront';
 
 export type Writes = {
-  busyId: string | null;
+  /** The orders whose write is running. */
+  busyIds: ReadonlySet<string>;
   canManage: boolean;
   setStatus: (order: StorefrontOrder, status: 'confirmed' | 'rejected' | 'cancelled') => void;
   openClosing: (order: StorefrontOrder) => void;
@@ -45,7 +46,7 @@ export function OrderCard({
   writes: Writes;
 }) {
   const { colors } = useTheme();
-  const busy = writes.busyId === order.id;
+  const busy = writes.busyIds.has(order.id);
   const amount = (minor: number) => moneyOrCode(minor, order.currency_code, locale);
   const phone = whatsappNumber(order.buyer_phone, countryCode);
   const tone = (BADGE_TONE as Record<string, 'primary' | 'warning' | 'success'>)[order.status] ?? 'neutral';

@@ -10,7 +10,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { date, dateTime } from '@/backend/dates';
-import { moneyOrCode } from '@/backend/money';
+import { moneyOrCode, safeLocale } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { errorMessage, rpc, unwrap } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -67,7 +67,7 @@ function SaleDetail({ sale }: { sale: Sale }) {
   const { toast } = useFeedback();
   const { colors } = useTheme();
   const ws = boot?.workspace;
-  const locale = ws?.locale || 'es-PE';
+  const locale = safeLocale(ws?.locale);
   const tz = ws?.timezone || 'America/Lima';
   const [shareOpen, setShareOpen] = useState(false);
   const { methods } = usePaymentMethods();

@@ -4,7 +4,7 @@ import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { Text } from '@/ui';
 import { radius, space, useTheme } from '@/ui/theme';
 
@@ -33,7 +33,7 @@ export function SalesBreakdownCard({ data, methods, currency, locale }: SalesBre
   if (rows.length === 0 && people.length <= 1) return null;
   const cash = cashInTill(rows, methods);
   const collected = data.collectedMinor;
-  const fmt = (m: number) => money(m, currency, locale);
+  const fmt = (m: number) => moneyOrCode(m, currency, locale);
   return (
     <View style={[styles.card, { borderColor: colors.border, backgroundColor: colors.surface }]}>
       <View style={styles.head}>

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { date, localDateInTimeZone } from '@/backend/dates';
-import { money } from '@/backend/money';
+import { moneyOrCode, safeLocale } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { useSession } from '@/backend/session';
 import { stash } from '@/backend/stash';
@@ -42,7 +42,7 @@ export default function SalesScreen() {
   const { boot, can } = useSession();
   const ws = boot?.workspace;
   const currency = ws?.currency_code || 'PEN';
-  const locale = ws?.locale || 'es-PE';
+  const locale = safeLocale(ws?.locale);
   const tz = ws?.timezone || 'America/Lima';
   const seesAll = can('sales.viewAll');
   const mayCancel = can('sales.cancel');
@@ -78,7 +78,7 @@ export default function SalesScreen() {
     [locale, tz],
   );
   const formatDay = useCallback((d: string) => day(d, locale), [locale]);
-  const fmt = (minor: number) => money(minor, currency, locale);
+  const fmt = (minor: number) => moneyOrCode(minor, currency, locale);
 
   const listPage = useMemo(() => readSalesPage(listRead.data), [listRead.data]);
   const summary = useMemo(() => readSummary(summaryRead.data), [summaryRead.data]);
@@ -88,10 +88,9 @@ export default function SalesScreen() {
   );
   const hasList = listRead.data !== undefined;
   const firstLoad = listRead.loading && !hasList;
-  // A failed first read is an error with a retry, never zero tiles and an empty list.
-  const listFailed = !hasList && !listRead.loading && listRead.error !== null;
-  const summaryFailed = summaryRead.data === undefined && !summaryRead.loading && summaryRead.error !== null;
-  const failed = listFailed || summaryFailed;
+  // A failed first read of the list is an error with a retry, never zero tiles and an empty list.
+  // Without the summary the loaded sales still show, and "Te deben" falls back to the totals.
+  const failed = !hasList && !listRead.loading && listRead.error !== null;
 
   const reload = () => {
     void listRead.reload();
@@ -181,7 +180,7 @@ export default function SalesScreen() {
   );
 
   const empty = firstLoad ? null : failed ? (
-    <SalesLoadError message={listRead.error ?? summaryRead.error} onRetry={reload} />
+    <SalesLoadError message={listRead.error} onRetry={reload} />
   ) : (
     <SalesEmpty />
   );

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import type { Presentation, Product } from '@/products/types';
 import { Text } from '@/ui';
 import { Animated, FadeInDown, ZoomIn } from '@/ui/animation';
@@ -72,7 +72,7 @@ export const SellTile = memo(function SellTile({
         </View>
         <View style={styles.priceRow}>
           <Text variant="label" tone={loose ? 'default' : 'muted'} tabular style={styles.price}>
-            {loose ? money(product.price_minor, currency, locale) : 'Por presentación'}
+            {loose ? moneyOrCode(product.price_minor, currency, locale) : 'Por presentación'}
           </Text>
           {service ? (
             <View style={[styles.tag, { backgroundColor: colors.surfaceAlt }]}>
@@ -124,7 +124,9 @@ function PackChip({ product, pack, enabled, currency, locale, onAddPack }: PackC
   const { colors } = useTheme();
   const onLine = useLineQuantity(cartKey(product.id, pack));
   const label =
-    onLine > 0 ? `${pack.name} ×${onLine}` : `${pack.name} ${money(pack.price_minor, currency, locale)}`;
+    onLine > 0
+      ? `${pack.name} ×${onLine}`
+      : `${pack.name} ${moneyOrCode(pack.price_minor, currency, locale)}`;
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,11 +2,11 @@ import { useRouter } from 'expo-router';
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import StoreIcon from 'lucide-react-native/icons/store';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { API_URL } from '@/backend/config';
-import { DEFAULT_CURRENCY, DEFAULT_LOCALE, money, moneyOrCode } from '@/backend/money';
+import { DEFAULT_CURRENCY, DEFAULT_LOCALE, moneyOrCode } from '@/backend/money';
 import { asArray, invalidate, useMutation, useRpc } from '@/backend/query';
 import { errorMessage, rpc, unwrap } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -128,7 +128,14 @@ function StorePage({
   const [chosenFilter, setChosenFilter] = useState<OrderFilterId | null>(null);
   const [closing, setClosing] = useState<StorefrontOrder | null>(null);
   const [pickedMethod, setPickedMethod] = useState<string | null>(null);
-  const [busyId, setBusyId] = useState<string | null>(null);
+  // Each order waits for its own write; the others stay usable meanwhile.
+  const [busyIds, setBusyIds] = useState<ReadonlySet<string>>(() => new Set());
+  const inFlight = useRef(new Set<string>());
+  const markBusy = (id: string, busy: boolean) => {
+    if (busy) inFlight.current.add(id);
+    else inFlight.current.delete(id);
+    setBusyIds(new Set(inFlight.current));
+  };
 
   const tallies = useMemo(() => orderTallies(orders, currency), [orders, currency]);
   const filter = orderFilter(chosenFilter, orders);
@@ -136,7 +143,7 @@ function StorePage({
   const checklist = storeChecklist(store, publishedCount);
   const done = checklist.filter((i) => i.done).length;
   const url = storeUrl(API_URL, store.slug);
-  const show = (minor: number) => money(minor, currency, locale);
+  const show = (minor: number) => moneyOrCode(minor, currency, locale);
 
   const refreshOrders = () => {
     invalidate('tienda.');
@@ -144,29 +151,28 @@ function StorePage({
     invalidate('inventario.');
   };
 
-  const statusWrite = useMutation(
-    async (order: StorefrontOrder, status: 'confirmed' | 'rejected' | 'cancelled') => {
-      setBusyId(order.id);
-      try {
-        unwrap(await rpc('tienda.setOrderStatus', { orderId: order.id, status }));
-        refreshOrders();
-        toast(
-          status === 'confirmed'
-            ? 'Pedido confirmado'
-            : status === 'rejected'
-              ? 'Pedido rechazado'
-              : 'Pedido anulado',
-        );
-      } catch (e) {
-        toast(errorMessage(e), 'error');
-      } finally {
-        setBusyId(null);
-      }
-    },
-  );
+  const statusWrite = async (order: StorefrontOrder, status: 'confirmed' | 'rejected' | 'cancelled') => {
+    if (inFlight.current.has(order.id)) return;
+    markBusy(order.id, true);
+    try {
+      unwrap(await rpc('tienda.setOrderStatus', { orderId: order.id, status }));
+      refreshOrders();
+      toast(
+        status === 'confirmed'
+          ? 'Pedido confirmado'
+          : status === 'rejected'
+            ? 'Pedido rechazado'
+            : 'Pedido anulado',
+      );
+    } catch (e) {
+      toast(errorMessage(e), 'error');
+    } finally {
+      markBusy(order.id, false);
+    }
+  };
 
   const setStatus = (order: StorefrontOrder, status: 'confirmed' | 'rejected' | 'cancelled') => {
-    if (statusWrite.busy || busyId) return;
+    if (inFlight.current.has(order.id)) return;
     const ask =
       status === 'cancelled'
         ? confirm({
@@ -183,7 +189,7 @@ function StorePage({
               destructive: true,
             })
           : Promise.resolve(true);
-    void ask.then((yes) => (yes ? statusWrite.run(order, status) : undefined));
+    void ask.then((yes) => (yes ? statusWrite(order, status) : undefined));
   };
 
   const complete = useMutation(async () => {
@@ -193,7 +199,9 @@ function StorePage({
       toast('Agrega una forma de pago en Ajustes.', 'error');
       return;
     }
-    setBusyId(closing.id);
+    if (inFlight.current.has(closing.id)) return;
+    const order = closing;
+    markBusy(order.id, true);
     try {
       unwrap(
         await rpc('tienda.completeOrder', {
@@ -207,11 +215,11 @@ function StorePage({
     } catch (e) {
       toast(errorMessage(e), 'error');
     } finally {
-      setBusyId(null);
+      markBusy(order.id, false);
     }
   });
 
-  const writes: Writes = { busyId, canManage, setStatus, openClosing: setClosing };
+  const writes: Writes = { busyIds, canManage, setStatus, openClosing: setClosing };
 
   return (
     <Screen onRefresh={onRefresh}>
@@ -303,7 +311,7 @@ function StorePage({
             size="lg"
             full
             loading={complete.busy}
-            disabled={busyId !== null}
+            disabled={busyIds.size > 0}
             onPress={() => void complete.run()}
           />
         }

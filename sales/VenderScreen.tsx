@@ -7,7 +7,7 @@ import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { money } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { asArray, useRpc } from '@/backend/query';
 import { useSession } from '@/backend/session';
 import { BarcodeScanner, type ScanResult } from '@/products/BarcodeScanner';
@@ -250,7 +250,7 @@ export function CartBar({ onPress, currency, locale }: CartBarProps) {
             {productCount(count)}
           </Text>
           <Text variant="bodyStrong" tabular style={{ color: colors.primaryText }}>
-            {money(subtotalMinor, currency, locale)}
+            {moneyOrCode(subtotalMinor, currency, locale)}
           </Text>
         </View>
         <Text variant="bodyStrong" style={{ color: colors.primaryText }}>

@@ -5,6 +5,7 @@ import {
   listHeading,
   marketplaceArgs,
   NO_FILTERS,
+  readMarketplace,
   type MarketplaceResult,
 } from './marketplace';
 
@@ -57,4 +58,33 @@ test('headings, eyebrow and country chips', () => {
   expect(eyebrowText(null)).toBe('Negocios locales · Pedidos por WhatsApp');
   expect(countryChipLabel('PE', 3)).toBe('🇵🇪 Perú · 3');
   expect(countryChipLabel('UY', 2)).toBe(' UY · 2');
+});
+
+describe('answers read before the screen touches them', () => {
+  const empty = answer(0, null, null);
+
+  test.each([
+    ['only a country', { country: 'PE' }, { ...empty, country: 'PE' }],
+    ['lists of null', { countries: null, cities: null, featured: null, stores: null, totals: null }, empty],
+    [
+      'counts as text and rows without keys',
+      {
+        totals: { stores: '2', products: 'muchos', verified: -1 },
+        countries: [{ code: 'PE', stores: '3' }, { stores: 1 }, null],
+        stores: [{ slug: 's0', name: null, product_count: '4' }, { name: 'sin enlace' }],
+      },
+      {
+        ...empty,
+        totals: { stores: 2, products: 0, verified: 0 },
+        countries: [{ code: 'PE', stores: 3 }],
+        stores: [{ ...answer(1, null, null).stores[0]!, name: '', product_count: 4 }],
+      },
+    ],
+  ])('%s', (_, raw, read) => {
+    expect(readMarketplace(raw)).toEqual(read);
+  });
+
+  test.each([undefined, null, 'x', []])('%j is no answer', (raw) => {
+    expect(readMarketplace(raw)).toBeNull();
+  });
 });

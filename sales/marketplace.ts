@@ -35,6 +35,64 @@ export type MarketplaceResult = {
   totals: { stores: number; products: number; verified: number };
 };
 
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const records = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isRecord) : []);
+const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v ? v : null);
+// Counts may arrive as numeric text.
+const count = (v: unknown): number => {
+  const n = Number(v);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+};
+
+/**
+ * The answer as the screen reads it: missing lists are empty and missing totals zero, so a
+ * partial answer shows the hero and the empty state like an empty one. Null while there is none.
+ */
+export function readMarketplace(answer: unknown): MarketplaceResult | null {
+  if (!isRecord(answer)) return null;
+  const totals = isRecord(answer.totals) ? answer.totals : {};
+  return {
+    countries: records(answer.countries)
+      .filter((c) => typeof c.code === 'string' && c.code)
+      .map((c) => ({ code: c.code as string, stores: count(c.stores) })),
+    country: textOrNull(answer.country),
+    cities: records(answer.cities)
+      .filter((c) => typeof c.label === 'string' && c.label)
+      .map((c) => ({ label: c.label as string, count: count(c.count) })),
+    city: textOrNull(answer.city),
+    featured: records(answer.featured)
+      .filter((p) => typeof p.id === 'string' && typeof p.store_slug === 'string')
+      .map((p) => ({
+        id: p.id as string,
+        name: typeof p.name === 'string' ? p.name : '',
+        price_minor:
+          p.price_minor == null || !Number.isFinite(Number(p.price_minor)) ? null : Number(p.price_minor),
+        currency_code: typeof p.currency_code === 'string' ? p.currency_code : '',
+        image_path: textOrNull(p.image_path),
+        store_slug: p.store_slug as string,
+        store_name: typeof p.store_name === 'string' ? p.store_name : '',
+        locale: typeof p.locale === 'string' ? p.locale : '',
+      })),
+    stores: records(answer.stores)
+      .filter((s) => typeof s.slug === 'string' && s.slug)
+      .map((s) => ({
+        slug: s.slug as string,
+        name: typeof s.name === 'string' ? s.name : '',
+        description: textOrNull(s.description),
+        cover_path: textOrNull(s.cover_path),
+        is_verified: s.is_verified === true,
+        product_count: count(s.product_count),
+        city: textOrNull(s.city),
+      })),
+    totals: {
+      stores: count(totals.stores),
+      products: count(totals.products),
+      verified: count(totals.verified),
+    },
+  };
+}
+
 export type MarketplaceFilters = {
   country: string | null;
   category: string | null;

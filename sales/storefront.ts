@@ -5,6 +5,8 @@ import { phoneError } from '@/backend/contactText';
 
 import { taxIdRule } from './countryInfo';
 
+export { whatsappNumber } from '../backend/countries';
+
 export type Storefront = {
   slug: string;
   name: string;
@@ -111,21 +113,6 @@ export const completedHint = (n: number): string => `${n} ${n === 1 ? 'pedido' :
 /** The store's public address; the slug is encoded so that it can only name a store. */
 export function storeUrl(base: string, slug: string): string {
   return `${base}/tienda/${encodeURIComponent(slug)}`;
-}
-
-/**
- * The buyer's number for a WhatsApp chat: the digits alone, with Peru's "51" put in front of a
- * nine-digit mobile only for a Peruvian store (other countries' numbers go unchanged). None
- * without digits.
- */
-export function whatsappNumber(
-  phone: string | null | undefined,
-  countryCode: string | null | undefined,
-): string | null {
-  const digits = (phone ?? '').replace(/\D/g, '');
-  if (!digits) return null;
-  const peruvian = !countryCode || countryCode.toUpperCase() === 'PE';
-  return peruvian && digits.length === 9 ? '51' + digits : digits;
 }
 
 export type ChecklistItem = { key: string; label: string; done: boolean };

@@ -1,8 +1,8 @@
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dateTime } from '@/backend/dates';
+import { useNow } from '@/backend/useNow';
 import { Button, Card, ListSkeleton, Segmented, Text } from '@/ui';
 import { space, useTheme } from '@/ui/theme';
 
@@ -39,7 +39,7 @@ export function PrivacySection(props: PrivacySectionProps) {
   const { overview, loading, error, reload, canChange, busy, locale, timeZone, onGrant, onRevoke } = props;
   const { colors } = useTheme();
   const { hours, onHours: setHours } = props;
-  const [now] = useState(() => Date.now());
+  const now = useNow();
 
   if (loading && !overview) return <ListSkeleton rows={3} />;
   // Without an answer nothing is known of support's access: saying "off" could be false.

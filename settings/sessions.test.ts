@@ -57,3 +57,39 @@ test.each([
 ])('reads the answer %j', (answer, read) => {
   expect(readSessions(answer)).toEqual(read);
 });
+
+describe('rows the server sends half filled', () => {
+  const read = (row: unknown) => {
+    const answer = readSessions({ ok: true, sessions: [row] });
+    return answer && 'sessions' in answer ? answer.sessions : [];
+  };
+
+  test.each([
+    ['no device', { id: 's2', lastActive: null }, 'Dispositivo', 'computer', ''],
+    [
+      'a device of nulls',
+      { id: 's3', device: { kind: null, label: null, model: null } },
+      'Dispositivo',
+      'computer',
+      '',
+    ],
+    [
+      'a number for a label',
+      { id: 's4', device: { kind: 'phone', label: 7 }, lastActive: 'ayer', location: 'Cusco' },
+      'Dispositivo',
+      'phone',
+      'Cusco',
+    ],
+  ])('%s: titled, drawn and captioned without throwing', (_, row, title, kind, subtitle) => {
+    const [s] = read(row);
+    expect(s).toBeDefined();
+    expect(sessionTitle(s!)).toBe(title);
+    expect(deviceKind(s!)).toBe(kind);
+    expect(sessionSubtitle(s!, NOW)).toBe(subtitle);
+    expect(s!.device.label).toBe(title);
+  });
+
+  test.each([null, 'x', 3, { device: {} }, { id: 5 }])('%j is not a row', (row) => {
+    expect(read(row)).toEqual([]);
+  });
+});

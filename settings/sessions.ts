@@ -26,7 +26,8 @@ export function sessionTitle(session: SessionDevice): string {
 }
 
 export function sessionSubtitle(session: SessionDevice, nowMs: number): string {
-  const parts = ['Activa ' + ago(session.lastActive, nowMs)];
+  const parts: string[] = [];
+  if (!Number.isNaN(Date.parse(session.lastActive))) parts.push('Activa ' + ago(session.lastActive, nowMs));
   if (session.location) parts.push(session.location);
   if (session.ip) parts.push('IP ' + session.ip);
   return parts.join(' · ');
@@ -38,5 +39,32 @@ export function readSessions(answer: unknown): { sessions: SessionDevice[] } | {
   const a = answer as SessionsAnswer;
   if (a.ok === false)
     return { error: typeof a.error === 'string' && a.error ? a.error : 'Intenta otra vez.' };
-  return { sessions: Array.isArray(a.sessions) ? a.sessions : [] };
+  const rows: unknown[] = Array.isArray(a.sessions) ? a.sessions : [];
+  return { sessions: rows.flatMap((row) => readSession(row) ?? []) };
+}
+
+const UNNAMED_DEVICE = 'Dispositivo';
+
+const textOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value ? value : fallback;
+
+/** One row with every field the list draws or a tap reads; a row without an id is dropped. */
+function readSession(row: unknown): SessionDevice | null {
+  if (typeof row !== 'object' || row === null) return null;
+  const r = row as Record<string, unknown>;
+  if (typeof r.id !== 'string' || !r.id) return null;
+  const d = (typeof r.device === 'object' && r.device !== null ? r.device : {}) as Record<string, unknown>;
+  return {
+    id: r.id,
+    device: {
+      kind: textOr(d.kind, 'computer'),
+      label: textOr(d.label, UNNAMED_DEVICE),
+      model: typeof d.model === 'string' && d.model ? d.model : null,
+    },
+    ip: textOr(r.ip, ''),
+    location: textOr(r.location, ''),
+    createdAt: textOr(r.createdAt, ''),
+    lastActive: textOr(r.lastActive, ''),
+    current: r.current === true,
+  };
 }

@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
 import { useSession } from '@/backend/session';
+import { safeLocale } from '@/backend/money';
 import { Text } from '@/ui';
 import { Animated, FadeInDown, FadeOutDown, ZoomIn } from '@/ui/animation';
 import { haptics } from '@/ui/haptics';
@@ -62,7 +63,7 @@ export function CalculatorHost({ enabled }: { enabled: boolean }) {
   const segments = useSegments() as string[];
   const path = webPathOf(segments);
   const visible = useCalculatorShown(enabled);
-  const locale = boot?.workspace?.locale || 'es-PE';
+  const locale = safeLocale(boot?.workspace?.locale);
   const [expanded, setExpanded] = useState(false);
 
   // Any move to another route, or hiding, closes the panel.
