@@ -35,7 +35,9 @@ test('the tab shows what is owed, ordered and bought, the low stock and the orde
   await page.getByText(owed, { exact: true }).first().waitFor();
   await page.getByText('1 pedido', { exact: true }).waitFor();
   await page.getByText(month, { exact: true }).waitFor();
-  await button(page, 'Detergente Espumax 900 g · 0').waitFor();
+  // Low stock is what Inventario counts below its minimum.
+  await button(page, 'Aceite vegetal Sol Andino 1 L · 6').waitFor();
+  assert.equal(await page.getByText(/^Detergente/).count(), 0);
   const row = page.getByRole('button').filter({ hasText: 'Distribuidora Los Andes S.A.C.' }).filter({
     hasText: '2 productos · 34 und',
   });
