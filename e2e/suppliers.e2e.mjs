@@ -99,6 +99,24 @@ test('a new purchase without a supplier is refused; a seller gets no payment car
   await closePage(seller);
 });
 
+test('a purchase just registered opens as itself', async () => {
+  const page = await openApp('/proveedores/nueva');
+  await page.getByText('¿Ya llegó?').waitFor();
+  await settle(page);
+  await page.getByRole('button', { name: 'Lácteos del Valle' }).first().click();
+  await page.getByPlaceholder('Buscar en tu inventario…').fill('azucar');
+  await page.getByRole('button').filter({ hasText: 'Azúcar rubia Cañaveral 1 kg' }).click();
+  await button(page, 'Registrar compra').click();
+  await page.waitForURL(/\/proveedores\/0{8}-0{4}-4000-8000-0{8}2713$/);
+  // The list stays mounted under the purchase: only what is on screen counts.
+  const shown = (t) => page.getByText(t).filter({ visible: true });
+  await shown('Azúcar rubia Cañaveral 1 kg').first().waitFor();
+  await shown('Lácteos del Valle').first().waitFor();
+  assert.equal(await shown('Leche evaporada Pradera 400 g').count(), 0, 'an older purchase');
+  await shot(page, 'purchase-registered');
+  await closePage(page);
+});
+
 test('an order is received and can be cancelled; an unknown id is not found', async () => {
   const page = await openTab();
   await page.getByRole('button').filter({ hasText: '2 productos · 34 und' }).click();
