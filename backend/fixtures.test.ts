@@ -5,7 +5,13 @@ const UUID = /^00000000-0000-4000-8000-\d{12}$/;
 const uid = (n: number) => '00000000-0000-4000-8000-' + String(n).padStart(12, '0');
 const ARG_READERS = [
   'ventas.listSales',
+  'ventas.getSalesBreakdown',
+  'm.marketplace',
   'm.customerDetail',
+  'entregas.loadAccount',
+  'monthlyReport.getMonthlyReport',
+  'miniCuentas.listMovements',
+  'proveedores.createPurchase',
   'fx.getExchangeRates',
   'compras.markItemBought',
   'compras.addShoppingItem',
@@ -86,6 +92,9 @@ describe('the table', () => {
       walk(call(mod, action), action);
     }
     walk(call(mod, 'm.customerDetail', uid(1000)), 'm.customerDetail');
+    walk(call(mod, 'entregas.loadAccount', uid(1601)), 'entregas.loadAccount');
+    walk(call(mod, 'miniCuentas.listMovements', uid(1400)), 'miniCuentas.listMovements');
+    walk(call(mod, 'm.marketplace', { country: 'CO' }), 'm.marketplace');
     expect(bad).toEqual([]);
   });
 });
@@ -199,10 +208,10 @@ describe('computed answers', () => {
   });
 
   test.each([
-    // customer index, pending days before, paid days before, consignment
+    // customer index, pending days before, paid days before, consignment (what the route account holds)
     [0, [1, 7], [13, 19, 25, 31], null],
-    [1, [], [1, 7, 13, 19], { inLocalUnits: 34, inLocalMinor: 10200 }],
-    [2, [1], [7, 13], null],
+    [1, [], [0, 6, 12, 18], { inLocalUnits: 14, inLocalMinor: 8 * 2490 + 6 * 1190 }],
+    [2, [12], [18, 24], null],
     [3, [], [], null],
     [4, [], [1, 7, 13, 19], null],
   ])('customer %i detail', (index, pendingAgo, paidAgo, consignment) => {
@@ -217,7 +226,8 @@ describe('computed answers', () => {
     expect(recent.every((s) => s.status === 'paid')).toBe(true);
     const made = [...pending, ...recent];
     expect(made.every((s) => s.customer_id === uid(1000 + index))).toBe(true);
-    expect(made.map((s) => s.doc_number)).toEqual(made.map((_, k) => 300 + k));
+    expect(made.every((s) => s.customer_name === rec(detail.customer).name)).toBe(true);
+    expect(made.map((s) => s.doc_number)).toEqual(made.map((_, k) => 300 + 10 * index + k));
     expect(made.map((s) => s.id)).toEqual(made.map((_, k) => uid(5000 + 20 * (1000 + index) + k)));
     expect(detail.consignment).toEqual(consignment);
     expect(detail.customer).toBe(rows(rec(call(mod, 'm.customersOverview')).customers)[index]);
@@ -291,31 +301,46 @@ describe('computed answers', () => {
     expect([list[2]!.costMinor, list[6]!.costMinor]).toEqual([338, 90]);
     list.forEach((p, i) => {
       expect(p.costMinor).toBe(Math.floor((products[i]!.price_minor as number) * 0.75 + 0.5));
-      expect(p.stock).toBe(i === 5 ? 0 : products[i]!.stock);
+      expect(p.stock).toBe(products[i]!.stock);
     });
     expect(list[0]!.supplierCosts).toEqual({ [uid(2700)]: 2100 });
     expect(list.slice(1).every((p) => Object.keys(rec(p.supplierCosts)).length === 0)).toBe(true);
   });
 
-  test('savings explorer movements', () => {
+  test('savings movements are the same on the list, the explorer and the account page', () => {
     const mod = load();
     const { accounts, movements } = call(mod, 'm.miniExplorer') as {
       accounts: Row[];
       movements: Record<string, Row[]>;
     };
-    expect(accounts.map((a) => movements[a.id as string]!.length)).toEqual([6, 4, 3]);
-    const first = movements[uid(1400)]!;
-    expect(first.map((m) => m.type)).toEqual([
-      'withdrawal',
-      'deposit',
-      'deposit',
-      'deposit',
-      'deposit',
-      'deposit',
+    const overview = rows(call(mod, 'm.miniOverview'));
+    expect(accounts.map((a) => movements[a.id as string]!.length)).toEqual([9, 12, 6]);
+    accounts.forEach((account, j) => {
+      const moves = movements[account.id as string]!;
+      const sum = (type: string) =>
+        moves.filter((m) => m.type === type).reduce((s, m) => s + (m.amount_minor as number), 0);
+      expect(overview[j]).toMatchObject({
+        inMinor: sum('deposit'),
+        outMinor: sum('withdrawal'),
+        count: moves.length,
+      });
+      const page = rows(call(mod, 'miniCuentas.listMovements', account.id));
+      expect(page.map((m) => [m.id, m.amount_minor, m.occurred_on])).toEqual(
+        moves.map((m) => [m.id, m.amount_minor, m.occurred_on]),
+      );
+    });
+    // The trip's goal is met everywhere, the birthday's is not.
+    expect(
+      overview.map((a) =>
+        a.goal_minor === null ? null : (a.balanceMinor as number) >= (a.goal_minor as number),
+      ),
+    ).toEqual([false, null, true]);
+    expect(movements[uid(1400)]!.slice(0, 3).map((m) => [m.id, m.type, m.occurred_on])).toEqual([
+      [uid(2000), 'deposit', '2027-01-14'],
+      [uid(2001), 'deposit', '2027-01-13'],
+      [uid(2002), 'withdrawal', '2027-01-12'],
     ]);
-    expect(movements[uid(1402)]!.map((m) => m.id)).toEqual([uid(14640), uid(14641), uid(14642)]);
-    expect(first[2]!.occurred_on).toBe('2027-01-09');
-    expect(first[2]!.created_at).toBe(new Date(LOAD_AT.getTime() - 8000 * 60_000).toISOString());
+    expect(call(mod, 'miniCuentas.listMovements', uid(1499))).toEqual([]);
   });
 
   test('figures that are derived from others agree', () => {
@@ -354,7 +379,9 @@ describe('computed answers', () => {
     for (const m of rows(call(mod, 'm.miniOverview'))) {
       expect(m.balanceMinor).toBe((m.inMinor as number) - (m.outMinor as number));
     }
-    const deliveries = rows(rec(rec(call(mod, 'entregas.loadAccount')).account).deliveries);
+    const deliveries = [uid(1600), uid(1601)].flatMap((id) =>
+      rows(rec(rec(call(mod, 'entregas.loadAccount', id)).account).deliveries),
+    );
     for (const d of deliveries) {
       const parts = ['inLocal', 'paid', 'credit', 'returned', 'lost'].reduce(
         (s, k) => s + (d[k] as number),
@@ -364,6 +391,217 @@ describe('computed answers', () => {
     }
     const admin = rec(rec(call(mod, 'm.adminOverview')).workspaces);
     expect((admin.mype as number) + (admin.personal as number)).toBe(admin.total);
+  });
+
+  test('every sale, on the list or on a customer page, adds up its lines', () => {
+    const mod = load();
+    const pages = [0, 1, 2, 3, 4].map((i) => rec(call(mod, 'm.customerDetail', uid(1000 + i))));
+    const sales = [
+      ...rows(rec(call(mod, 'ventas.listSales')).sales),
+      ...pages.flatMap((d) => [...rows(d.pending), ...rows(d.recent)]),
+    ];
+    expect(sales).toHaveLength(7 + 17);
+    for (const sale of sales) {
+      const lines = rows(sale.items).reduce(
+        (s, it) => s + (it.quantity as number) * (it.unit_price_minor as number),
+        0,
+      );
+      expect([sale.id, lines]).toEqual([
+        sale.id,
+        (sale.total_minor as number) + ((sale.discount_minor as number) ?? 0),
+      ]);
+      expect(rows(sale.items).every((it) => it.sale_id === sale.id)).toBe(true);
+    }
+    const ids = sales.flatMap((s) => [s.id, ...rows(s.items).map((it) => it.id)]);
+    expect(new Set(ids).size).toBe(ids.length);
+    const codes = sales.map((s) => s.doc_number);
+    expect(new Set(codes).size).toBe(codes.length);
+  });
+
+  test('answers about one record agree with the lists that show it', () => {
+    const mod = load();
+    const overview = rec(call(mod, 'm.customersOverview'));
+    const stats = overview.stats as Record<string, Row>;
+    // The figures of the list are those of each customer's page.
+    expect(stats[uid(1002)]).toEqual({ debtMinor: 2200, debtCount: 1, lastPurchaseOn: '2027-01-03' });
+    expect(stats[uid(1000)]).toEqual({ debtMinor: 16340, debtCount: 2, lastPurchaseOn: '2027-01-14' });
+    expect(stats[uid(1003)]).toEqual({ debtMinor: 0, debtCount: 0, lastPurchaseOn: '2026-11-01' });
+    expect(stats).not.toHaveProperty(uid(1004));
+
+    const route = rows(rec(call(mod, 'entregas.loadRoute')).route);
+    expect(
+      route.map((r) => [r.name, r.inLocalUnits, r.inLocalMinor, r.creditMinor, r.oldestOpenDays, r.due]),
+    ).toEqual([
+      ['Bodega La Esquinita', 14, 27060, 2490, 9, true],
+      ['Minimarket Don Pepe', 12, 8400, 0, 2, false],
+    ]);
+    for (const stop of route) {
+      expect(rec(rec(rec(call(mod, 'entregas.loadAccount', stop.id)).account).customer).name).toBe(stop.name);
+    }
+    // The consignment customer's page opens the same shop's account.
+    expect(rec(rec(rec(call(mod, 'entregas.loadAccount', uid(1001))).account).customer).id).toBe(uid(1600));
+    expect(call(mod, 'entregas.loadAccount', uid(1000))).toBeNull();
+
+    const [order] = rows(call(mod, 'tienda.listStorefrontOrders'));
+    expect(order!.total_minor).toBe(2490 + 4 * 450);
+    const notice = rows(call(mod, 'notificaciones.listNotifications')).find(
+      (n) => n.type === 'storefront_order',
+    );
+    expect(String(notice!.body).replace(/\s/g, ' ')).toBe('Ana Gutiérrez pidió 5 productos por S/ 42.90.');
+
+    const inventory = rows(call(mod, 'inventario.listProducts'));
+    const purchasing = rec(call(mod, 'proveedores.loadPurchasesOverview'));
+    expect(rows(purchasing.lowStock).map((p) => p.name)).toEqual(
+      inventory.filter((p) => (p.stock as number) < (p.stock_min as number)).map((p) => p.name),
+    );
+    expect(rec(call(mod, 'tienda.getStorefront')).ruc).toMatch(/^\d{11}$/);
+  });
+
+  test.each([
+    [uid(1500), ['Hola, ¿tienen arroz de 5 kg para delivery?']],
+    [
+      uid(1501),
+      [
+        '¿Me separan dos bolsas de arroz de 5 kg?',
+        'Claro, Pedro. Te las guardamos hasta mañana.',
+        'Gracias, mañana paso a recoger.',
+      ],
+    ],
+    [
+      uid(1510),
+      ['¿Mañana tendrán pan de yema para 50 personas?', 'Sí, lo tenemos desde las 6 de la mañana.'],
+    ],
+    [uid(1599), []],
+  ])('conversation %s shows its own messages', (id, bodies) => {
+    const mod = load();
+    const messages = rows(rec(call(mod, 'mensajes.listChatMessages', { conversationId: id })).messages);
+    expect(messages.map((m) => m.body)).toEqual(bodies);
+    const inbox = rec(call(mod, 'm.inbox'));
+    const row = [...rows(inbox.asSeller), ...rows(inbox.asCustomer)].find((c) => c.id === id);
+    if (row) expect(row.last_message_preview).toBe(bodies[bodies.length - 1]);
+  });
+
+  test('a registered purchase is listed with what was sent, and opens as itself', () => {
+    const mod = load();
+    const answer = rec(
+      call(mod, 'proveedores.createPurchase', {
+        clientId: 'c-1',
+        supplierId: null,
+        supplierName: ' Avícola San Fernando ',
+        items: [{ productId: uid(105), quantity: 6, unitCostMinor: 990 }],
+        docRef: null,
+        receive: true,
+        payment: { status: 'pending' },
+      }),
+    );
+    expect(answer).toEqual({ ok: true, id: uid(2713) });
+    const overview = rec(call(mod, 'proveedores.loadPurchasesOverview'));
+    const [first] = rows(overview.purchases);
+    expect(first).toMatchObject({
+      id: uid(2713),
+      supplierId: uid(2702),
+      supplierName: 'Avícola San Fernando',
+      status: 'received',
+      paymentStatus: 'pending',
+      totalMinor: 5940,
+    });
+    expect(overview.toPayMinor).toBe(18900 + 5940);
+    expect(rec(call(mod, 'proveedores.createPurchase', { supplierId: uid(2701), items: [] })).id).toBe(
+      uid(2714),
+    );
+  });
+
+  test('finishing a trip totals what was ticked in the store', () => {
+    const mod = load();
+    call(mod, 'compras.markItemBought', { id: uid(2100), checked: true, paidMinor: 1800 });
+    call(mod, 'compras.markItemBought', { id: uid(2101), checked: true, paidMinor: null });
+    call(mod, 'compras.markItemBought', { id: uid(2104), checked: false, paidMinor: null });
+    expect(call(mod, 'compras.finishPurchase', {})).toMatchObject({
+      totalMinor: 2890,
+      estimateMinor: 2980,
+      count: 2,
+    });
+    // A new trip starts from the list as it was.
+    expect(call(mod, 'compras.finishPurchase', {})).toMatchObject({
+      totalMinor: 450,
+      estimateMinor: 500,
+      count: 1,
+    });
+  });
+
+  test.each([
+    // range asked, sales listed, collected
+    [{ from: '2027-01-14', to: '2027-01-14' }, 7, 18280],
+    [{ from: '2027-01-13', to: '2027-01-13' }, 0, 0],
+    [{ from: '2027-01-08', to: '2027-01-14' }, 7, 18280],
+    [{ from: '2026-12-01', to: '2026-12-31' }, 0, 0],
+    [{}, 7, 18280],
+  ])("sales of %o in the shop's calendar", (range, count, collected) => {
+    // Loaded at 22:00 in Lima on the 14th: already the 15th in UTC.
+    const mod = load();
+    const list = rec(call(mod, 'ventas.listSales', { ...range, status: 'todas', page: 1 }));
+    expect([rows(list.sales).length, rec(list.totals).count, list.matching]).toEqual([count, count, count]);
+    expect(rec(list.totals).paidMinor).toBe(collected);
+    expect(rec(call(mod, 'ventas.getSalesBreakdown', range)).collectedMinor).toBe(collected);
+  });
+
+  test.each([
+    ['2027-01', 435000, 193300, 820000, 6, 4],
+    ['2026-12', 502000, 356000, 674000, 5, 0],
+    ['2026-08', 380000, 290000, 820000 - 146000 - 150000 - 53000 - 111000 - 90000, 1, 0],
+    ['2026-07', 0, 0, 0, 0, 0],
+    [undefined, 435000, 193300, 820000, 6, 4],
+  ])('the report of %s', (month, income, expense, opening, months, categories) => {
+    const report = rec(call(load(), 'monthlyReport.getMonthlyReport', month));
+    expect(rec(report.summary)).toMatchObject({ incomeMinor: income, expenseMinor: expense });
+    expect(report.openingBalanceMinor).toBe(opening);
+    expect(report.closingBalanceMinor).toBe(opening + income - expense);
+    expect(rows(rec(report.cashflow).months)).toHaveLength(months);
+    expect(rows(rec(report.expenseByCategory).items)).toHaveLength(categories);
+  });
+
+  test.each([
+    [{}, 'PE', ['bodega-don-lucho', 'modas-killa', 'ferreteria-el-tornillo'], 5],
+    [{ country: 'CO' }, 'CO', ['cafe-la-montana'], 0],
+    [{ category: 'ropa' }, 'PE', ['modas-killa'], 0],
+    [{ city: 'Arequipa' }, 'PE', ['ferreteria-el-tornillo'], 0],
+    [{ q: 'LACTEOS' }, 'PE', ['bodega-don-lucho'], 5],
+  ])('the marketplace for %o', (query, country, slugs, featured) => {
+    const market = rec(call(load(), 'm.marketplace', query));
+    expect(market.country).toBe(country);
+    expect(rows(market.stores).map((s) => s.slug)).toEqual(slugs);
+    expect(rows(market.featured)).toHaveLength(featured);
+    expect(rec(market.totals).stores).toBe(slugs.length);
+    expect(market.countries).toEqual([
+      { code: 'PE', stores: 3 },
+      { code: 'CO', stores: 1 },
+    ]);
+  });
+
+  test('the personal space answers with a household: no shop, no staff, no business chats', () => {
+    const mod = load('?as=personal');
+    expect(rows(rec(call(mod, 'ventas.listSales')).sales)).toEqual([]);
+    expect(rows(call(mod, 'inventario.listProducts'))).toEqual([]);
+    const categories = rows(call(mod, 'finanzas.listCategories')).map((c) => c.name);
+    expect(categories).toContain('Sueldo');
+    expect(categories).not.toContain('Alquiler');
+    expect(categories).not.toContain('Ventas');
+    const movements = rows(call(mod, 'finanzas.listTransactions'));
+    expect(movements.every((t) => t.workspace_id === uid(2))).toBe(true);
+    expect(movements.map((t) => t.description).join(' ')).not.toMatch(/Ventas|Alquiler|local/);
+    const report = rec(call(mod, 'monthlyReport.getMonthlyReport'));
+    const expense = movements
+      .filter((t) => t.type === 'expense')
+      .reduce((s, t) => s + (t.amount_minor as number), 0);
+    expect(rec(report.summary).expenseMinor).toBe(expense);
+    expect(rec(report.expenseByCategory).totalMinor).toBe(expense);
+    expect(rec(call(mod, 'm.inbox'))).toMatchObject({ asSeller: [], isSeller: false });
+    expect(rows(call(mod, 'miembros.listMembers')).map((m) => m.role)).toEqual(['admin']);
+    const notices = rows(call(mod, 'notificaciones.listNotifications'));
+    expect(notices.map((n) => n.type)).toEqual(['new_login', 'tip']);
+    expect(notices.filter((n) => !n.is_read)).toHaveLength(mod.FIXTURE_BOOT.unreadNotifications);
+    // The shop keeps its own answers.
+    expect(rows(rec(call(load(), 'ventas.listSales')).sales)).toHaveLength(7);
   });
 
   test('shopping list summaries give an estimate as an integer or leave it out', () => {
@@ -409,7 +647,13 @@ describe('boot variants', () => {
     expect(seller.permissions).toEqual(['sales.register', 'customers.write']);
     expect({ ...seller, roles: owner.roles, permissions: owner.permissions }).toEqual(owner);
     expect(personal.workspace).toMatchObject({ name: 'Mis finanzas', timezone: 'America/Lima' });
-    expect({ ...personal, workspace: owner.workspace, consignment: true }).toEqual(owner);
+    expect(personal.unreadNotifications).toBe(1);
+    expect({
+      ...personal,
+      workspace: owner.workspace,
+      consignment: true,
+      unreadNotifications: owner.unreadNotifications,
+    }).toEqual(owner);
   });
 
   test('is chosen once, at load', () => {

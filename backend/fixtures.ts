@@ -3,7 +3,22 @@
 import type { Product } from '@/products/types';
 
 import { API_URL } from './config';
-import { FIXTURE_BOOT, OWNER_EMAIL, OWNER_NAME, SHOP_NAME, uid, WS_ID } from './previewBoot';
+import { money } from './money';
+import { FIXTURE_BOOT, OWNER_EMAIL, OWNER_NAME, PERSONAL_ID, SHOP_NAME, uid, WS_ID } from './previewBoot';
+import { localDateInTimeZone } from './dates';
+import {
+  customerStats,
+  expenseSplit,
+  field,
+  filterSales,
+  marketplaceStores,
+  monthReport,
+  routeFigures,
+  salesBreakdown,
+  salesTotals,
+  toSampleDays,
+  tripTotals,
+} from './sampleViews';
 
 type Row = Record<string, unknown>;
 type FixtureEntry = (...args: readonly unknown[]) => unknown;
@@ -18,10 +33,16 @@ const day = (offset: number): string => new Date(LOAD + offset * DAY_MS).toISOSt
 const daysAgo = (n: number): string => day(-n);
 const minutesAgo = (n: number): string => new Date(LOAD - n * MINUTE_MS).toISOString();
 
-const field = (arg: unknown, key: string): unknown =>
-  typeof arg === 'object' && arg !== null ? (arg as Row)[key] : undefined;
+// Ranges come in the shop's calendar; the sample days are UTC days counted from the same today.
+const sampleDays = (arg: unknown) =>
+  toSampleDays(
+    { from: field(arg, 'from'), to: field(arg, 'to') },
+    localDateInTimeZone('America/Lima', LOAD),
+    day(0),
+  );
 
 const SHOP_SLUG = 'bodega-don-lucho';
+const SHOP_RUC = '20609876540';
 const OWNER_NICK = 'Lucho';
 
 // ---------- shared lists (same instances in every answer) ----------
@@ -184,47 +205,120 @@ const CUSTOMERS = CUSTOMER_ROWS.map(
 const customer = (i: number) => CUSTOMERS[i]!;
 
 const SALE_TOTALS = [4980, 2390, 12700, 890, 6600, 1500, 3420] as const;
+const SELLERS = [
+  { id: uid(1), nick: OWNER_NICK, name: OWNER_NAME },
+  { id: uid(2), nick: 'Carmen', name: 'Carmen Rojas Díaz' },
+] as const;
 
-const SALES = SALE_TOTALS.map((total, i) => {
-  const id = uid(500 + i);
-  const p = product(i);
-  const pending = i === 2;
+// [product index, quantity, unit price when it is not the product's]: each sale's lines add up to
+// its total plus its discount, as a receipt prints them.
+type SaleLine = readonly [number, number, number?];
+const SALE_LINES: readonly (readonly SaleLine[])[] = [
+  [[0, 2]],
+  [
+    [1, 1],
+    [6, 10],
+  ],
+  [
+    [2, 3],
+    [0, 4],
+    [5, 1],
+  ],
+  [[3, 2, 495]],
+  [
+    [4, 5],
+    [2, 10],
+  ],
+  [
+    [7, 2],
+    [6, 1],
+  ],
+  [
+    [6, 2],
+    [0, 1],
+    [7, 1],
+  ],
+];
+
+function saleItems(saleId: string, lines: readonly SaleLine[], lineId: (j: number) => string, ago: number) {
+  return lines.map(([pi, quantity, unit], j) => {
+    const p = product(pi);
+    return {
+      id: lineId(j),
+      sale_id: saleId,
+      workspace_id: WS_ID,
+      product_id: p.id,
+      product_name: p.name,
+      quantity,
+      unit_price_minor: unit ?? p.price_minor,
+      unit_cost_minor: null,
+      created_at: minutesAgo(ago),
+    };
+  });
+}
+
+type SaleSeed = {
+  n: number;
+  clientN: number;
+  total: number;
+  status: 'paid' | 'pending' | 'cancelled';
+  ago: number;
+  createdAgo: number;
+  method: number;
+  seller: (typeof SELLERS)[number];
+  docNumber: number;
+  buyer: { id: string | null; name: string; doc: string | null } | null;
+  lines: readonly SaleLine[];
+  lineId: (j: number) => string;
+  discount?: number;
+};
+
+function buildSale(seed: SaleSeed) {
+  const id = uid(seed.n);
   return {
     id,
     workspace_id: WS_ID,
-    status: pending ? 'pending' : i === 5 ? 'cancelled' : 'paid',
-    total_minor: total,
+    status: seed.status,
+    total_minor: seed.total,
     currency_code: 'PEN',
-    customer_name: pending ? customer(0).name : null,
-    customer_doc: null,
-    customer_id: null as string | null,
+    customer_name: seed.buyer?.name ?? null,
+    customer_doc: seed.buyer?.doc ?? null,
+    customer_id: seed.buyer?.id ?? null,
     note: null,
-    occurred_on: day(0),
-    paid_on: pending ? null : day(0),
+    occurred_on: daysAgo(seed.ago),
+    paid_on: seed.status === 'pending' ? null : daysAgo(seed.ago),
     transaction_id: null,
-    payment_method_id: uid(600 + (i % 3)),
-    client_id: uid(950 + i),
+    payment_method_id: uid(600 + seed.method),
+    client_id: uid(seed.clientN),
     cancelled_at: null,
     doc_series: 'NV01',
-    doc_number: 120 + i,
-    seller_name: OWNER_NICK,
-    created_at: minutesAgo(37 * i),
-    updated_at: minutesAgo(37 * i),
-    items: [
-      {
-        id: uid(700 + i),
-        sale_id: id,
-        workspace_id: WS_ID,
-        product_id: p.id,
-        product_name: p.name,
-        quantity: 2,
-        unit_price_minor: p.price_minor,
-        unit_cost_minor: null,
-        created_at: minutesAgo(i),
-      },
-    ],
+    doc_number: seed.docNumber,
+    seller_name: seed.seller.nick,
+    seller_id: seed.seller.id,
+    ...(seed.discount ? { discount_minor: seed.discount } : {}),
+    created_at: minutesAgo(seed.createdAgo),
+    updated_at: minutesAgo(seed.createdAgo),
+    items: saleItems(id, seed.lines, seed.lineId, seed.createdAgo),
   };
-});
+}
+
+const SALES = SALE_TOTALS.map((total, i) =>
+  buildSale({
+    n: 500 + i,
+    clientN: 950 + i,
+    total,
+    status: i === 2 ? 'pending' : i === 5 ? 'cancelled' : 'paid',
+    ago: 0,
+    createdAgo: 37 * i,
+    method: i % 3,
+    // The cancel request of sale 4 is Carmen's, and so are her sales.
+    seller: SELLERS[i === 4 || i === 6 ? 1 : 0],
+    docNumber: 120 + i,
+    buyer: i === 2 ? { id: null, name: customer(0).name, doc: null } : null,
+    lines: SALE_LINES[i]!,
+    lineId: (j) => uid(j === 0 ? 700 + i : 7000 + 10 * i + j),
+  }),
+);
 
 // What the sales screens flag, on paid sales after the first (the list's totals stand).
 Object.assign(SALES[1]!, {
@@ -241,7 +335,7 @@ Object.assign(SALES[3]!, {
   authorized_name: OWNER_NAME,
   discount_minor: 100,
 });
-Object.assign(SALES[3]!.items[0]!, { list_price_minor: 900 });
+Object.assign(SALES[3]!.items[0]!, { list_price_minor: product(3).price_minor });
 Object.assign(SALES[4]!, {
   cancel_requested_at: minutesAgo(30),
   cancel_request_reason: 'El cliente devolvió el producto.',
@@ -267,36 +361,100 @@ export { FIXTURE_BOOT };
 // ---------- computed answers ----------
 
 const CUSTOMER_SALE_TOTALS = [3450, 12890, 2200, 7600, 980, 15400] as const;
-// [number of made-up sales, how many of them are pending] per customer index
-const CUSTOMER_SALE_PLAN: readonly (readonly [number, number])[] = [
-  [6, 2],
-  [4, 0],
-  [3, 1],
-  [0, 0],
-  [4, 0],
+// The lines of each made-up total; the 0.10 of the fifth is a rounding discount.
+const CUSTOMER_SALE_LINES: readonly (readonly SaleLine[])[] = [
+  [[7, 5]],
+  [
+    [0, 2],
+    [1, 4],
+    [2, 7],
+  ],
+  [
+    [5, 1],
+    [6, 1],
+    [7, 1],
+  ],
+  [
+    [5, 1],
+    [7, 9],
+  ],
+  [
+    [2, 1],
+    [4, 1],
+    [6, 1],
+  ],
+  [
+    [3, 2],
+    [5, 10],
+  ],
 ];
+const CUSTOMER_SALE_DISCOUNTS = [0, 0, 0, 0, 10, 0] as const;
+
+// Per customer: how many sales their page lists, how many of them are pending, which of the
+// made-up totals the first one takes, how many days before the newest one was, and, for a
+// customer with no sale on the page, when they last bought. The list's debts follow from it.
+const CUSTOMER_SALE_PLAN: readonly (readonly [number, number, number, number, number | null])[] = [
+  [6, 2, 0, 1, null],
+  [4, 0, 0, 0, null],
+  [3, 1, 2, 12, null],
+  [0, 0, 0, 0, 75],
+  [4, 0, 0, 1, null],
+];
+
+function customerSales(index: number) {
+  const found = customer(index);
+  const [n, p, first, newest] = CUSTOMER_SALE_PLAN[index]!;
+  const c = Number(found.id.slice(-4));
+  return Array.from({ length: n }, (_, k) => {
+    const t = first + k;
+    return buildSale({
+      n: 5000 + 20 * c + k,
+      clientN: 950 + k,
+      total: CUSTOMER_SALE_TOTALS[t]!,
+      status: k < p ? 'pending' : 'paid',
+      ago: newest + 6 * k,
+      createdAgo: (newest + 6 * k) * 1440,
+      method: k % 3,
+      seller: SELLERS[0],
+      // Each customer's documents have numbers of their own.
+      docNumber: 300 + 10 * index + k,
+      buyer: { id: found.id, name: found.name, doc: found.doc_number },
+      lines: CUSTOMER_SALE_LINES[t]!,
+      lineId: (j) => uid(30000 + 100 * (c - 1000) + 10 * k + j),
+      discount: CUSTOMER_SALE_DISCOUNTS[t]!,
+    });
+  });
+}
+
+// What a consignment customer holds in their shop, as their account on the route counts it.
+function consignmentOf(customerId: string) {
+  const stop = routeStop(customerId);
+  const figures = stop ? routeFigures(deliveries(stop), day(0), DUE_AFTER_DAYS) : null;
+  return { inLocalUnits: figures?.inLocalUnits ?? 0, inLocalMinor: figures?.inLocalMinor ?? 0 };
+}
 
 function customerDetail(id: unknown) {
   const index = CUSTOMERS.findIndex((c) => c.id === id);
   if (index < 0) return null;
   const found = customer(index);
-  const [n, p] = CUSTOMER_SALE_PLAN[index]!;
-  const c = Number(found.id.slice(-4));
-  const sales = Array.from({ length: n }, (_, k) => ({
-    ...SALES[k]!,
-    id: uid(5000 + 20 * c + k),
-    customer_id: found.id,
-    status: k < p ? 'pending' : 'paid',
-    occurred_on: daysAgo(6 * k + 1),
-    total_minor: CUSTOMER_SALE_TOTALS[k]!,
-    doc_number: 300 + k,
-  }));
+  const sales = customerSales(index);
   return {
     customer: found,
     pending: sales.filter((s) => s.status === 'pending'),
     recent: sales.filter((s) => s.status === 'paid'),
-    consignment: found.consignment_mode ? { inLocalUnits: 34, inLocalMinor: 10200 } : null,
+    consignment: found.consignment_mode ? consignmentOf(found.id) : null,
   };
+}
+
+/** The list's figures of the active customers, from the sales their pages list. */
+function customerListStats() {
+  const stats: Record<string, ReturnType<typeof customerStats>> = {};
+  CUSTOMERS.forEach((c, index) => {
+    if (c.is_archived) return;
+    const quiet = CUSTOMER_SALE_PLAN[index]![4];
+    stats[c.id] = customerStats(customerSales(index), quiet === null ? null : daysAgo(quiet));
+  });
+  return stats;
 }
 
 function productCategories() {
@@ -336,11 +494,40 @@ const SAVINGS = [
     folder: false,
   },
 ] as const;
-const SAVINGS_MOVES: readonly (readonly [number, number])[] = [
-  [6, 5000],
-  [4, 30000],
-  [3, 9000],
+// Each savings account's movements, newest first: [type, amount, note]. The account list, the
+// explorer and the account's page all count these, so a goal reads the same on every screen.
+type SavingsMove = readonly ['deposit' | 'withdrawal', number, string | null];
+const SAVINGS_MOVES: readonly (readonly SavingsMove[])[] = [
+  [
+    ['deposit', 5000, 'Aporte de la tía Rosa'],
+    ['deposit', 3000, 'Aporte del primo Jorge'],
+    ['withdrawal', 5000, 'Adelanto de la torta'],
+    ...Array.from({ length: 6 }, (): SavingsMove => ['deposit', 5000, null]),
+  ],
+  Array.from({ length: 12 }, (): SavingsMove => ['deposit', 10000, null]),
+  [...Array.from({ length: 5 }, (): SavingsMove => ['deposit', 15000, null]), ['deposit', 7000, null]],
 ];
+
+// The first account's newest three keep the numbers and days of its page's first movements.
+const recentOfFirst = (j: number, k: number) => j === 0 && k < 3;
+
+function savingsMovements(j: number) {
+  return SAVINGS_MOVES[j]!.map(([type, amount, note], k) => ({
+    id: uid(recentOfFirst(j, k) ? 2000 + k : 14600 + 20 * j + k),
+    account_id: uid(1400 + j),
+    type,
+    amount_minor: amount,
+    note,
+    occurred_on: daysAgo(recentOfFirst(j, k) ? k + 1 : 3 * k),
+    created_at: minutesAgo(4000 * k),
+  }));
+}
+
+function savingsTotals(j: number) {
+  const moves = SAVINGS_MOVES[j]!;
+  const sum = (type: string) => moves.filter((m) => m[0] === type).reduce((s, m) => s + m[1], 0);
+  return { inMinor: sum('deposit'), outMinor: sum('withdrawal'), count: moves.length };
+}
 
 function miniExplorer() {
   const folderId = uid(1450);
@@ -360,16 +547,7 @@ function miniExplorer() {
   }));
   const movements: Record<string, Row[]> = {};
   accounts.forEach((account, j) => {
-    const [count, amount] = SAVINGS_MOVES[j]!;
-    movements[account.id] = Array.from({ length: count }, (_, k) => ({
-      id: uid(14600 + 20 * j + k),
-      account_id: account.id,
-      type: j === 0 && k === 0 ? 'withdrawal' : 'deposit',
-      amount_minor: amount,
-      note: null,
-      occurred_on: daysAgo(3 * k),
-      created_at: minutesAgo(4000 * k),
-    }));
+    movements[account.id] = savingsMovements(j);
   });
   return {
     folders: [{ id: folderId, workspace_id: WS_ID, name: 'Familia', created_at: minutesAgo(20000) }],
@@ -383,25 +561,56 @@ function purchaseProducts() {
     id: p.id,
     name: p.name,
     unit: 'unidad',
-    stock: i === 5 ? 0 : p.stock,
+    stock: p.stock,
     // Math.round sends halves up, as wanted for these positive amounts.
     costMinor: Math.round(p.price_minor * 0.75),
     supplierCosts: i === 0 ? { [uid(2700)]: 2100 } : {},
   }));
 }
 
-const DELIVERY_ROWS: readonly (readonly [number, number, number, number, number, number, number])[] = [
-  // product, days before, inLocal, paid, credit, returned, lost
-  [0, 9, 8, 3, 1, 0, 0],
-  [1, 2, 6, 0, 0, 0, 0],
-  [2, 20, 0, 7, 0, 2, 1],
-];
+// product, days before, inLocal, paid, credit, returned, lost
+type DeliveryRow = readonly [number, number, number, number, number, number, number];
 
-function deliveries() {
-  return DELIVERY_ROWS.map(([pi, ago, inLocal, paid, credit, returned, lost], k) => {
+// The two stops of the delivery route, each with the deliveries of its account.
+const ROUTE_STOPS = [
+  {
+    id: uid(1600),
+    // The same shop as the consignment customer: its page opens this account.
+    customerId: uid(1001) as string | null,
+    name: 'Bodega La Esquinita',
+    address: 'Jr. Los Claveles 245',
+    phone: '956123478',
+    district: 'San Martín de Porres',
+    firstDelivery: 2200,
+    rows: [
+      [0, 9, 8, 3, 1, 0, 0],
+      [1, 2, 6, 0, 0, 0, 0],
+      [2, 20, 0, 7, 0, 2, 1],
+    ] as readonly DeliveryRow[],
+  },
+  {
+    id: uid(1601),
+    customerId: null as string | null,
+    name: 'Minimarket Don Pepe',
+    address: 'Av. Naranjal 880',
+    phone: '945778120',
+    district: 'Los Olivos',
+    firstDelivery: 2203,
+    rows: [
+      [7, 2, 10, 0, 0, 0, 0],
+      [3, 2, 2, 0, 0, 0, 0],
+    ] as readonly DeliveryRow[],
+  },
+] as const;
+
+// A stop is due once its oldest open delivery is a week old.
+const DUE_AFTER_DAYS = 7;
+
+function deliveries(stop: (typeof ROUTE_STOPS)[number]) {
+  return stop.rows.map(([pi, ago, inLocal, paid, credit, returned, lost], k) => {
     const p = product(pi);
     return {
-      id: uid(2200 + k),
+      id: uid(stop.firstDelivery + k),
       productId: p.id,
       productName: p.name,
       quantity: inLocal + paid + credit + returned + lost,
@@ -415,6 +624,9 @@ function deliveries() {
     };
   });
 }
+
+const routeStop = (id: unknown) =>
+  (typeof id === 'string' && ROUTE_STOPS.find((s) => s.id === id || s.customerId === id)) || null;
 
 const SUPPLIERS = [
   { name: 'Distribuidora Los Andes S.A.C.', phone: '987001122', docNumber: '20512345678' },
@@ -456,6 +668,45 @@ function supplierPurchase(
   };
 }
 
+// A purchase registered in this run is listed until the page reloads, so the screen that
+// opens it after saving finds it; each one takes the next free number after the samples.
+const registeredPurchases: ReturnType<typeof supplierPurchase>[] = [];
+
+function registerPurchase(arg: unknown) {
+  const known = SUPPLIERS.findIndex((_, i) => uid(2700 + i) === field(arg, 'supplierId'));
+  const items = Array.isArray(field(arg, 'items')) ? (field(arg, 'items') as unknown[]) : [];
+  const lines = items.flatMap((it): PurchaseLine[] => {
+    const index = PRODUCTS.findIndex((p) => p.id === field(it, 'productId'));
+    const quantity = Number(field(it, 'quantity'));
+    const cost = Number(field(it, 'unitCostMinor'));
+    return index < 0 || !Number.isFinite(quantity) || !Number.isFinite(cost) ? [] : [[index, quantity, cost]];
+  });
+  const received = field(arg, 'receive') === true;
+  const paid = received && field(field(arg, 'payment'), 'status') === 'paid';
+  const docRef = field(arg, 'docRef');
+  const purchase = supplierPurchase(
+    2713 + registeredPurchases.length,
+    known === 1 ? 1 : 0,
+    received ? 'received' : 'ordered',
+    paid ? 'paid' : 'pending',
+    typeof docRef === 'string' && docRef !== '' ? docRef : null,
+    0,
+    received ? 0 : null,
+    paid ? 0 : null,
+    lines,
+  );
+  if (known < 0) {
+    // A supplier typed by name is the newly saved one.
+    const name = field(arg, 'supplierName');
+    Object.assign(purchase, {
+      supplierId: uid(2702),
+      supplierName: typeof name === 'string' && name.trim() ? name.trim() : 'Proveedor nuevo',
+    });
+  }
+  registeredPurchases.unshift(purchase);
+  return purchase;
+}
+
 const MARKET = { id: uid(1500), name: 'Mercado San Martín' };
 const WHOLESALE = { id: uid(1501), name: 'Mayorista El Progreso' };
 const LIST_NAME = 'Compras de la semana';
@@ -465,45 +716,38 @@ const CHAT_PREVIEW = 'Hola, ¿tienen arroz de 5 kg para delivery?';
 const SUPPLIER_STORE = 'Panadería La Espiga';
 const OWNER_QUESTION = '¿Mañana tendrán pan de yema para 50 personas?';
 
+const PEDRO_LAST = 'Gracias, mañana paso a recoger.';
+
+type ChatLine = readonly [number, 'customer' | 'seller', string, number, number | null];
+
+// Each conversation's own messages: [id, side, text, minutes before, client id].
+const CHAT_THREADS: Readonly<Record<string, readonly ChatLine[]>> = {
+  [uid(1500)]: [[2401, 'customer', CHAT_PREVIEW, 5, 2402]],
+  [uid(1501)]: [
+    [2421, 'customer', '¿Me separan dos bolsas de arroz de 5 kg?', 230, 2422],
+    [2423, 'seller', 'Claro, Pedro. Te las guardamos hasta mañana.', 215, null],
+    [2424, 'customer', PEDRO_LAST, 200, 2425],
+  ],
+  [uid(1510)]: [
+    [2411, 'customer', OWNER_QUESTION, 90, 2412],
+    [2413, 'seller', 'Sí, lo tenemos desde las 6 de la mañana.', 60, null],
+  ],
+};
+
 function chatMessages(arg: unknown) {
-  if (field(arg, 'conversationId') === uid(1510)) {
-    return {
-      ok: true,
-      messages: [
-        {
-          id: uid(2411),
-          sender_side: 'customer',
-          kind: 'text',
-          body: OWNER_QUESTION,
-          image_url: null,
-          client_id: uid(2412),
-          created_at: minutesAgo(90),
-        },
-        {
-          id: uid(2413),
-          sender_side: 'seller',
-          kind: 'text',
-          body: 'Sí, lo tenemos desde las 6 de la mañana.',
-          image_url: null,
-          client_id: null,
-          created_at: minutesAgo(60),
-        },
-      ],
-    };
-  }
+  const id = field(arg, 'conversationId');
+  const thread = (typeof id === 'string' && Object.hasOwn(CHAT_THREADS, id) && CHAT_THREADS[id]) || [];
   return {
     ok: true,
-    messages: [
-      {
-        id: uid(2401),
-        sender_side: 'customer',
-        kind: 'text',
-        body: CHAT_PREVIEW,
-        image_url: null,
-        client_id: uid(2402),
-        created_at: minutesAgo(5),
-      },
-    ],
+    messages: thread.map(([n, side, body, ago, client]) => ({
+      id: uid(n),
+      sender_side: side,
+      kind: 'text',
+      body,
+      image_url: null,
+      client_id: client === null ? null : uid(client),
+      created_at: minutesAgo(ago),
+    })),
   };
 }
 
@@ -521,6 +765,186 @@ const USD_RATES: Readonly<Record<string, number>> = {
   GBP: 0.79,
 };
 
+// The marketplace's stores: three in Peru and one in Colombia, each with its lines of business.
+const MARKET_STORES = [
+  {
+    slug: SHOP_SLUG,
+    name: SHOP_NAME,
+    description: 'Abarrotes, lácteos y bebidas al paso en San Martín de Porres.',
+    is_verified: true,
+    product_count: 48,
+    country_code: 'PE',
+    city: 'Lima',
+    rubros: ['alimentos'],
+  },
+  {
+    slug: 'modas-killa',
+    name: 'Modas Killa',
+    description: 'Ropa para toda la familia.',
+    is_verified: false,
+    product_count: 23,
+    country_code: 'PE',
+    city: 'Lima',
+    rubros: ['ropa', 'calzado'],
+  },
+  {
+    slug: 'ferreteria-el-tornillo',
+    name: 'Ferretería El Tornillo',
+    description: null,
+    is_verified: false,
+    product_count: 112,
+    country_code: 'PE',
+    city: 'Arequipa',
+    rubros: ['ferreteria'],
+  },
+  {
+    slug: 'cafe-la-montana',
+    name: 'Café La Montaña',
+    description: 'Café de origen tostado en Manizales.',
+    is_verified: false,
+    product_count: 17,
+    country_code: 'CO',
+    city: 'Manizales',
+    rubros: ['alimentos'],
+  },
+];
+
+const FEATURED = PRODUCTS.slice(0, 5).map((p, i) => ({
+  id: uid(8000 + i),
+  name: p.name,
+  description: null,
+  price_minor: p.price_minor,
+  currency_code: 'PEN',
+  image_path: null,
+  category: 'alimentos',
+  store_slug: SHOP_SLUG,
+  store_name: SHOP_NAME,
+  locale: 'es-PE',
+}));
+
+// The storefront's orders; each total is what its lines add up to.
+const STORE_ORDERS = [
+  {
+    id: uid(1800),
+    buyer_name: 'Ana Gutiérrez',
+    buyer_phone: '945 112 233',
+    note: 'Dejar en portería, por favor.',
+    status: 'new',
+    currency_code: 'PEN',
+    created_at: minutesAgo(30),
+    items: [
+      {
+        id: uid(1801),
+        product_name: product(0).name,
+        quantity: 1,
+        unit_price_minor: product(0).price_minor,
+      },
+      {
+        id: uid(1802),
+        product_name: product(2).name,
+        quantity: 4,
+        unit_price_minor: product(2).price_minor,
+      },
+    ],
+  },
+  {
+    id: uid(1803),
+    buyer_name: 'Jorge Paredes',
+    buyer_phone: '+51 912 345 678',
+    note: null,
+    status: 'confirmed',
+    currency_code: 'PEN',
+    created_at: minutesAgo(180),
+    items: [
+      {
+        id: uid(1804),
+        product_name: product(1).name,
+        quantity: 2,
+        unit_price_minor: product(1).price_minor,
+      },
+    ],
+  },
+  {
+    id: uid(1805),
+    buyer_name: 'Lucía Torres',
+    buyer_phone: '933 221 100',
+    note: null,
+    status: 'completed',
+    currency_code: 'PEN',
+    created_at: minutesAgo(60 * 26),
+    items: [
+      {
+        id: uid(1806),
+        product_name: product(5).name,
+        quantity: 1,
+        unit_price_minor: product(5).price_minor,
+      },
+    ],
+  },
+  {
+    id: uid(1807),
+    buyer_name: 'Mario Quispe',
+    buyer_phone: 'sin número',
+    note: null,
+    status: 'rejected',
+    currency_code: 'PEN',
+    created_at: minutesAgo(60 * 50),
+    items: [
+      {
+        id: uid(1808),
+        product_name: product(3).name,
+        quantity: 1,
+        unit_price_minor: product(3).price_minor,
+      },
+    ],
+  },
+  {
+    id: uid(1809),
+    buyer_name: 'Kevin Smith',
+    buyer_phone: '+1 305 555 0142',
+    note: 'Pago en dólares al recoger.',
+    status: 'completed',
+    currency_code: 'USD',
+    created_at: minutesAgo(60 * 72),
+    items: [{ id: uid(1810), product_name: product(6).name, quantity: 30, unit_price_minor: 50 }],
+  },
+].map((order) => ({
+  ...order,
+  total_minor: order.items.reduce((sum, it) => sum + it.quantity * it.unit_price_minor, 0),
+}));
+const NEW_ORDER = STORE_ORDERS[0]!;
+
+const SHOPPING_ITEMS = [
+  { id: uid(2100), name: 'Azúcar rubia', detail: '5 kg', price_minor: 1890, checked: false },
+  { id: uid(2101), name: 'Aceite vegetal', detail: '1 L', price_minor: 1090, checked: false },
+  { id: uid(2102), name: 'Papel higiénico', detail: 'Paquete x 12', price_minor: 2610, checked: false },
+  { id: uid(2103), name: 'Limones', detail: null, price_minor: null, checked: false },
+  {
+    id: uid(2104),
+    name: 'Pan francés',
+    detail: '10 unidades',
+    price_minor: 500,
+    checked: true,
+    paid_minor: 450,
+  },
+];
+
+// What was ticked in the store during this trip, so that finishing it totals that cart.
+const tripMarks = new Map<string, { checked: boolean; paid: number | null }>();
+
+function tripItems() {
+  return SHOPPING_ITEMS.map((item) => {
+    const mark = tripMarks.get(item.id);
+    if (!mark)
+      return { checked: item.checked, paid_minor: item.paid_minor ?? null, price_minor: item.price_minor };
+    return {
+      checked: mark.checked,
+      paid_minor: mark.checked ? mark.paid : null,
+      price_minor: item.price_minor,
+    };
+  });
+}
+
 // ---------- the table ----------
 
 const answers: Record<string, FixtureEntry> = {
@@ -530,49 +954,20 @@ const answers: Record<string, FixtureEntry> = {
 
   // Sales, receipts and storefront
   'ventas.listSales': (arg) => {
-    const status = field(arg, 'status');
-    const narrowed = (status && status !== 'todas') || field(arg, 'onlyCancelRequests') === true;
-    // Unfiltered, the same list instance every time (as the cache would hold it).
-    const sales = !narrowed
-      ? SALES
-      : SALES.filter((sale) => {
-          if (status && status !== 'todas' && sale.status !== status) return false;
-          if (field(arg, 'onlyCancelRequests') === true) {
-            return 'cancel_requested_at' in sale && sale.status !== 'cancelled';
-          }
-          return true;
-        });
-    return {
-      sales,
-      totals: {
-        count: 7,
-        paidCount: 5,
-        paidMinor: 18780,
-        pendingCount: 1,
-        pendingMinor: 12700,
-        cancelledCount: 1,
-        cancelledMinor: 1500,
-      },
-      page: 1,
-      pageCount: 1,
-      matching: sales.length,
-    };
+    const narrowed = filterSales(SALES, {
+      ...sampleDays(arg),
+      status: field(arg, 'status'),
+      onlyCancelRequests: field(arg, 'onlyCancelRequests'),
+    });
+    // The whole list is the same instance every time (as the cache would hold it).
+    const sales = narrowed.length === SALES.length ? SALES : narrowed;
+    return { sales, totals: salesTotals(sales), page: 1, pageCount: 1, matching: sales.length };
   },
   'ventas.registerSale': () => ({ ok: true, id: uid(560), docCode: 'NV01-00000127' }),
   'ventas.getSalesSummary': () => ({ pendingCount: 2, pendingMinor: 15090, cancelRequests: 1 }),
-  'ventas.getSalesBreakdown': () => ({
-    byMethod: [
-      { methodId: uid(600), amountMinor: 9880, count: 3 },
-      { methodId: uid(601), amountMinor: 6400, count: 2 },
-      { methodId: uid(602), amountMinor: 2500, count: 1 },
-    ],
-    collectedMinor: 18780,
-    collectedCount: 5,
-    bySeller: [
-      { userId: uid(1), soldMinor: 20480, count: 4 },
-      { userId: uid(2), soldMinor: 11000, count: 2 },
-    ],
-    sellerNames: { [uid(1)]: OWNER_NAME, [uid(2)]: 'Carmen Rojas Díaz' },
+  'ventas.getSalesBreakdown': (arg) => ({
+    ...salesBreakdown(filterSales(SALES, sampleDays(arg))),
+    sellerNames: Object.fromEntries(SELLERS.map((s) => [s.id, s.name])),
   }),
   'boletaShare.getSaleShareLink': () => ({
     ok: true,
@@ -586,7 +981,7 @@ const answers: Record<string, FixtureEntry> = {
   'boletaShare.getReceiptBusiness': () => ({
     name: SHOP_NAME,
     legalName: 'Inversiones Quispe Mamani E.I.R.L.',
-    ruc: '20609876540',
+    ruc: SHOP_RUC,
     address: 'Av. Perú 1234, San Martín de Porres, Lima',
     phone: '987123456',
   }),
@@ -600,70 +995,32 @@ const answers: Record<string, FixtureEntry> = {
       ] as const
     ).map(([name, brand], i) => ({ id: uid(600 + i), name, brand, color: null })),
   'ventas.listCustomers': () => CUSTOMERS.filter((c) => !c.is_archived),
-  'm.marketplace': () => ({
-    countries: [
-      { code: 'PE', stores: 3 },
-      { code: 'CO', stores: 1 },
-    ],
-    country: 'PE',
-    cities: [
-      { label: 'Lima', count: 2 },
-      { label: 'Arequipa', count: 1 },
-    ],
-    city: null,
-    featured: PRODUCTS.slice(0, 5).map((p, i) => ({
-      id: uid(8000 + i),
-      name: p.name,
-      description: null,
-      price_minor: p.price_minor,
-      currency_code: 'PEN',
-      image_path: null,
-      category: 'alimentos',
-      store_slug: SHOP_SLUG,
-      store_name: SHOP_NAME,
-      locale: 'es-PE',
-    })),
-    stores: [
-      {
-        slug: SHOP_SLUG,
-        name: SHOP_NAME,
-        description: 'Abarrotes, lácteos y bebidas al paso en San Martín de Porres.',
-        cover_path: null,
-        is_verified: true,
-        product_count: 48,
-        country_code: 'PE',
-        city: 'Lima',
-      },
-      {
-        slug: 'modas-killa',
-        name: 'Modas Killa',
-        description: 'Ropa para toda la familia.',
-        cover_path: null,
-        is_verified: false,
-        product_count: 23,
-        country_code: 'PE',
-        city: 'Lima',
-      },
-      {
-        slug: 'ferreteria-el-tornillo',
-        name: 'Ferretería El Tornillo',
-        description: null,
-        cover_path: null,
-        is_verified: false,
-        product_count: 112,
-        country_code: 'PE',
-        city: 'Arequipa',
-      },
-    ],
-    totals: { stores: 3, products: 48 + 23 + 112, verified: 1 },
-  }),
+  'm.marketplace': (arg) => {
+    const found = marketplaceStores(MARKET_STORES, {
+      country: field(arg, 'country'),
+      category: field(arg, 'category'),
+      city: field(arg, 'city'),
+      q: field(arg, 'q'),
+    });
+    const ownShown = found.stores.some((s) => s.slug === SHOP_SLUG);
+    return {
+      countries: found.countries,
+      country: found.country,
+      cities: found.cities,
+      city: found.city,
+      featured: ownShown ? FEATURED : [],
+      stores: found.stores.map(({ rubros: _rubros, ...store }) => ({ ...store, cover_path: null })),
+      totals: found.totals,
+    };
+  },
   'tienda.getStorefront': () => ({
     id: uid(1700),
     slug: SHOP_SLUG,
     name: SHOP_NAME,
     description: 'Abarrotes, lácteos y bebidas al paso en San Martín de Porres.',
     is_active: true,
-    ruc: null,
+    // The marketplace shows the shop verified: its RUC is on file.
+    ruc: SHOP_RUC,
     contact_phone: '987 654 321',
     city: 'Lima',
     country_code: 'PE',
@@ -682,97 +1039,7 @@ const answers: Record<string, FixtureEntry> = {
     latitude: -12.0275,
     longitude: -77.0568,
   }),
-  'tienda.listStorefrontOrders': () => [
-    {
-      id: uid(1800),
-      buyer_name: 'Ana Gutiérrez',
-      buyer_phone: '945 112 233',
-      note: 'Dejar en portería, por favor.',
-      status: 'new',
-      total_minor: 4290,
-      currency_code: 'PEN',
-      created_at: minutesAgo(30),
-      items: [
-        {
-          id: uid(1801),
-          product_name: product(0).name,
-          quantity: 1,
-          unit_price_minor: product(0).price_minor,
-        },
-        {
-          id: uid(1802),
-          product_name: product(2).name,
-          quantity: 4,
-          unit_price_minor: product(2).price_minor,
-        },
-      ],
-    },
-    {
-      id: uid(1803),
-      buyer_name: 'Jorge Paredes',
-      buyer_phone: '+51 912 345 678',
-      note: null,
-      status: 'confirmed',
-      total_minor: 2380,
-      currency_code: 'PEN',
-      created_at: minutesAgo(180),
-      items: [
-        {
-          id: uid(1804),
-          product_name: product(1).name,
-          quantity: 2,
-          unit_price_minor: product(1).price_minor,
-        },
-      ],
-    },
-    {
-      id: uid(1805),
-      buyer_name: 'Lucía Torres',
-      buyer_phone: '933 221 100',
-      note: null,
-      status: 'completed',
-      total_minor: 1390,
-      currency_code: 'PEN',
-      created_at: minutesAgo(60 * 26),
-      items: [
-        {
-          id: uid(1806),
-          product_name: product(5).name,
-          quantity: 1,
-          unit_price_minor: product(5).price_minor,
-        },
-      ],
-    },
-    {
-      id: uid(1807),
-      buyer_name: 'Mario Quispe',
-      buyer_phone: 'sin número',
-      note: null,
-      status: 'rejected',
-      total_minor: 750,
-      currency_code: 'PEN',
-      created_at: minutesAgo(60 * 50),
-      items: [
-        {
-          id: uid(1808),
-          product_name: product(3).name,
-          quantity: 1,
-          unit_price_minor: product(3).price_minor,
-        },
-      ],
-    },
-    {
-      id: uid(1809),
-      buyer_name: 'Kevin Smith',
-      buyer_phone: '+1 305 555 0142',
-      note: 'Pago en dólares al recoger.',
-      status: 'completed',
-      total_minor: 1500,
-      currency_code: 'USD',
-      created_at: minutesAgo(60 * 72),
-      items: [{ id: uid(1810), product_name: product(6).name, quantity: 30, unit_price_minor: 50 }],
-    },
-  ],
+  'tienda.listStorefrontOrders': () => STORE_ORDERS,
   'tienda.listPublishedProducts': () => [
     { id: uid(1520), product_id: product(0).id },
     { id: uid(1521), product_id: product(2).id },
@@ -811,91 +1078,66 @@ const answers: Record<string, FixtureEntry> = {
   // Customers and deliveries
   'm.customersOverview': () => ({
     customers: CUSTOMERS,
-    stats: {
-      [customer(0).id]: { debtMinor: 16340, debtCount: 2, lastPurchaseOn: daysAgo(1) },
-      [customer(1).id]: { debtMinor: 0, debtCount: 0, lastPurchaseOn: day(0) },
-      [customer(2).id]: { debtMinor: 2200, debtCount: 1, lastPurchaseOn: daysAgo(12) },
-      [customer(3).id]: { debtMinor: 0, debtCount: 0, lastPurchaseOn: daysAgo(75) },
-    },
+    stats: customerListStats(),
     consignmentOn: true,
   }),
   'm.customerDetail': (id) => customerDetail(id),
   'entregas.loadRoute': () => ({
-    route: [
-      {
-        id: uid(1600),
-        name: 'Bodega La Esquinita',
-        address: null,
-        city: 'Lima',
-        district: 'San Martín de Porres',
-        inLocalUnits: 24,
-        inLocalMinor: 18600,
-        creditMinor: 4500,
-        oldestOpenDays: 9,
-        due: true,
-      },
-      {
-        id: uid(1601),
-        name: 'Minimarket Don Pepe',
-        address: null,
-        city: 'Lima',
-        district: 'Los Olivos',
-        inLocalUnits: 12,
-        inLocalMinor: 8400,
-        creditMinor: 0,
-        oldestOpenDays: 2,
-        due: false,
-      },
-    ],
+    route: ROUTE_STOPS.map((stop) => ({
+      id: stop.id,
+      name: stop.name,
+      address: null,
+      city: 'Lima',
+      district: stop.district,
+      ...routeFigures(deliveries(stop), day(0), DUE_AFTER_DAYS),
+    })),
     others: CUSTOMERS.filter((c) => !c.is_archived && !c.consignment_mode).map(({ id, name }) => ({
       id,
       name,
     })),
   }),
-  'entregas.loadAccount': () => ({
-    account: {
-      customer: {
-        id: uid(1600),
-        name: 'Bodega La Esquinita',
-        address: 'Jr. Los Claveles 245',
-        phone: '956123478',
-        district: 'San Martín de Porres',
+  // A customer off the route has no account: the screen says it is missing.
+  'entregas.loadAccount': (id) => {
+    const stop = routeStop(id);
+    if (!stop) return null;
+    return {
+      account: {
+        customer: {
+          id: stop.id,
+          name: stop.name,
+          address: stop.address,
+          phone: stop.phone,
+          district: stop.district,
+        },
+        deliveries: deliveries(stop),
       },
-      deliveries: deliveries(),
-    },
-    products: PRODUCTS.slice(0, 6).map((p, i) => ({
-      id: p.id,
-      name: p.name,
-      priceMinor: p.price_minor,
-      stock: p.stock,
-      marked: i < 3,
-    })),
-  }),
+      products: PRODUCTS.slice(0, 6).map((p, i) => ({
+        id: p.id,
+        name: p.name,
+        priceMinor: p.price_minor,
+        stock: p.stock,
+        marked: i < 3,
+      })),
+    };
+  },
   'entregas.deliverToCustomer': () => ({ ok: true, saleId: null, docCode: null }),
   'entregas.settleDeliveries': () => ({ ok: true, saleId: uid(2210), docCode: 'NV01-00000042' }),
 
   // Finances and savings
-  'monthlyReport.getMonthlyReport': () => ({
-    summary: {
-      month: MONTHS[5]!.month,
-      incomeMinor: 435000,
-      expenseMinor: 193300,
-      balanceMinor: 241700,
+  'monthlyReport.getMonthlyReport': (month) =>
+    monthReport(MONTHS, month, {
+      openingBalanceMinor: 820000,
       changePercent: 0.12,
-    },
-    openingBalanceMinor: 820000,
-    closingBalanceMinor: 1061700,
-    cashflow: { months: MONTHS },
-    expenseByCategory: {
-      totalMinor: 193300,
-      items: [
-        { key: 'a', name: 'Alquiler', amountMinor: 120000, share: 0.62 },
-        { key: 'b', name: 'Mercadería', amountMinor: 62000, share: 0.32 },
-        { key: 'c', name: 'Servicios', amountMinor: 9800, share: 0.05 },
-        { key: 'd', name: 'Transporte', amountMinor: 1500, share: 0.01 },
-      ],
-    },
-  }),
+      expenseByCategory: {
+        totalMinor: 193300,
+        items: [
+          { key: 'a', name: 'Alquiler', amountMinor: 120000, share: 0.62 },
+          { key: 'b', name: 'Mercadería', amountMinor: 62000, share: 0.32 },
+          { key: 'c', name: 'Servicios', amountMinor: 9800, share: 0.05 },
+          { key: 'd', name: 'Transporte', amountMinor: 1500, share: 0.01 },
+        ],
+      },
+    }),
   'finanzas.listTransactions': () => TRANSACTIONS,
   'finanzas.listCategories': () => CATEGORIES,
   'finanzas.listAccounts': () =>
@@ -958,50 +1200,35 @@ const answers: Record<string, FixtureEntry> = {
     ],
   }),
   'm.miniOverview': () =>
-    (
-      [
-        [38000, 5000, 9],
-        [120000, 0, 12],
-        [82000, 0, 6],
-      ] as const
-    ).map(([inMinor, outMinor, count], j) => ({
-      id: uid(1400 + j),
-      name: SAVINGS[j]!.name,
-      description: null,
-      goal_minor: SAVINGS[j]!.goal,
-      color: SAVINGS[j]!.color,
-      currency_code: 'PEN',
-      share_token: null,
-      inMinor,
-      outMinor,
-      balanceMinor: inMinor - outMinor,
-      count,
-    })),
+    SAVINGS.map((saving, j) => {
+      const { inMinor, outMinor, count } = savingsTotals(j);
+      return {
+        id: uid(1400 + j),
+        name: saving.name,
+        description: null,
+        goal_minor: saving.goal,
+        color: saving.color,
+        currency_code: 'PEN',
+        share_token: null,
+        inMinor,
+        outMinor,
+        balanceMinor: inMinor - outMinor,
+        count,
+      };
+    }),
   'm.miniExplorer': () => miniExplorer(),
   'miniCuentas.generateShareToken': () => ({ ok: true, token: 'cumple-mama-7Qx2' }),
-  'miniCuentas.listMovements': () => [
-    {
-      id: uid(2000),
-      type: 'deposit',
-      amount_minor: 5000,
-      note: 'Aporte de la tía Rosa',
-      occurred_on: daysAgo(1),
-    },
-    {
-      id: uid(2001),
-      type: 'deposit',
-      amount_minor: 3000,
-      note: 'Aporte del primo Jorge',
-      occurred_on: daysAgo(2),
-    },
-    {
-      id: uid(2002),
-      type: 'withdrawal',
-      amount_minor: 5000,
-      note: 'Adelanto de la torta',
-      occurred_on: daysAgo(3),
-    },
-  ],
+  'miniCuentas.listMovements': (id) => {
+    const j = SAVINGS.findIndex((_, i) => uid(1400 + i) === id);
+    if (j < 0) return [];
+    return savingsMovements(j).map(({ id: moveId, type, amount_minor, note, occurred_on }) => ({
+      id: moveId,
+      type,
+      amount_minor,
+      note,
+      occurred_on,
+    }));
+  },
   'notificaciones.listSavedTipIds': () => ['pagate-primero'],
 
   // Shopping and supplier purchases
@@ -1044,20 +1271,7 @@ const answers: Record<string, FixtureEntry> = {
   }),
   'compras.getShoppingListWithItems': () => ({
     list: { id: uid(1900), name: LIST_NAME },
-    items: [
-      { id: uid(2100), name: 'Azúcar rubia', detail: '5 kg', price_minor: 1890, checked: false },
-      { id: uid(2101), name: 'Aceite vegetal', detail: '1 L', price_minor: 1090, checked: false },
-      { id: uid(2102), name: 'Papel higiénico', detail: 'Paquete x 12', price_minor: 2610, checked: false },
-      { id: uid(2103), name: 'Limones', detail: null, price_minor: null, checked: false },
-      {
-        id: uid(2104),
-        name: 'Pan francés',
-        detail: '10 unidades',
-        price_minor: 500,
-        checked: true,
-        paid_minor: 450,
-      },
-    ],
+    items: SHOPPING_ITEMS,
     isOwnWorkspace: true,
   }),
   'compras.getListInsights': () => ({
@@ -1112,7 +1326,17 @@ const answers: Record<string, FixtureEntry> = {
     ],
     stores: [MARKET, WHOLESALE],
   }),
-  'compras.markItemBought': (arg) => ({ ok: true, item: { id: field(arg, 'id') } }),
+  'compras.markItemBought': (arg) => {
+    const id = field(arg, 'id');
+    const paid = field(arg, 'paidMinor');
+    if (typeof id === 'string') {
+      tripMarks.set(id, {
+        checked: field(arg, 'checked') === true,
+        paid: typeof paid === 'number' ? paid : null,
+      });
+    }
+    return { ok: true, item: { id } };
+  },
   'compras.addShoppingItem': (arg) => ({
     ok: true,
     item: {
@@ -1133,13 +1357,11 @@ const answers: Record<string, FixtureEntry> = {
       checked: false,
     },
   }),
-  'compras.finishPurchase': () => ({
-    ok: true,
-    purchaseId: uid(2600),
-    totalMinor: 4860,
-    estimateMinor: 5100,
-    count: 3,
-  }),
+  'compras.finishPurchase': () => {
+    const trip = tripTotals(tripItems());
+    tripMarks.clear();
+    return { ok: true, purchaseId: uid(2600), ...trip };
+  },
   'compras.repeatPurchase': () => ({ ok: true, added: 3 }),
   'comprasShare.createListInvite': () => ({ ok: true, token: 'inv-compras-semana' }),
   'compras.listPurchases': () => [
@@ -1207,28 +1429,36 @@ const answers: Record<string, FixtureEntry> = {
       unit,
       created_at: minutesAgo(ago),
     })),
-  'proveedores.loadPurchasesOverview': () => ({
-    suppliers: SUPPLIERS.map((s, i) => ({ id: uid(2700 + i), ...s, note: null })),
-    purchases: [
+  'proveedores.loadPurchasesOverview': () => {
+    const purchases = [
+      ...registeredPurchases,
       supplierPurchase(2710, 0, 'ordered', 'pending', null, 1, null, null, [
         [0, 10, 2100],
         [1, 24, 900],
       ]),
       supplierPurchase(2711, 1, 'received', 'pending', 'F001-000315', 5, 5, null, [[2, 30, 630]]),
       supplierPurchase(2712, 0, 'received', 'paid', 'F002-004512', 12, 11, 11, [[0, 12, 2100]]),
-    ],
-    ordered: 1,
-    toPayMinor: 18900,
-    monthMinor: 44100,
-    lowStock: [
-      { id: product(5).id, name: product(5).name, stock: 0 },
-      { id: product(3).id, name: product(3).name, stock: 2 },
-    ],
-    canWrite: true,
-    canPay: true,
-  }),
+    ];
+    const received = purchases.filter((p) => p.status === 'received');
+    const sum = (list: typeof purchases) => list.reduce((s, p) => s + p.totalMinor, 0);
+    return {
+      suppliers: SUPPLIERS.map((s, i) => ({ id: uid(2700 + i), ...s, note: null })),
+      purchases,
+      ordered: purchases.filter((p) => p.status === 'ordered').length,
+      toPayMinor: sum(received.filter((p) => p.paymentStatus === 'pending')),
+      // What came in during the last thirty days.
+      monthMinor: sum(received.filter((p) => p.receivedOn !== null && p.receivedOn >= daysAgo(30))),
+      lowStock: PRODUCTS.filter((p) => p.stock < p.stock_min).map(({ id, name, stock }) => ({
+        id,
+        name,
+        stock,
+      })),
+      canWrite: true,
+      canPay: true,
+    };
+  },
   'proveedores.listPurchaseProducts': () => purchaseProducts(),
-  'proveedores.createPurchase': () => ({ ok: true, id: uid(2711) }),
+  'proveedores.createPurchase': (arg) => ({ ok: true, id: registerPurchase(arg).id }),
   'proveedores.saveSupplier': () => ({ ok: true, id: uid(2702) }),
 
   // Messages, notifications, settings and administration
@@ -1246,7 +1476,7 @@ const answers: Record<string, FixtureEntry> = {
       {
         id: uid(1501),
         last_message_at: minutesAgo(200),
-        last_message_preview: 'Gracias, mañana paso a recoger.',
+        last_message_preview: PEDRO_LAST,
         last_message_side: 'customer',
         unread: 0,
         counterpart_name: BUYERS[1],
@@ -1289,7 +1519,7 @@ const answers: Record<string, FixtureEntry> = {
         ['saludo', '¡Hola {cliente}! Gracias por escribir a {tienda}. ¿En qué te ayudamos?', 12],
         ['horario', 'Atendemos {horario}. ¡Te esperamos!', 7],
         ['delivery', 'Hacemos delivery en la zona. Arma tu pedido aquí: {enlace}', 4],
-        ['catalogo', 'Mira todos nuestros productos en {enlace}', 2],
+        ['catálogo', 'Mira nuestro catálogo completo en {enlace}', 2],
       ] as const
     ).map(([shortcut, body, uses], i) => ({ id: uid(2501 + i), shortcut, body, use_count: uses })),
     products: PRODUCTS.slice(0, 5).map((p) => ({
@@ -1334,7 +1564,7 @@ const answers: Record<string, FixtureEntry> = {
       category: 'orders',
       link: '/tienda',
       title: 'Nuevo pedido en tu tienda',
-      body: 'Ana Gutiérrez pidió 5 productos por S/ 45.20.',
+      body: `${NEW_ORDER.buyer_name} pidió ${NEW_ORDER.items.reduce((n, it) => n + it.quantity, 0)} productos por ${money(NEW_ORDER.total_minor, 'PEN', 'es-PE')}.`,
       is_read: false,
       created_at: minutesAgo(300),
     },
@@ -1419,7 +1649,7 @@ const answers: Record<string, FixtureEntry> = {
     currencyLocked: true,
     fx: { referenceCurrency: 'USD', mode: 'auto', manualRate: null, manualUpdatedAt: null, available: true },
     fiscal: {
-      ruc: '20609876540',
+      ruc: SHOP_RUC,
       legalName: 'Inversiones Quispe Mamani E.I.R.L.',
       tradeName: SHOP_NAME,
       fiscalAddress: 'Av. Perú 1234, San Martín de Porres, Lima',
@@ -1573,6 +1803,128 @@ for (const action of [
 ]) {
   answers[action] = () => ({ ok: true });
 }
+
+// ---------- the personal space: a household's money, no shop ----------
+
+// The shop's own answers, which some household answers start from.
+const shop: Readonly<Record<string, FixtureEntry>> = { ...answers };
+
+const HOME_CATEGORIES = (
+  [
+    ['Sueldo', 'income'],
+    ['Mercado', 'expense'],
+    ['Luz, agua e internet', 'expense'],
+    ['Educación', 'expense'],
+    ['Movilidad', 'expense'],
+  ] as const
+).map(([name, type], i) => ({ ...CATEGORIES[i]!, id: uid(220 + i), workspace_id: PERSONAL_ID, name, type }));
+
+const HOME_TRANSACTIONS = (
+  [
+    ['income', 350000, 0, 0, 'Sueldo de la quincena'],
+    ['expense', 28000, 1, 0, 'Mercado de la semana'],
+    ['expense', 15400, 2, 1, 'Recibo de luz y agua'],
+    ['income', 30000, 0, 1, 'Cachuelo de fin de semana'],
+    ['expense', 45000, 3, 2, 'Pensión del colegio'],
+    ['expense', 1200, 4, 3, 'Pasaje en combi'],
+    ['expense', 19500, 1, 3, 'Compras en el mercado'],
+  ] as const
+).map(([type, amount, category, ago, description], i) => ({
+  ...TRANSACTIONS[i]!,
+  id: uid(320 + i),
+  workspace_id: PERSONAL_ID,
+  type,
+  amount_minor: amount,
+  account_id: uid(420),
+  category_id: uid(220 + category),
+  occurred_on: daysAgo(ago),
+  description,
+  client_id: uid(920 + i),
+}));
+
+const HOME_INCOME = [360000, 360000, 365000, 380000, 410000] as const;
+const HOME_EXPENSE = [298000, 305000, 312000, 290000, 356000] as const;
+const homeLastMonth = (type: string) =>
+  HOME_TRANSACTIONS.filter((t) => t.type === type).reduce((s, t) => s + t.amount_minor, 0);
+const HOME_MONTHS = MONTHS.map((m, i) => ({
+  month: m.month,
+  incomeMinor: HOME_INCOME[i] ?? homeLastMonth('income'),
+  expenseMinor: HOME_EXPENSE[i] ?? homeLastMonth('expense'),
+}));
+
+const NO_SALES = { sales: [], totals: salesTotals([]), page: 1, pageCount: 1, matching: 0 };
+
+// Business notices (sales, store orders) never reach a household.
+const homeNotices = () =>
+  (shop['notificaciones.listNotifications']!() as Row[]).filter(
+    (n) => n.category !== 'sales' && n.category !== 'orders',
+  );
+
+const HOUSEHOLD: Record<string, FixtureEntry> = {
+  'ventas.listSales': () => NO_SALES,
+  'ventas.getSalesSummary': () => ({ pendingCount: 0, pendingMinor: 0, cancelRequests: 0 }),
+  'ventas.getSalesBreakdown': () => ({ ...salesBreakdown([]), sellerNames: {} }),
+  'ventas.listCustomers': () => [],
+  'm.customersOverview': () => ({ customers: [], stats: {}, consignmentOn: false }),
+  'm.customerDetail': () => null,
+  'entregas.loadRoute': () => ({ route: [], others: [] }),
+  'entregas.loadAccount': () => null,
+  'inventario.listProducts': () => [],
+  'm.inventoryOverview': () => ({ products: [], published: {}, atCustomers: {}, categories: [] }),
+  'inventario.listArchivedProducts': () => [],
+  'tienda.listStorefrontOrders': () => [],
+  'tienda.listPublishedProducts': () => [],
+  'proveedores.loadPurchasesOverview': () => ({
+    suppliers: [],
+    purchases: [],
+    ordered: 0,
+    toPayMinor: 0,
+    monthMinor: 0,
+    lowStock: [],
+    canWrite: true,
+    canPay: true,
+  }),
+  'proveedores.listPurchaseProducts': () => [],
+  'finanzas.listCategories': () => HOME_CATEGORIES,
+  'finanzas.listTransactions': () => HOME_TRANSACTIONS,
+  'finanzas.listAccounts': () =>
+    (
+      [
+        ['Efectivo', 'cash'],
+        ['Cuenta sueldo', 'bank'],
+        ['Yape', 'wallet'],
+      ] as const
+    ).map(([name, type], i) => ({
+      id: uid(420 + i),
+      workspace_id: PERSONAL_ID,
+      name,
+      type,
+      currency_code: 'PEN',
+      is_archived: false,
+    })),
+  'monthlyReport.getMonthlyReport': (month) =>
+    monthReport(HOME_MONTHS, month, {
+      openingBalanceMinor: 260000,
+      changePercent: null,
+      expenseByCategory: expenseSplit(HOME_TRANSACTIONS, HOME_CATEGORIES),
+    }),
+  'pendientes.listPending': () => {
+    const bills = shop['pendientes.listPending']!() as { pending: Row[]; paid: Row[] };
+    const names = ['Recibo de agua', 'Cuota del préstamo', 'Cuota del seguro de salud'];
+    return {
+      pending: bills.pending.map((b, i) => ({ ...b, description: names[i] ?? b.description })),
+      paid: bills.paid.map((b) => ({ ...b, description: 'Internet de la casa' })),
+    };
+  },
+  // The household asks a store as a customer; it sells nothing itself.
+  'm.inbox': () => ({ ...(shop['m.inbox']!() as Row), asSeller: [], isSeller: false }),
+  'notificaciones.listNotifications': homeNotices,
+  'miembros.listMembers': () => (shop['miembros.listMembers']!() as Row[]).filter((m) => m.isCreator),
+  'miembros.listInvitations': () => [],
+  'm.settingsOverview': () => ({ grants: [], log: [], consignmentEnabled: false, isAdmin: true }),
+};
+
+if (FIXTURE_BOOT.workspace?.type === 'personal') Object.assign(answers, HOUSEHOLD);
 
 // No prototype, so an action named like an Object method finds no entry.
 export const FIXTURES: Readonly<Record<string, FixtureEntry>> = Object.freeze(

@@ -7,6 +7,7 @@ import type { BootRecord, Workspace } from './types';
 export const uid = (n: number): string => '00000000-0000-4000-8000-' + String(n).padStart(12, '0');
 
 export const WS_ID = uid(1);
+export const PERSONAL_ID = uid(2);
 export const SHOP_NAME = 'Bodega Don Lucho';
 export const OWNER_NAME = 'Luis Quispe Mamani';
 export const OWNER_EMAIL = 'lucho@bodegadonlucho.pe';
@@ -30,7 +31,7 @@ const OWNER_BOOT: SampleBoot = {
   workspaces: [
     { ...BUSINESS, role: 'admin' },
     {
-      id: uid(2),
+      id: PERSONAL_ID,
       name: 'Mis finanzas',
       type: 'personal',
       currency_code: 'PEN',
@@ -60,8 +61,10 @@ function chooseBoot(variant: string | null): SampleBoot {
   if (variant === 'personal') {
     return {
       ...OWNER_BOOT,
-      workspace: { ...BUSINESS, id: uid(2), name: 'Mis finanzas', type: 'personal' },
+      workspace: { ...BUSINESS, id: PERSONAL_ID, name: 'Mis finanzas', type: 'personal' },
       consignment: false,
+      // Only the household's notices are unread there: the sign-in and nothing of the shop.
+      unreadNotifications: 1,
     };
   }
   if (variant === 'seller') {

@@ -32,13 +32,34 @@ test('the inbox lists the buyers and the stores the owner buys from', async () =
   await closePage(page);
 });
 
+test("each buyer's thread shows that buyer's own messages", async () => {
+  const page = await openApp('/mensajes');
+  await page.getByText('Pedro Salazar', { exact: true }).click();
+  await page.getByText('¿Me separan dos bolsas de arroz de 5 kg?', { exact: true }).waitFor();
+  await page.getByText('Gracias, mañana paso a recoger.', { exact: true }).last().waitFor();
+  // The inbox stays mounted under the thread: only what is on screen counts.
+  const shown = page.getByText(QUESTION, { exact: true }).filter({ visible: true });
+  assert.equal(await shown.count(), 0, "Carla's question");
+  await shot(page, 'chat-own-thread');
+  await closePage(page);
+});
+
+test('the personal space has no buyer chats', async () => {
+  const page = await openApp('/mensajes?as=personal');
+  await page.getByText('Panadería La Espiga', { exact: true }).waitFor();
+  for (const buyer of ['Carla Mendoza', 'Pedro Salazar']) {
+    assert.equal(await page.getByText(buyer, { exact: true }).count(), 0, buyer);
+  }
+  await closePage(page);
+});
+
 test('a buyer conversation opens with the seller tools and fills quick replies', async () => {
   const page = await openApp('/mensajes');
   await page.getByText('Carla Mendoza', { exact: true }).click();
   // The inbox stays mounted under the thread, with the same text in its row.
   await page.getByText(QUESTION, { exact: true }).last().waitFor();
   assert.equal(await page.getByRole('tab', { name: 'Más' }).count(), 0, 'no tab bar in a thread');
-  for (const chip of ['saludo', 'horario', 'delivery', 'catalogo', 'Precios']) {
+  for (const chip of ['saludo', 'horario', 'delivery', 'catálogo', 'Precios']) {
     await page.getByRole('button', { name: chip, exact: true }).waitFor();
   }
   await page.getByPlaceholder('Escribe un mensaje o / para atajos').waitFor();

@@ -64,6 +64,61 @@ test('a customer with two credit sales: hero, contact buttons and sales to colle
   await closePage(page);
 });
 
+test("a customer's page lists their own sales and owes what the list says", async () => {
+  const page = await open('/clientes', 'Jorge Ramírez Huamán');
+  const [owed] = await soles(page, 2200);
+  assert.match(
+    await button(page, 'Jorge Ramírez Huamán').innerText(),
+    new RegExp(owed.replace(/[.$]/g, '\\$&')),
+  );
+  await button(page, 'Jorge Ramírez Huamán').click();
+  await page.getByText('Por cobrar · 1').waitFor();
+  await page.getByText(owed, { exact: true }).filter({ visible: true }).first().waitFor();
+  for (const code of ['NV01-00000320', 'NV01-00000321', 'NV01-00000322']) {
+    await page.getByText(new RegExp(code)).first().waitFor();
+  }
+  // Nothing of María's: neither her documents nor her debt.
+  assert.equal(
+    await page
+      .getByText(/NV01-0000030\d/)
+      .filter({ visible: true })
+      .count(),
+    0,
+  );
+  assert.equal(
+    await page
+      .getByText(/34\.50/)
+      .filter({ visible: true })
+      .count(),
+    0,
+  );
+  await shot(page, 'customer-own-sales');
+  await page
+    .getByText(/NV01-00000320/)
+    .first()
+    .click();
+  await page.waitForURL(/\/ventas\/[0-9a-f-]{36}$/);
+  await page.getByText('Jorge Ramírez Huamán', { exact: true }).filter({ visible: true }).first().waitFor();
+  assert.equal(
+    await page.getByText('Consumidor final', { exact: true }).filter({ visible: true }).count(),
+    0,
+  );
+  await closePage(page);
+});
+
+test('each stop of the route opens its own account', async () => {
+  for (const name of ['Minimarket Don Pepe', 'Bodega La Esquinita']) {
+    const page = await open('/entregas', name);
+    await page.getByText(name).first().click();
+    await page.getByText('Lo que le dejaste').waitFor();
+    // The route stays mounted under the account: only what is on screen counts.
+    await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
+    const other = name === 'Bodega La Esquinita' ? 'Minimarket Don Pepe' : 'Bodega La Esquinita';
+    assert.equal(await page.getByText(other).filter({ visible: true }).count(), 0, other);
+    await closePage(page);
+  }
+});
+
 test('an unknown customer is not found', async () => {
   const page = await open('/clientes/1', 'No encontramos este cliente');
   await page.getByText('Puede que lo hayan borrado o que no tengas acceso.').waitFor();
@@ -89,8 +144,9 @@ test('"Crear cliente" waits for two letters, then creates the customer', async (
 
 test('the route lists the due stop first with its figures, and the add sheet offers customers', async () => {
   const page = await open('/entregas', 'Bodega La Esquinita');
-  const [there, owed] = await soles(page, 18600, 4500);
-  await page.getByText(`En su local: 24 · ${there}`).waitFor();
+  // The stop's figures are those of its account: 8 × 24.90 + 6 × 11.90 left, 1 × 24.90 owed.
+  const [there, owed] = await soles(page, 27060, 2490);
+  await page.getByText(`En su local: 14 · ${there}`).waitFor();
   await page.getByText(`Te debe (fiado): ${owed}`).waitFor();
   await page.getByText('Toca renovar (9 días)').waitFor();
   const names = await page.getByRole('button').allInnerTexts();

@@ -38,6 +38,17 @@ test('an owner sees the members, their roles, the pending invitation and the sal
   await closePage(page);
 });
 
+test('the personal space has no staff: only its owner, no invitations', async () => {
+  const page = await openApp('/miembros?as=personal');
+  await text(page, 'Miembros (1)').waitFor();
+  await settle(page);
+  await text(page, 'Titular').waitFor();
+  for (const staff of ['Encargado', 'Vendedor', 'Carmen Rojas Díaz', 'Invitaciones pendientes (1)']) {
+    assert.equal(await text(page, staff).count(), 0, staff);
+  }
+  await closePage(page);
+});
+
 test("the seller's roles become operator alone and are saved", async () => {
   const page = await openMembers();
   await page.getByRole('button', { name: /Carmen Rojas Díaz/ }).click();

@@ -33,7 +33,7 @@ for (const colorScheme of ['light', 'dark']) {
     await page
       .getByText(`Faltan ${await soles(page, 17000)} para la meta de ${await soles(page, 50000)}`)
       .waitFor();
-    await page.getByText('Aportes (2)').waitFor();
+    await page.getByText('Aportes (8)').waitFor();
     await page.getByText('Retiros (1)').waitFor();
     for (const note of ['Aporte de la tía Rosa', 'Aporte del primo Jorge', 'Adelanto de la torta']) {
       await page.getByText(note).waitFor();
@@ -44,7 +44,7 @@ for (const colorScheme of ['light', 'dark']) {
 }
 
 test('a new deposit fills up with the quick amounts and is saved', async () => {
-  const page = await open(`/mini-cuentas/${id(1400)}`, 'Aportes (2)');
+  const page = await open(`/mini-cuentas/${id(1400)}`, 'Aportes (8)');
   await page.getByRole('button', { name: 'Aporte', exact: true }).click();
   await page.getByText('Nuevo aporte').waitFor();
   await page.getByRole('button', { name: 'Guardar', exact: true }).click();
@@ -78,9 +78,9 @@ test('a reached goal, the account sheet and an unreadable goal', async () => {
 
 test('a folder shows its count, total and goals, and renames', async () => {
   const page = await open(`/mini-cuentas/carpeta/${id(1450)}`, 'Familia');
-  await page.getByText(`1 cuenta · ${await soles(page, 20000)}`).waitFor();
+  await page.getByText(`1 cuenta · ${await soles(page, 33000)}`).waitFor();
   await page.getByText('Avance de las metas').waitFor();
-  await page.getByText('40%', { exact: true }).waitFor();
+  await page.getByText('66%', { exact: true }).waitFor();
   await page.getByText('Cumpleaños de mamá').waitFor();
   await shot(page, 'mini-folder');
   await page.getByRole('button', { name: 'Renombrar carpeta' }).click();
@@ -92,7 +92,7 @@ test('a folder shows its count, total and goals, and renames', async () => {
 });
 
 test('sharing without a share sheet in the browser fails quietly', async () => {
-  const page = await open(`/mini-cuentas/${id(1400)}`, 'Aportes (2)');
+  const page = await open(`/mini-cuentas/${id(1400)}`, 'Aportes (8)');
   await page.getByRole('button', { name: 'Compartir' }).click();
   await page.waitForTimeout(800);
   assert.equal(await page.getByText('No se pudo').count(), 0);
@@ -107,7 +107,7 @@ test('an unknown folder is not found', async () => {
 test('a seller typing an account or a folder address lands on Ventas, shown neither', async () => {
   const account = await open(`/mini-cuentas/${id(1400)}?as=seller`, 'Ventas');
   await account.waitForURL((url) => url.pathname === '/ventas');
-  assert.equal(await account.getByText('Aportes (2)').count(), 0);
+  assert.equal(await account.getByText('Aportes (8)').count(), 0);
   for (const name of ['Aporte', 'Gasto', 'Editar cuenta', 'Compartir']) {
     assert.equal(await account.getByRole('button', { name, exact: true }).count(), 0, name);
   }
@@ -126,7 +126,7 @@ test('a movement whose answer was lost is retried with the same client id', asyn
   const log = await sampleShop(page, { 'miniCuentas.addMovement': ['lost'] }, { answers: sampleAnswers() });
   await signIn(page);
   await page.goto(new URL(`/mini-cuentas/${id(1400)}`, page.url()).href);
-  await page.getByText('Aportes (2)').waitFor();
+  await page.getByText('Aportes (8)').waitFor();
   await page.getByRole('button', { name: 'Aporte', exact: true }).click();
   await page.getByLabel('Monto', { exact: true }).fill('25');
   await page.getByRole('button', { name: 'Guardar', exact: true }).click();

@@ -25,7 +25,8 @@ for (const colorScheme of ['light', 'dark']) {
   test(`the tab totals the pots and lists the folder and the loose accounts (${colorScheme})`, async () => {
     const page = await openMini('/mini-cuentas', { colorScheme });
     await page.getByText('Mini cuentas', { exact: true }).first().waitFor();
-    await page.getByText(await soles(page, 167000), { exact: true }).waitFor();
+    // The pots add up what each account's page shows: 330 + 1,200 + 820.
+    await page.getByText(await soles(page, 235000), { exact: true }).waitFor();
     await page.getByText('3 cuentas · 1 carpeta').waitFor();
     await page.getByText('Carpetas', { exact: true }).waitFor();
     const folderCaption = await page.getByRole('button', { name: 'Familia' }).innerText();
@@ -38,10 +39,8 @@ for (const colorScheme of ['light', 'dark']) {
       .getByText(/^\d+% de /)
       .first()
       .waitFor();
-    await page
-      .getByText(/\/(sem|mes)/)
-      .first()
-      .waitFor();
+    // The trip has reached its goal; the birthday, in the folder, still has a pace to keep.
+    await page.getByText('Meta cumplida').first().waitFor();
     await shot(page, `mini-accounts-${colorScheme}`);
     await closePage(page);
   });
@@ -63,16 +62,34 @@ test('a quick deposit is recorded, an empty one is refused', async () => {
 });
 
 test('the quick sheet is titled with its account and offers what the goal lacks', async () => {
-  const page = await openMini();
-  // Loose cards in "recent" order: the two tie, so the answer's order holds.
-  await page.getByRole('button', { name: 'Aportar' }).nth(1).click();
+  const page = await openApp(`/mini-cuentas/carpeta/${'00000000-0000-4000-8000-000000001450'}`);
+  await page.getByText('Cumpleaños de mamá').first().waitFor();
+  await page
+    .getByText(/\/(sem|mes)/)
+    .first()
+    .waitFor();
+  await page.getByRole('button', { name: 'Aportar' }).first().click();
   await page.getByText('Lo que falta').waitFor();
-  assert.equal(await page.getByText('Viaje a Cusco', { exact: true }).count(), 2);
+  assert.equal(await page.getByText('Cumpleaños de mamá', { exact: true }).count(), 2);
   await page.getByText('Lo que falta').click();
-  assert.equal(await page.getByLabel('Monto').inputValue(), '530.00');
+  assert.equal(await page.getByLabel('Monto').inputValue(), '170.00');
   await page.getByRole('button', { name: 'Retirar', exact: true }).last().click();
   await page.getByText('Lo que falta').waitFor({ state: 'detached' });
   await closePage(page);
+});
+
+test('a pot whose goal is met offers nothing left to reach, on the tab and on its page', async () => {
+  const page = await openMini();
+  // Loose cards in "recent" order: the two tie, so the answer's order holds.
+  await page.getByRole('button', { name: 'Aportar' }).nth(1).click();
+  assert.equal(await page.getByText('Viaje a Cusco', { exact: true }).count(), 2);
+  await page.getByRole('button', { name: '+50', exact: true }).waitFor();
+  assert.equal(await page.getByText('Lo que falta').count(), 0);
+  await closePage(page);
+  const account = await openApp(`/mini-cuentas/${'00000000-0000-4000-8000-000000001402'}`);
+  await account.getByText('¡Meta cumplida!').waitFor();
+  assert.equal(await account.getByText(/^Faltan /).count(), 0);
+  await closePage(account);
 });
 
 test('a new folder and a new account are created', async () => {

@@ -75,6 +75,34 @@ test('the report steps to the month before and back', async () => {
   await closePage(page);
 });
 
+test("the month before shows that month's figures, not this month's", async () => {
+  const page = await openPanel();
+  const closing = page.getByTestId('closing-balance');
+  await page.getByRole('button', { name: 'Mes anterior' }).click();
+  await page.getByText('Volver al mes actual').waitFor();
+  // The month before closes where this month opened.
+  const opened = await soles(page, 820000);
+  for (let i = 0; i < 40 && (await closing.innerText()) !== opened; i++) await page.waitForTimeout(100);
+  assert.equal(await closing.innerText(), opened);
+  await page
+    .getByText(await soles(page, 502000), { exact: true })
+    .first()
+    .waitFor();
+  await closePage(page);
+});
+
+test('the personal space shows a household: its pay and bills, no shop sales or rent', async () => {
+  const page = await openPanel('/?as=personal');
+  await page.getByText('Mis finanzas').first().waitFor();
+  await page.getByText('Sueldo de la quincena').first().waitFor();
+  await page.getByText('Pensión del colegio').first().waitFor();
+  for (const shop of [/Ventas del día/, /Alquiler/, /Distribuidora/, /Mercadería/]) {
+    assert.equal(await page.getByText(shop).count(), 0, String(shop));
+  }
+  await shot(page, 'panel-personal');
+  await closePage(page);
+});
+
 test('the floating button sells in the shop and records a transaction at home', async () => {
   const page = await openPanel();
   await page.getByRole('button', { name: 'Registrar venta' }).click();

@@ -27,7 +27,8 @@ async function openSales(options) {
 for (const colorScheme of ['light', 'dark']) {
   test(`the tiles, the pill and the breakdown sum up the sample day (${colorScheme})`, async () => {
     const page = await openSales({ colorScheme });
-    const [paid, owed, cancelled, cash] = await soles(page, 18780, 15090, 1500, 9880);
+    // Collected: the five paid sales of the day; cash takes its part of the split sale.
+    const [paid, owed, cancelled, cash] = await soles(page, 18280, 15090, 1500, 10680);
     await button(page, `Cobrado: ${paid}`).waitFor();
     await text(page, '5 ventas').waitFor();
     await button(page, `Te deben: ${owed}`).waitFor();
@@ -36,7 +37,7 @@ for (const colorScheme of ['light', 'dark']) {
     await text(page, cancelled).first().waitFor();
     await text(page, '1 anulación por aprobar').waitFor();
     await text(page, '¿Cómo te pagaron?').waitFor();
-    for (const share of ['53%', '34%', '13%']) await text(page, share).waitFor();
+    for (const share of ['58%', '42%']) await text(page, share).waitFor();
     await text(page, 'Efectivo en caja').waitFor();
     assert.ok((await page.getByText(cash).count()) >= 1);
     await page.waitForTimeout(400);
@@ -59,6 +60,55 @@ test('"Anuladas" lists only the cancelled sale; a second tap, all', async () => 
   );
   assert.equal(await page.getByRole('button', { name: /, (Pagado|Pendiente|Anulada)$/ }).count(), 7);
   await closePage(page);
+});
+
+test('a range changes the list and its tiles: yesterday and last month are empty, 7 days holds today', async () => {
+  const page = await openSales();
+  const [none] = await soles(page, 0);
+  const summary = page.getByTestId('sales-summary');
+  for (const [range, count] of [
+    ['Ayer', 0],
+    ['7 días', 7],
+    ['Mes anterior', 0],
+    ['Hoy', 7],
+  ]) {
+    await button(page, range).click();
+    const pattern = new RegExp(`${count} ventas?$`);
+    for (let i = 0; i < 40 && !pattern.test(await summary.innerText()); i++) await page.waitForTimeout(100);
+    assert.match(await summary.innerText(), pattern, range);
+    const rows = await page.getByRole('button', { name: /, (Pagado|Pendiente|Anulada)$/ }).count();
+    assert.equal(rows, count, range);
+    if (count === 0) {
+      await text(page, 'No hay ventas en este rango.').waitFor();
+      await button(page, `Cobrado: ${none}`).waitFor();
+    }
+  }
+  await closePage(page);
+});
+
+test('a receipt adds up its lines to its total', async () => {
+  for (const [code, lines, total] of [
+    ['NV01-00000121', [1190, 1200], 2390],
+    ['NV01-00000124', [2100, 4500], 6600],
+    ['NV01-00000122', [1350, 9960, 1390], 12700],
+  ]) {
+    const page = await openSales();
+    await page.getByText(code).first().click();
+    await page.waitForURL(/\/ventas\/[0-9a-f-]{36}$/);
+    await text(page, 'TOTAL').waitFor();
+    assert.equal(
+      lines.reduce((s, l) => s + l, 0),
+      total,
+    );
+    // The list stays mounted under the receipt: only what is on screen counts.
+    const shown = (t) => text(page, t).filter({ visible: true }).first().waitFor();
+    for (const amount of await soles(page, ...lines)) await shown(amount);
+    const [sum] = await soles(page, total);
+    await shown(sum);
+    if (code === 'NV01-00000122') await shown('María Fernanda Torres');
+    await shot(page, `sale-lines-${code.slice(-3)}`);
+    await closePage(page);
+  }
 });
 
 test('the first sale opens as a receipt with its actions', async () => {

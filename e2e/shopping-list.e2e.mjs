@@ -91,7 +91,7 @@ test('buying in the shop: running total, a circle, finishing at a store', async 
   const page = await openApp(`/compras/tienda?id=${LIST}`);
   await page.getByText('Llevas').waitFor();
   await settle(page);
-  const [carried, saving, withSugar, total, less] = await soles(page, 450, 50, 2340, 4860, 240);
+  const [carried, saving, withSugar, less] = await soles(page, 450, 50, 2340, 50);
   await page.getByText(carried, { exact: true }).first().waitFor();
   await page.getByText('1 de 5 en el carrito').waitFor();
   await page.getByText(`Vas ahorrando ${saving}`).waitFor();
@@ -104,7 +104,8 @@ test('buying in the shop: running total, a circle, finishing at a store', async 
   await shot(page, 'in-store-finish');
   await button(page, `Guardar compra · ${withSugar}`).click();
   await page.getByText('Compra guardada').first().waitFor();
-  await page.getByText(total, { exact: true }).waitFor();
+  // What was spent is the cart that was carried to the till.
+  await page.getByText(withSugar, { exact: true }).waitFor();
   await page.getByText(`${less} menos de lo que estimaste`).waitFor();
   await shot(page, 'in-store-saved');
   await closePage(page);

@@ -35,7 +35,9 @@ test('the tab shows what is owed, ordered and bought, the low stock and the orde
   await page.getByText(owed, { exact: true }).first().waitFor();
   await page.getByText('1 pedido', { exact: true }).waitFor();
   await page.getByText(month, { exact: true }).waitFor();
-  await button(page, 'Detergente Espumax 900 g · 0').waitFor();
+  // Low stock is what Inventario counts below its minimum.
+  await button(page, 'Aceite vegetal Sol Andino 1 L · 6').waitFor();
+  assert.equal(await page.getByText(/^Detergente/).count(), 0);
   const row = page.getByRole('button').filter({ hasText: 'Distribuidora Los Andes S.A.C.' }).filter({
     hasText: '2 productos · 34 und',
   });
@@ -93,6 +95,24 @@ test('a new purchase without a supplier is refused; a seller typing its address 
   assert.equal(await seller.getByText('¿Ya llegó?').count(), 0);
   assert.equal(await seller.getByText('Pagaste con').count(), 0);
   await closePage(seller);
+});
+
+test('a purchase just registered opens as itself', async () => {
+  const page = await openApp('/proveedores/nueva');
+  await page.getByText('¿Ya llegó?').waitFor();
+  await settle(page);
+  await page.getByRole('button', { name: 'Lácteos del Valle' }).first().click();
+  await page.getByPlaceholder('Buscar en tu inventario…').fill('azucar');
+  await page.getByRole('button').filter({ hasText: 'Azúcar rubia Cañaveral 1 kg' }).click();
+  await button(page, 'Registrar compra').click();
+  await page.waitForURL(/\/proveedores\/0{8}-0{4}-4000-8000-0{8}2713$/);
+  // The list stays mounted under the purchase: only what is on screen counts.
+  const shown = (t) => page.getByText(t).filter({ visible: true });
+  await shown('Azúcar rubia Cañaveral 1 kg').first().waitFor();
+  await shown('Lácteos del Valle').first().waitFor();
+  assert.equal(await shown('Leche evaporada Pradera 400 g').count(), 0, 'an older purchase');
+  await shot(page, 'purchase-registered');
+  await closePage(page);
 });
 
 test('an order is received and can be cancelled; an unknown id is not found', async () => {
