@@ -233,3 +233,19 @@ test('the PIN serves one send; edits after a failure keep the sale, its id and i
   // The server answered with the sale it held: its total shows, not the edited draft's.
   expect(screen.getByText('S/ 24.90')).toBeTruthy();
 });
+
+test('other lines after a lost answer are another sale: a new client id, never the lost one', async () => {
+  const { ApiError } = jest.requireActual<typeof import('@/backend/rpc')>('@/backend/rpc');
+  mockRpc.mockRejectedValueOnce(new ApiError('Sin conexión. Revisa tu internet.', 0));
+  mockRpc.mockRejectedValueOnce(new ApiError('Sin conexión. Revisa tu internet.', 0));
+  mockRpc.mockRejectedValueOnce(new ApiError('Sin conexión. Revisa tu internet.', 0));
+  mount();
+  await press('Completar venta');
+  await press('Completar venta');
+  await press('Más Arroz');
+  await press('Completar venta');
+  const ids = sent().map((r) => r.clientId);
+  expect(ids[1]).toBe(ids[0]);
+  expect(ids[2]).not.toBe(ids[0]);
+  expect(sent()[2]!.items[0]).toMatchObject({ quantity: 2 });
+});

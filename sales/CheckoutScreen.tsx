@@ -36,6 +36,7 @@ import { linePrice, type CartLine } from './cart';
 import { useCart, useCartActions } from './CartProvider';
 import {
   afterSent,
+  saleContent,
   plusFits,
   newSaleTicket,
   readSaleAnswer,
@@ -121,8 +122,9 @@ export default function CheckoutScreen() {
       return;
     }
     // This checkout's sale keeps its id and day across refusals, failures, edits, leaving and
-    // reloads: whatever the form says now, a lost answer may have recorded it already.
-    const attempt = await openAttempt(SCOPE, { date: openedOn });
+    // reloads: whatever the form says now, a lost answer may have recorded it already. Other
+    // lines are another sale, so an abandoned attempt never stands in for the next one.
+    const attempt = await openAttempt(SCOPE, { content: saleContent(cart.lines), date: openedOn });
     const form: CheckoutForm = {
       lines: cart.lines,
       status,

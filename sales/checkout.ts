@@ -159,6 +159,14 @@ export function searchCustomers<C extends Pick<Customer, 'name' | 'doc_number'>>
 }
 
 /** Lines of the cart minus what a registered sale took, so lines added meanwhile stay. */
+/**
+ * What a sale sells, line by line: the part of a checkout that makes it another sale. The note,
+ * customer, method or discount can change on a resend; other lines are another record.
+ */
+export function saleContent(lines: readonly CartLine[]): [string, number][] {
+  return lines.map((l) => [l.key, l.quantity]);
+}
+
 export function afterSent(
   current: readonly CartLine[],
   sent: readonly CartLine[],
