@@ -30,6 +30,7 @@ import {
   useFeedback,
   type ChoiceOption,
 } from '@/ui';
+import { choiceRole } from '@/ui/choice';
 import { Chip } from '@/ui/Chip';
 import { radius, space, useTheme } from '@/ui/theme';
 
@@ -395,9 +396,8 @@ function FilterChip({
   // The overdue chip stays red until it is the one shown.
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: false }}
+      {...choiceRole(false)}
       onPress={onPress}
       style={[styles.alarmChip, { borderColor: colors.danger, backgroundColor: colors.dangerSoft }]}
     >
