@@ -85,8 +85,8 @@ const mount = () =>
       <CustomerAccountScreen />
     </SafeAreaProvider>,
   );
-const press = (name: string | RegExp) =>
-  act(async () => fireEvent.press(screen.getAllByRole('button', { name })[0]!));
+const press = (name: string | RegExp, role: 'button' | 'radio' = 'button') =>
+  act(async () => fireEvent.press(screen.getAllByRole(role, { name })[0]!));
 const sent = () => mockRpc.mock.calls.map((c) => c[1] as Record<string, unknown>);
 
 beforeEach(() => {
@@ -100,7 +100,7 @@ test('a PIN asked by the server is sent again with the same request and client i
   await press('Vendido o devuelto');
   await press('Vendió: uno más');
   await press(/^Cobrar /);
-  await press('Yape');
+  await press('Yape', 'radio');
   mockRpc.mockResolvedValueOnce({
     ok: false,
     code: 'authorization_required',

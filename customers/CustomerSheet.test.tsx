@@ -64,7 +64,8 @@ function mount(customer: Customer | null, open = true) {
 
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const press = (name: string, role: 'button' | 'radio' = 'button') =>
+  act(async () => fireEvent.press(screen.getByRole(role, { name })));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -74,9 +75,9 @@ test('creating sends the trimmed name and nulls, once, then refreshes customers 
   type('Nombre o razón social', ' A ');
   expect(screen.getByRole('button', { name: 'Crear cliente' })).toBeDisabled();
   type('Nombre o razón social', '  Ana Ruiz ');
-  await press('DNI');
+  await press('DNI', 'radio');
   type('Número', '123');
-  await press('Sin documento');
+  await press('Sin documento', 'radio');
   expect(screen.queryByLabelText('Número')).toBeNull();
   let answer: (v: unknown) => void = () => {};
   mockRpc.mockReturnValueOnce(new Promise((r) => (answer = r)));

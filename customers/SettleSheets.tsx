@@ -4,6 +4,7 @@ import Shield from 'lucide-react-native/icons/shield';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Input, Sheet, Text, amountText } from '@/ui';
+import { choiceRole } from '@/ui/choice';
 import { radius, space, useTheme } from '@/ui/theme';
 import { BELOW_COST_REASONS } from '@/sales/cashOptions';
 import { methodColor, type PaymentMethod } from '@/sales/paymentMethods';
@@ -190,9 +191,8 @@ export function PaymentSheet(props: PaymentSheetProps) {
           return (
             <Pressable
               key={m.id}
-              accessibilityRole="button"
               accessibilityLabel={m.name}
-              accessibilityState={{ selected }}
+              {...choiceRole(selected)}
               onPress={() => props.onMethod(m.id)}
               style={[
                 styles.tile,
@@ -209,9 +209,8 @@ export function PaymentSheet(props: PaymentSheetProps) {
           );
         })}
         <Pressable
-          accessibilityRole="button"
           accessibilityLabel="Me debe (fiado)"
-          accessibilityState={{ selected: !paying }}
+          {...choiceRole(!paying)}
           onPress={props.onCredit}
           style={[
             styles.tile,
@@ -237,9 +236,8 @@ export function PaymentSheet(props: PaymentSheetProps) {
               return (
                 <Pressable
                   key={option}
-                  accessibilityRole="button"
                   accessibilityLabel={label}
-                  accessibilityState={{ selected }}
+                  {...choiceRole(selected)}
                   onPress={() => props.onCashText(text)}
                   style={[
                     styles.tile,
@@ -335,9 +333,8 @@ export function AuthorizationSheet(props: AuthorizationSheetProps) {
               return (
                 <Pressable
                   key={r}
-                  accessibilityRole="button"
                   accessibilityLabel={r}
-                  accessibilityState={{ selected }}
+                  {...choiceRole(selected)}
                   onPress={() => props.onReason(r)}
                   style={[
                     styles.chip,

@@ -2,6 +2,7 @@ import MapPin from 'lucide-react-native/icons/map-pin';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui';
+import { choiceRole } from '@/ui/choice';
 import { haptics } from '@/ui/haptics';
 import { radius, space, useTheme } from '@/ui/theme';
 
@@ -34,9 +35,8 @@ export function ZoneChips({ chips, selected, onSelect, pins = false }: ZoneChips
         return (
           <Pressable
             key={chip.key}
-            accessibilityRole="button"
             accessibilityLabel={text}
-            accessibilityState={{ selected: on }}
+            {...choiceRole(on)}
             onPress={() => {
               haptics.selection();
               onSelect(chip.key);

@@ -15,6 +15,7 @@ const soles = (page, ...minor) =>
 
 const RICE = 'Arroz extra Valle Norte 5 kg';
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+const radio = (page, name) => page.getByRole('radio', { name, exact: true });
 
 async function openAccount(search = '') {
   const page = await openApp(`/entregas${search}`);
@@ -63,9 +64,9 @@ test('one rice sold and paid in cash: options, change and the sale note', async 
   await page.getByRole('button', { name: 'Vendió: uno más', exact: true }).first().click();
   await button(page, `Cobrar ${price}`).click();
   await page.getByText('¿Cómo te pagó?').waitFor();
-  await button(page, 'Efectivo').click();
-  for (const name of ['Monto justo', exact25, fifty, hundred]) await button(page, name).waitFor();
-  await button(page, fifty).click();
+  await radio(page, 'Efectivo').click();
+  for (const name of ['Monto justo', exact25, fifty, hundred]) await radio(page, name).waitFor();
+  await radio(page, fifty).click();
   await page.getByText(`Vuelto: ${change}`).waitFor();
   await shot(page, 'consignment-cash');
   await button(page, 'Terminar').click();

@@ -24,13 +24,14 @@ async function open(path, text, options) {
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+const radio = (page, name) => page.getByRole('radio', { name, exact: true });
 
 test('the portfolio shows its figures, zones, sorts and the archived section', async () => {
   const page = await open('/clientes', 'María Fernanda Torres');
   const [owed] = await soles(page, 18540);
   await page.getByText(`4 en tu cartera · te deben ${owed}`).waitFor();
   for (const chip of ['Todas · 4', 'San Martín de Porres, Lima · 3', 'Los Olivos, Lima · 1']) {
-    await button(page, chip).waitFor();
+    await radio(page, chip).waitFor();
   }
   await page.getByText('Te deben · 2').waitFor();
   await page.getByText('Archivados · 1').waitFor();
@@ -40,10 +41,10 @@ test('the portfolio shows its figures, zones, sorts and the archived section', a
   await page.getByText('Archivados · 1').click();
   await page.getByText('Tienda de Rosa (cerrada)').waitFor();
 
-  await button(page, 'Los Olivos, Lima · 1').click();
+  await radio(page, 'Los Olivos, Lima · 1').click();
   await page.getByText('Jorge Ramírez Huamán').waitFor();
   assert.equal(await page.getByText('María Fernanda Torres').count(), 0);
-  await button(page, 'Todas · 4').click();
+  await radio(page, 'Todas · 4').click();
 
   await page.getByLabel('Buscar cliente').fill('ramirez huaman');
   await page.getByText('Jorge Ramírez Huamán').waitFor();
@@ -133,7 +134,7 @@ test('"Crear cliente" waits for two letters, then creates the customer', async (
   await page.getByLabel('Nombre o razón social').fill(' A ');
   assert.equal(await create.isDisabled(), true);
   await page.getByLabel('Nombre o razón social').fill('Ana Ruiz');
-  await button(page, 'DNI').click();
+  await radio(page, 'DNI').click();
   await page.getByLabel('Número').fill('45678912');
   await shot(page, 'customer-sheet');
   assert.equal(await create.isDisabled(), false);

@@ -41,10 +41,10 @@ test('the converter turns 100 dollars into soles and back, with table currencies
   await shot(page, 'exchange-converter');
 
   for (const code of ['BOB', 'GBP']) {
-    assert.equal(await page.getByRole('button', { name: `De ${code}`, exact: true }).count(), 0);
-    assert.equal(await page.getByRole('button', { name: `A ${code}`, exact: true }).count(), 0);
+    assert.equal(await page.getByRole('radio', { name: `De ${code}`, exact: true }).count(), 0);
+    assert.equal(await page.getByRole('radio', { name: `A ${code}`, exact: true }).count(), 0);
   }
-  await page.getByRole('button', { name: 'De EUR', exact: true }).waitFor();
+  await page.getByRole('radio', { name: 'De EUR', exact: true }).waitFor();
 
   await page.getByRole('button', { name: 'Invertir divisas' }).click();
   await page.getByText('1 PEN = 0.2665 USD').waitFor();
@@ -59,7 +59,7 @@ test('the converter turns 100 dollars into soles and back, with table currencies
 test('the amount stays across openings while the pair starts again', async () => {
   const page = await openPanel();
   await page.getByText('1 USD = 3.752 PEN').click();
-  await page.getByRole('button', { name: 'De EUR', exact: true }).click();
+  await page.getByRole('radio', { name: 'De EUR', exact: true }).click();
   await page.getByLabel('Monto en EUR').fill('10');
   await page.getByText('1 EUR = 4.0783 PEN').waitFor();
   await page.getByRole('button', { name: 'Cerrar' }).last().click();

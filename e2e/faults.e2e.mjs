@@ -13,6 +13,7 @@ after(closeBrowser);
 const answers = sampleAnswers();
 const uid = (n) => '00000000-0000-4000-8000-' + String(n).padStart(12, '0');
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+const radio = (page, name) => page.getByRole('radio', { name, exact: true });
 const RICE = 'Arroz extra Valle Norte 5 kg';
 const CONSIGNMENT = `/entregas/${uid(1600)}`;
 const clientIdOf = (arg) => arg?.clientId ?? arg?.client_id ?? arg?.id;
@@ -44,7 +45,7 @@ const WRITES = [
     path: '/inventario/producto',
     ready: '¿Qué tipo de producto vas a registrar?',
     before: async (page) => {
-      await button(page, 'Alimentos y bebidas').click();
+      await radio(page, 'Alimentos y bebidas').click();
       await page.getByText('Tipo de producto: Alimentos y bebidas').waitFor();
     },
     fill: [
@@ -147,7 +148,7 @@ const WRITES = [
     before: async (page) => {
       await page.getByRole('button', { name: /^Terminar compra · / }).click();
       await page.getByText('¿Dónde compraste?').waitFor();
-      await page.getByRole('button', { name: /^Mayorista El Progreso/ }).click();
+      await page.getByRole('radio', { name: /^Mayorista El Progreso/ }).click();
     },
     fill: [],
     // Another shop for the same purchase: the same record.
@@ -187,8 +188,8 @@ const WRITES = [
       await page.getByRole('button', { name: 'Vendió: uno más', exact: true }).first().click();
       await page.getByRole('button', { name: /^Cobrar / }).click();
       await page.getByText('¿Cómo te pagó?').waitFor();
-      await button(page, 'Efectivo').click();
-      await button(page, 'Monto justo').click();
+      await radio(page, 'Efectivo').click();
+      await radio(page, 'Monto justo').click();
     },
     fill: [],
     edit: { run: (page) => button(page, 'Yape').click() },

@@ -60,7 +60,7 @@ test('recording an expense checks the amount, then saves and goes back', async (
   // The default account is the first one, drawn in the chosen chip's colours.
   const [caja, banco] = await Promise.all(
     ['Caja', 'Cuenta de ahorros'].map((name) =>
-      button(page, name).evaluate((e) => getComputedStyle(e).backgroundColor),
+      page.getByRole('radio', { name, exact: true }).evaluate((e) => getComputedStyle(e).backgroundColor),
     ),
   );
   assert.notEqual(caja, banco);

@@ -31,7 +31,7 @@ async function waitForCount(locator, n) {
   assert.equal(await locator.count(), n);
 }
 
-const chip = (page, name) => page.getByRole('button', { name, exact: true });
+const chip = (page, name) => page.getByRole('checkbox', { name, exact: true });
 const card = (page, name) => page.getByRole('button', { name, exact: true });
 
 for (const colorScheme of ['light', 'dark']) {
@@ -87,12 +87,12 @@ test('typing a search narrows the list key by key and keeps the field focused', 
 test('the view switch shows compact rows and back to cards', async () => {
   const page = await openInventory();
   await page.getByText('Stock: 34').waitFor();
-  await page.getByRole('button', { name: 'Lista', exact: true }).click();
+  await page.getByRole('radio', { name: 'Lista', exact: true }).click();
   await page.getByText('Stock 34 · Abarrotes', { exact: true }).waitFor();
   await page.getByText('Stock 6 · En clientes 12 · Abarrotes', { exact: true }).waitFor();
   assert.equal(await page.getByText('Stock: 34').count(), 0);
   await shot(page, 'inventory-list');
-  await page.getByRole('button', { name: 'Tarjetas', exact: true }).click();
+  await page.getByRole('radio', { name: 'Tarjetas', exact: true }).click();
   await page.getByText('Stock: 34').waitFor();
   await closePage(page);
 });
@@ -100,7 +100,7 @@ test('the view switch shows compact rows and back to cards', async () => {
 test('sorting by dearest first puts the rice on top', async () => {
   const page = await openInventory();
   await page.getByRole('button', { name: 'Ordenar', exact: true }).click();
-  await page.getByRole('button', { name: 'Precio: mayor a menor', exact: true }).click();
+  await page.getByRole('radio', { name: 'Precio: mayor a menor', exact: true }).click();
   await page.getByText('Ordenar por', { exact: true }).waitFor({ state: 'detached' });
   // The list recycles its cells, so the order on screen is the order of their positions.
   const cards = await page

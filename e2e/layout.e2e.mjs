@@ -57,7 +57,7 @@ test('the last inventory row and card scroll clear of the floating controls', as
   await shot(page, 'layout-inventory-cards-end');
   await assertClear(page, page.getByRole('button', { name: 'Acciones' }).last(), 'the last card\'s "⋮"');
 
-  await page.getByRole('button', { name: 'Lista', exact: true }).click();
+  await page.getByRole('radio', { name: 'Lista', exact: true }).click();
   await page.waitForTimeout(300);
   await scrollToEnd(page);
   await shot(page, 'layout-inventory-list-end');
@@ -214,8 +214,8 @@ test('the kit states selected choices and disabled buttons on the web too', asyn
   const page = await openApp('/inventario/producto');
   await settle(page, '¿Qué tipo de producto vas a registrar?');
   await page.getByText('Alimentos y bebidas', { exact: true }).first().click();
-  // A new product takes its line's first unit, shown as the pressed chip.
-  await page.getByRole('button', { name: 'unidad', exact: true, pressed: true }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'kg', exact: true, pressed: false }).count(), 1);
+  // A new product takes its line's first unit, shown as the chosen chip.
+  await page.getByRole('radio', { name: 'unidad', exact: true, checked: true }).waitFor();
+  assert.equal(await page.getByRole('radio', { name: 'kg', exact: true, checked: false }).count(), 1);
   await closePage(page);
 });

@@ -73,7 +73,7 @@ test('the quick sheet is titled with its account and offers what the goal lacks'
   assert.equal(await page.getByText('Cumpleaños de mamá', { exact: true }).count(), 2);
   await page.getByText('Lo que falta').click();
   assert.equal(await page.getByLabel('Monto').inputValue(), '170.00');
-  await page.getByRole('button', { name: 'Retirar', exact: true }).last().click();
+  await page.getByRole('radio', { name: 'Retirar', exact: true }).last().click();
   await page.getByText('Lo que falta').waitFor({ state: 'detached' });
   await closePage(page);
 });
@@ -107,8 +107,8 @@ test('a new folder and a new account are created', async () => {
   assert.equal(await page.getByRole('button', { name: 'Crear' }).isDisabled(), true);
   await page.getByLabel('Nombre').fill('Fondo de emergencia');
   await page.getByLabel('Meta (opcional)').fill('1000');
-  await page.getByRole('button', { name: 'Con fecha' }).click();
-  await page.getByRole('button', { name: 'Color #0d9488' }).click();
+  await page.getByRole('radio', { name: 'Con fecha' }).click();
+  await page.getByRole('radio', { name: 'Color #0d9488' }).click();
   await page.waitForTimeout(300);
   await shot(page, 'mini-new-account');
   await page.getByRole('button', { name: 'Crear' }).click();

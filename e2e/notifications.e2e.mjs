@@ -6,6 +6,7 @@ import { closeBrowser, closePage, openApp, shot } from './harness.mjs';
 after(closeBrowser);
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+const radio = (page, name) => page.getByRole('radio', { name, exact: true });
 const text = (page, t) => page.getByText(t, { exact: true });
 // 43 characters of the URL-safe alphabet.
 const CODE = 'Ab3_-x9QwErTyUiOpAsDfGhJkLzXcVbNm1234567890';
@@ -27,21 +28,21 @@ async function openNotices() {
 test('notices are grouped by age with their filters, and all can be marked read', async () => {
   const page = await openNotices();
   await text(page, '3 sin leer').waitFor();
-  await button(page, 'No leídas · 3').waitFor();
-  for (const chip of ['Todas', 'Ventas', 'Cuenta', 'Pedidos', 'Sistema']) await button(page, chip).waitFor();
+  await radio(page, 'No leídas · 3').waitFor();
+  for (const chip of ['Todas', 'Ventas', 'Cuenta', 'Pedidos', 'Sistema']) await radio(page, chip).waitFor();
   await text(page, 'HOY').waitFor();
   await text(page, 'ESTA SEMANA').waitFor();
   await shot(page, 'notifications');
 
-  await button(page, 'Ventas').click();
+  await radio(page, 'Ventas').click();
   await text(page, 'Nuevo pedido en tu tienda').waitFor({ state: 'detached' });
   await text(page, 'Pidieron anular una venta').waitFor();
-  await button(page, 'Todas').click();
+  await radio(page, 'Todas').click();
 
   await button(page, 'Marcar todo como leído').click();
   await text(page, 'Todo marcado como leído').waitFor();
   await text(page, 'Estás al día').waitFor();
-  await button(page, 'No leídas').waitFor();
+  await radio(page, 'No leídas').waitFor();
   assert.equal(await button(page, 'Marcar todo como leído').count(), 0);
   await closePage(page);
 });

@@ -56,7 +56,7 @@ test('the movements filter by kind and clear again', async () => {
   const count = page.getByTestId('movements-count');
   await count.scrollIntoViewIfNeeded();
   assert.equal(await count.innerText(), '7 movimientos');
-  await page.getByRole('button', { name: 'Ingresos', exact: true }).click();
+  await page.getByRole('radio', { name: 'Ingresos', exact: true }).click();
   assert.equal(await count.innerText(), '3 movimientos de 7');
   await page.getByRole('button', { name: 'Limpiar filtros' }).click();
   assert.equal(await count.innerText(), '7 movimientos');

@@ -26,6 +26,7 @@ async function open(path, marker) {
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+const radio = (page, name) => page.getByRole('radio', { name, exact: true });
 
 test('bills to pay: summary, chips, due captions, and paying an overdue bill', async () => {
   const page = await open('/pendientes', 'Recibo de agua');
@@ -34,11 +35,11 @@ test('bills to pay: summary, chips, due captions, and paying an overdue bill', a
   await page.getByText(total, { exact: true }).waitFor();
   await page.getByText('3 pendientes', { exact: true }).waitFor();
   for (const chip of ['Todos 3', 'Vencidos 1', 'Próximos 7 días 1', 'Este mes 2', 'Sin fecha 1'])
-    await button(page, chip).waitFor();
+    await radio(page, chip).waitFor();
   await page.getByText(/^Venció el /).waitFor();
   await shot(page, 'pending');
 
-  await button(page, 'Vencidos 1').click();
+  await radio(page, 'Vencidos 1').click();
   await page.getByText('Por pagar · vencidos', { exact: true }).waitFor();
   await page.getByText('1 pendiente de 3', { exact: true }).waitFor();
   await page.getByText('Cuota del préstamo').waitFor({ state: 'detached' });
@@ -46,7 +47,7 @@ test('bills to pay: summary, chips, due captions, and paying an overdue bill', a
   await button(page, 'Pagado').click();
   await page.getByText('Marcar como pagado', { exact: true }).first().waitFor();
   assert.equal(await page.getByLabel('Monto pagado').inputValue(), '45.00');
-  await button(page, 'Caja').waitFor();
+  await radio(page, 'Caja').waitFor();
   // The sheet has finished sliding in.
   await page.waitForTimeout(500);
   await shot(page, 'pending-pay');

@@ -24,9 +24,10 @@ const LINES = [
 ];
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+const radio = (page, name) => page.getByRole('radio', { name, exact: true });
 
 // Chips tell their choice only by colour: a chosen chip is filled unlike an unchosen one beside it.
-const fill = (page, name) => button(page, name).evaluate((e) => getComputedStyle(e).backgroundColor);
+const fill = (page, name) => radio(page, name).evaluate((e) => getComputedStyle(e).backgroundColor);
 async function assertChosen(page, chosen, other) {
   assert.notEqual(await fill(page, chosen), await fill(page, other), `${chosen} chosen, ${other} not`);
   assert.equal(await fill(page, other), await fill(page, 'Sin unidad'));
@@ -48,7 +49,7 @@ async function settle(page) {
 async function openNew(line = 'Electrónica y tecnología') {
   const page = await openApp('/inventario/producto');
   await page.getByText('¿Qué tipo de producto vas a registrar?').first().waitFor();
-  await button(page, line).click();
+  await radio(page, line).click();
   await page.getByText(`Tipo de producto: ${line}`).waitFor();
   return page;
 }
@@ -57,7 +58,7 @@ test('a new product starts on the business-line picker with the fifteen lines', 
   const page = await openApp('/inventario/producto');
   await page.getByText('Te mostraremos solo los campos que necesitas.').waitFor();
   await page.getByText('ELIGE UN RUBRO', { exact: true }).waitFor();
-  for (const line of LINES) assert.equal(await button(page, line).count(), 1, line);
+  for (const line of LINES) assert.equal(await radio(page, line).count(), 1, line);
   await settle(page);
   await shot(page, 'product-form-picker');
   await closePage(page);
@@ -79,7 +80,7 @@ test('the chosen line shapes the sections, and "Cambiar" keeps what was typed', 
   await shot(page, 'product-form-electronics');
 
   await page.getByText('Tipo de producto: Electrónica y tecnología').click();
-  await button(page, 'Alimentos y bebidas').click();
+  await radio(page, 'Alimentos y bebidas').click();
   await page.getByText('Tipo de producto: Alimentos y bebidas').waitFor();
   assert.equal(await page.getByText('Modelo', { exact: true }).count(), 0);
   assert.equal(await page.getByText('Garantía', { exact: true }).count(), 0);
@@ -149,7 +150,7 @@ test('"Guardar y otro" clears the product and keeps the line and its choices', a
   await page.getByLabel('Nombre', { exact: true }).fill('Azúcar de prueba');
   await page.getByLabel('Precio de venta', { exact: true }).fill('4.20');
   await page.getByLabel('Categoría', { exact: true }).fill('Abarrotes');
-  await button(page, 'kg').click();
+  await radio(page, 'kg').click();
   await button(page, 'Guardar y otro').click();
   await page.getByText('Producto creado', { exact: true }).waitFor();
   assert.equal(await page.getByLabel('Nombre', { exact: true }).inputValue(), '');
@@ -184,7 +185,7 @@ test('editing the first sample product fills the form', async () => {
 
 test('a new product opened with a code shows it in the barcode field, and the wand makes a SKU', async () => {
   const page = await openApp('/inventario/producto?barcode=7751234567890');
-  await button(page, 'Otros').click();
+  await radio(page, 'Otros').click();
   assert.equal(await page.getByLabel('Código de barras', { exact: true }).inputValue(), '7751234567890');
   await page.getByLabel('Nombre', { exact: true }).fill('Arroz Costeño 5 kg');
   await button(page, 'Generar SKU').click();

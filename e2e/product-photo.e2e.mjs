@@ -70,7 +70,7 @@ test('a picked photo is uploaded as one file part and saved with the new product
 
   await page.getByLabel('Nombre', { exact: true }).fill('Audífonos inalámbricos');
   await page.getByLabel('Precio de venta', { exact: true }).fill('89.90');
-  await page.getByRole('button', { name: '1 año', exact: true }).click();
+  await page.getByRole('radio', { name: '1 año', exact: true }).click();
   await page.getByRole('button', { name: '+ Batería', exact: true }).click();
   await page.getByLabel('Valor de Batería').fill('20 h');
   await page.getByRole('button', { name: 'Agregar presentación', exact: true }).click();

@@ -12,6 +12,7 @@ const soles = (page, ...minor) =>
     minor,
   );
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+const radio = (page, name) => page.getByRole('radio', { name, exact: true });
 const text = (page, t) => page.getByText(t, { exact: true });
 
 async function openSales(options) {
@@ -29,11 +30,11 @@ for (const colorScheme of ['light', 'dark']) {
     const page = await openSales({ colorScheme });
     // Collected: the five paid sales of the day; cash takes its part of the split sale.
     const [paid, owed, cancelled, cash] = await soles(page, 18280, 15090, 1500, 10680);
-    await button(page, `Cobrado: ${paid}`).waitFor();
+    await radio(page, `Cobrado: ${paid}`).waitFor();
     await text(page, '5 ventas').waitFor();
-    await button(page, `Te deben: ${owed}`).waitFor();
+    await radio(page, `Te deben: ${owed}`).waitFor();
     await text(page, '2 por cobrar').waitFor();
-    await button(page, 'Anuladas: 1').waitFor();
+    await radio(page, 'Anuladas: 1').waitFor();
     await text(page, cancelled).first().waitFor();
     await text(page, '1 anulación por aprobar').waitFor();
     await text(page, '¿Cómo te pagaron?').waitFor();
@@ -48,13 +49,13 @@ for (const colorScheme of ['light', 'dark']) {
 
 test('"Anuladas" lists only the cancelled sale; a second tap, all', async () => {
   const page = await openSales();
-  await button(page, 'Anuladas: 1').click();
+  await radio(page, 'Anuladas: 1').click();
   const summary = page.getByTestId('sales-summary');
   await page.waitForFunction(() => /1 venta anuladas/.test(document.body.innerText));
   assert.match(await summary.innerText(), / · 1 venta anuladas$/);
   await page.getByRole('button', { name: /, Anulada$/ }).waitFor();
   assert.equal(await page.getByRole('button', { name: /, Pagado$/ }).count(), 0);
-  await button(page, 'Anuladas: 1').click();
+  await radio(page, 'Anuladas: 1').click();
   await page.waitForFunction(() =>
     /7 ventas$/.test(document.querySelector('[data-testid="sales-summary"]')?.textContent ?? ''),
   );

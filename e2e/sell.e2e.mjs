@@ -14,6 +14,7 @@ const soles = (page, ...minor) =>
   );
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+const radio = (page, name) => page.getByRole('radio', { name, exact: true });
 
 async function openSell(options) {
   const page = await openApp('/vender', options);
@@ -43,7 +44,7 @@ for (const colorScheme of ['light', 'dark']) {
     await page.getByText('Registrar venta', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('sell-count').innerText(), '8 productos');
     const chips = await page
-      .getByRole('button', { name: /^(Todo|Abarrotes|Bebidas|Lácteos|Limpieza|Snacks)$/ })
+      .getByRole('radio', { name: /^(Todo|Abarrotes|Bebidas|Lácteos|Limpieza|Snacks)$/ })
       .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     assert.deepEqual(chips, ['Todo', 'Abarrotes', 'Bebidas', 'Lácteos', 'Limpieza', 'Snacks']);
     await shot(page, `sell-${colorScheme}`);
@@ -74,9 +75,9 @@ test('taps stop at the stock; the rice fills the cart bar', async () => {
 
 test('a category chip and a search narrow the grid', async () => {
   const page = await openSell();
-  await button(page, 'Lácteos').click();
+  await radio(page, 'Lácteos').click();
   assert.equal(await page.getByTestId('sell-count').innerText(), '1 producto');
-  await button(page, 'Todo').click();
+  await radio(page, 'Todo').click();
   await page.getByPlaceholder('Buscar o escanear código…').fill('zzz');
   await page.getByText('No hay productos que coincidan.').waitFor();
   await page.getByText('Prueba con otra palabra o escanea el código.').waitFor();
@@ -109,7 +110,7 @@ test('scans add by barcode, by pack barcode, and refuse an unknown code', async 
 test('the chime switch on the settings screen survives a reload', async () => {
   const page = await openApp('/ajustes');
   // The device's own cards live in the settings' "Este equipo" section.
-  await page.getByRole('button', { name: 'Este equipo', exact: true }).click();
+  await page.getByRole('radio', { name: 'Este equipo', exact: true }).click();
   await page.getByText('Sonido de pago', { exact: true }).waitFor();
   const toggle = page.getByRole('switch', { name: 'Campanita al cobrar' });
   await toggle.waitFor();
@@ -122,7 +123,7 @@ test('the chime switch on the settings screen survives a reload', async () => {
     .catch(() => {});
   await shot(page, 'settings-sound');
   await page.reload();
-  await page.getByRole('button', { name: 'Este equipo', exact: true }).click();
+  await page.getByRole('radio', { name: 'Este equipo', exact: true }).click();
   const again = page.getByRole('switch', { name: 'Campanita al cobrar' });
   await again.waitFor();
   await page.waitForFunction(

@@ -6,6 +6,7 @@ import { closeBrowser, closePage, openApp, shot } from './harness.mjs';
 after(closeBrowser);
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+const radio = (page, name) => page.getByRole('radio', { name, exact: true });
 const text = (page, t) => page.getByText(t, { exact: true });
 
 async function settle(page) {
@@ -95,7 +96,7 @@ test('a seller reads the region and changes nothing of the business', async () =
   assert.equal(await text(page, 'Módulos').count(), 0);
   assert.equal(await text(page, 'Agregar forma de pago').count(), 0);
   assert.equal(await text(page, 'Datos de facturación (SUNAT)').count(), 0);
-  await button(page, 'Privacidad').click();
+  await radio(page, 'Privacidad').click();
   await text(page, 'Solo el administrador del espacio puede cambiar esto.').waitFor();
   await shot(page, 'settings-seller');
   await closePage(page);
@@ -103,9 +104,9 @@ test('a seller reads the region and changes nothing of the business', async () =
 
 test('a personal account grants support access for three days', async () => {
   const page = await openSettings('?as=personal');
-  await button(page, 'Mi cuenta').waitFor();
+  await radio(page, 'Mi cuenta').waitFor();
   assert.equal(await text(page, 'Formas de pago').count(), 0);
-  await button(page, 'Privacidad').click();
+  await radio(page, 'Privacidad').click();
   await text(page, 'Acceso de soporte: desactivado').waitFor();
   await text(page, 'Nadie de soporte ha visto tus datos.').waitFor();
   await page.getByRole('tab', { name: '3 días' }).click();
@@ -117,13 +118,13 @@ test('a personal account grants support access for three days', async () => {
 
 test('this device: notifications, theme and version; sessions in their own section', async () => {
   const page = await openSettings();
-  await button(page, 'Este equipo').click();
+  await radio(page, 'Este equipo').click();
   await text(page, 'Este celular o computadora').waitFor();
   await page.getByRole('radio', { name: 'Oscuro' }).click();
   assert.equal(await page.getByRole('radio', { name: 'Oscuro' }).getAttribute('aria-checked'), 'true');
   await page.getByText(/^KuvexZTR \d/).waitFor();
   await shot(page, 'settings-device');
-  await button(page, 'Sesiones').click();
+  await radio(page, 'Sesiones').click();
   await text(page, 'Este equipo').first().waitFor();
   await text(page, 'Entrar en una computadora').waitFor();
   await closePage(page);

@@ -100,7 +100,7 @@ test('buying in the shop: running total, a circle, finishing at a store', async 
   await button(page, `Terminar compra · ${withSugar}`).click();
   await page.getByText('¿Dónde compraste?').waitFor();
   await page.getByText('Registrar como gasto').waitFor();
-  await page.getByRole('button', { name: /^Mayorista El Progreso/ }).click();
+  await page.getByRole('radio', { name: /^Mayorista El Progreso/ }).click();
   await shot(page, 'in-store-finish');
   await button(page, `Guardar compra · ${withSugar}`).click();
   await page.getByText('Compra guardada').first().waitFor();

@@ -13,7 +13,7 @@ test('the store page shows its figures, the new order first and the checklist', 
   await page.getByText('En línea', { exact: true }).waitFor();
   assert.match(await tile(page, 'Por atender').innerText(), /Por atender\n1\n/);
   assert.match(await tile(page, 'Publicados').innerText(), /Publicados\n2\n/);
-  await page.getByRole('button', { name: 'Nuevos 1', exact: true }).waitFor();
+  await page.getByRole('radio', { name: 'Nuevos 1', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Rechazar', exact: true }).waitFor();
   await page.getByText('Completa tu tienda', { exact: true }).waitFor();
   await page.getByText('Verifica tu tienda con RUC', { exact: true }).waitFor();
@@ -30,7 +30,7 @@ test('rejecting asks first; a confirmed order is collected and closed', async ()
   await page.getByText('¿Rechazar este pedido?', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
 
-  await page.getByRole('button', { name: 'Por cobrar 1', exact: true }).click();
+  await page.getByRole('radio', { name: 'Por cobrar 1', exact: true }).click();
   await page.getByText('Jorge Paredes', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Marcar como vendido', exact: true }).click();
   await page.getByText('¿Cómo te pagó?', { exact: true }).waitFor();
@@ -43,7 +43,7 @@ test('rejecting asks first; a confirmed order is collected and closed', async ()
 
 test('an order in another currency shows its own amounts', async () => {
   const page = await openApp('/tienda');
-  await page.getByRole('button', { name: 'Vendidos 2', exact: true }).click();
+  await page.getByRole('radio', { name: 'Vendidos 2', exact: true }).click();
   const usd = await page.evaluate(() =>
     new Intl.NumberFormat('es-PE', { style: 'currency', currency: 'USD' }).format(15),
   );
@@ -87,7 +87,7 @@ test('the marketplace shows the totals, the country and city chips, and searches
   assert.match(hero, /183\nproductos/);
   assert.match(hero, /1\nverificada/);
   for (const chip of ['Todos los países', '🇵🇪 Perú · 3', '🇨🇴 Colombia · 1', 'Lima · 2']) {
-    await page.getByRole('button', { name: chip, exact: true }).waitFor();
+    await page.getByRole('radio', { name: chip, exact: true }).waitFor();
   }
   await shot(page, 'marketplace');
   await page.getByLabel('Busca una tienda o producto').fill('  pan ');

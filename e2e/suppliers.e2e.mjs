@@ -14,6 +14,7 @@ const soles = (page, ...minor) =>
   );
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+const radio = (page, name) => page.getByRole('radio', { name, exact: true });
 
 async function settle(page) {
   await page
@@ -46,7 +47,7 @@ test('the tab shows what is owed, ordered and bought, the low stock and the orde
   assert.match(await row.innerText(), /Por recibir/);
   await shot(page, 'suppliers-tab');
 
-  await button(page, 'Proveedores').click();
+  await radio(page, 'Proveedores').click();
   const [bought] = await soles(page, 25200);
   await page.getByText(`RUC 20512345678 · 2 compras · ${bought}`, { exact: true }).waitFor();
   await page.getByText(`Le debes ${owed}`, { exact: true }).waitFor();
@@ -63,7 +64,7 @@ test('the tab shows what is owed, ordered and bought, the low stock and the orde
 
 test('a new purchase from a supplier: last cost, stock after, saved to its detail', async () => {
   const page = await openTab();
-  await button(page, 'Proveedores').click();
+  await radio(page, 'Proveedores').click();
   await button(page, 'Nueva compra').first().click();
   await page.getByText('¿Ya llegó?').waitFor();
   await page.getByPlaceholder('Buscar en tu inventario…').fill('arroz');

@@ -24,7 +24,7 @@ const ticket = require(join(import.meta.dirname, '..', 'sales', 'ticket.ts'));
 test('the printer card on the web build offers the settings but no test print', async () => {
   const page = await openApp('/ajustes');
   // The device's own cards live in the settings' "Este equipo" section.
-  await page.getByRole('button', { name: 'Este equipo', exact: true }).click();
+  await page.getByRole('radio', { name: 'Este equipo', exact: true }).click();
   await page.getByText('Impresora de tickets', { exact: true }).waitFor();
   await page
     .getByText(
@@ -47,7 +47,7 @@ test('the printer card on the web build offers the settings but no test print', 
   );
   await shot(page, 'settings-printer');
   await page.reload();
-  await page.getByRole('button', { name: 'Este equipo', exact: true }).click();
+  await page.getByRole('radio', { name: 'Este equipo', exact: true }).click();
   await page.getByRole('radio', { name: '80 mm' }).waitFor();
   await page.waitForFunction(
     () =>

@@ -6,6 +6,8 @@ import { closeBrowser, closePage, openApp, shot } from './harness.mjs';
 after(closeBrowser);
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+const radio = (page, name) => page.getByRole('radio', { name, exact: true });
+const checkbox = (page, name) => page.getByRole('checkbox', { name, exact: true });
 
 async function open() {
   const page = await openApp('/recomendaciones');
@@ -19,15 +21,15 @@ async function open() {
 
 test('tips page by eighteen, filter by category and save with a heart', async () => {
   const page = await open();
-  await button(page, 'Guardadas 1').waitFor();
+  await checkbox(page, 'Guardadas 1').waitFor();
   await shot(page, 'tips');
   await button(page, 'Mostrar más').click();
   await page.getByText('36 de 236 recomendaciones', { exact: true }).waitFor();
-  await button(page, 'Crédito').click();
+  await radio(page, 'Crédito').click();
   await page.getByText('18 de 22 recomendaciones', { exact: true }).waitFor();
   await button(page, 'Guardar en recomendaciones').first().click();
-  await button(page, 'Guardadas 2').waitFor();
-  await button(page, 'Guardadas 2').click();
+  await checkbox(page, 'Guardadas 2').waitFor();
+  await checkbox(page, 'Guardadas 2').click();
   await page.getByText('No hay recomendaciones guardadas que coincidan con este filtro.').waitFor({
     state: 'detached',
   });

@@ -2,6 +2,7 @@ import Check from 'lucide-react-native/icons/check';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui';
+import { choiceRole } from '@/ui/choice';
 import { haptics } from '@/ui/haptics';
 import { useTheme } from '@/ui/theme';
 
@@ -29,9 +30,8 @@ export function ColorSwatches({ value, onChange, label = 'Color' }: ColorSwatche
           return (
             <Pressable
               key={color}
-              accessibilityRole="button"
               accessibilityLabel={'Color ' + color}
-              accessibilityState={{ selected }}
+              {...choiceRole(selected)}
               onPress={() => {
                 haptics.selection();
                 onChange(selected ? null : color);

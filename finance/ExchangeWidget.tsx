@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRpc } from '@/backend/query';
 import { Badge, Card, IconChip, Input, Pressy, Sheet, Text } from '@/ui';
+import { choiceRole } from '@/ui/choice';
 import { haptics } from '@/ui/haptics';
 import { radius, space, useTheme } from '@/ui/theme';
 
@@ -36,9 +37,8 @@ function CurrencyPicker({ label, value, options, onChange }: CurrencyPickerProps
           return (
             <Pressable
               key={code}
-              accessibilityRole="button"
               accessibilityLabel={`${label} ${code}`}
-              accessibilityState={{ selected }}
+              {...choiceRole(selected)}
               onPress={() => {
                 haptics.selection();
                 onChange(code);

@@ -30,6 +30,7 @@ import {
   useFeedback,
   type IconComponent,
 } from '@/ui';
+import { choiceRole } from '@/ui/choice';
 import { haptics } from '@/ui/haptics';
 import { fonts, radius, space, useTheme } from '@/ui/theme';
 
@@ -218,8 +219,7 @@ export default function MiniAccountsScreen() {
                 return (
                   <Pressable
                     key={s.key}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
+                    {...choiceRole(on)}
                     onPress={() => {
                       haptics.selection();
                       setSort(s.key);

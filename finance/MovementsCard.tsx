@@ -10,6 +10,7 @@ import { date, readCalendarDay } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { Button, Card, Eyebrow, Skeleton, Text } from '@/ui';
+import { choiceRole } from '@/ui/choice';
 import { haptics } from '@/ui/haptics';
 import { fonts, radius, space, useTheme } from '@/ui/theme';
 
@@ -156,8 +157,7 @@ export function MovementsCard({
           return (
             <Pressable
               key={o.value}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              {...choiceRole(on)}
               onPress={() => {
                 haptics.selection();
                 setKind(o.value);
@@ -181,8 +181,7 @@ export function MovementsCard({
           return (
             <Pressable
               key={o.value}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              {...choiceRole(on)}
               onPress={() => choosePeriod(o.value)}
               style={[
                 styles.period,

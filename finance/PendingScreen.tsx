@@ -31,6 +31,7 @@ import {
   type ChoiceOption,
 } from '@/ui';
 import { amountMessage, readAmount } from '@/ui/amount';
+import { choiceRole } from '@/ui/choice';
 import { Chip } from '@/ui/Chip';
 import { radius, space, useTheme } from '@/ui/theme';
 
@@ -398,9 +399,8 @@ function FilterChip({
   // The overdue chip stays red until it is the one shown.
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: false }}
+      {...choiceRole(false)}
       onPress={onPress}
       style={[styles.alarmChip, { borderColor: colors.danger, backgroundColor: colors.dangerSoft }]}
     >

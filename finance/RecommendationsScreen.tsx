@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRpc } from '@/backend/query';
 import { errorMessage, rpc, unwrap } from '@/backend/rpc';
 import { Button, Input, Screen, Text, useFeedback } from '@/ui';
+import { choiceRole } from '@/ui/choice';
 import { LongList, type ListRenderItem } from '@/ui/LongList';
 import { radius, space, useTheme } from '@/ui/theme';
 
@@ -90,9 +91,8 @@ export default function RecommendationsScreen() {
         contentContainerStyle={styles.chips}
       >
         <Pressable
-          accessibilityRole="button"
           accessibilityLabel={`Guardadas ${saved.size}`}
-          accessibilityState={{ selected: savedOnly }}
+          {...choiceRole(savedOnly, true)}
           onPress={() => {
             setSavedOnly((s) => !s);
             setCount(PAGE_SIZE);
@@ -118,9 +118,8 @@ export default function RecommendationsScreen() {
           return (
             <Pressable
               key={chip.value}
-              accessibilityRole="button"
               accessibilityLabel={chip.label}
-              accessibilityState={{ selected }}
+              {...choiceRole(selected)}
               onPress={() => {
                 setCategory(chip.value);
                 setCount(PAGE_SIZE);

@@ -76,7 +76,7 @@ async function mount(existing?: FinanceTransaction) {
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
-const press = (name: string, role: 'button' | 'tab' = 'button') =>
+const press = (name: string, role: 'button' | 'tab' | 'radio' = 'button') =>
   act(async () => {
     fireEvent.press(screen.getByRole(role, { name }));
   });
@@ -97,7 +97,7 @@ test('a new expense is sent from the first account not archived, as typed', asyn
   await mount();
   type('Monto', '12,5');
   type('Descripción (opcional)', '   ');
-  await press('Servicios');
+  await press('Servicios', 'radio');
   await press('Registrar gasto');
   expect(writesSent('finanzas.createTransaction')).toEqual([
     {
@@ -137,7 +137,7 @@ test('with every account archived nothing is chosen and no defaults are asked fo
 test('a category of the other type is not sent, and comes back with its type', async () => {
   await mount();
   type('Monto', '10');
-  await press('Servicios');
+  await press('Servicios', 'radio');
   await press('Ingreso', 'tab');
   fail();
   await press('Registrar ingreso');

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui';
+import { choiceRole } from '@/ui/choice';
 import { haptics } from '@/ui/haptics';
 import { radius, useTheme } from '@/ui/theme';
 
@@ -10,9 +11,8 @@ export function FilterChip({ label, active, onPress }: FilterChipProps) {
   const { colors } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={active}
+      {...choiceRole(active)}
       onPress={() => {
         haptics.selection();
         onPress();

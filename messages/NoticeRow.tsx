@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ago } from '@/backend/dates';
 import { Text } from '@/ui';
+import { PressCard, PressCardMain } from '@/ui/PressCard';
 import type { IconComponent } from '@/ui';
 import { radius, space, useTheme } from '@/ui/theme';
 
@@ -39,8 +40,7 @@ export function NoticeRow({ notice, nowMs, onOpen, onDelete }: NoticeRowProps) {
   const unread = !notice.is_read;
   const Glyph = GLYPHS[noticeGlyph(notice.type)];
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressCard
       onPress={() => onOpen(notice)}
       style={({ pressed }) => [
         styles.row,
@@ -56,7 +56,7 @@ export function NoticeRow({ notice, nowMs, onOpen, onDelete }: NoticeRowProps) {
           />
         ) : null}
       </View>
-      <View style={styles.text}>
+      <PressCardMain style={styles.text}>
         <Text variant={unread ? 'bodyStrong' : 'body'} numberOfLines={2}>
           {notice.title}
         </Text>
@@ -68,7 +68,7 @@ export function NoticeRow({ notice, nowMs, onOpen, onDelete }: NoticeRowProps) {
         <Text variant="caption" tone="subtle">
           {ago(notice.created_at, nowMs)}
         </Text>
-      </View>
+      </PressCardMain>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Eliminar aviso"
@@ -78,7 +78,7 @@ export function NoticeRow({ notice, nowMs, onOpen, onDelete }: NoticeRowProps) {
       >
         <Trash2 size={18} color={colors.textSubtle} />
       </Pressable>
-    </Pressable>
+    </PressCard>
   );
 }
 

@@ -5,6 +5,7 @@ import Search from 'lucide-react-native/icons/search';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconButton, Input, ListSkeleton, Text } from '@/ui';
+import { choiceRole } from '@/ui/choice';
 import { haptics } from '@/ui/haptics';
 import { fonts, radius, space, useTheme } from '@/ui/theme';
 
@@ -18,9 +19,8 @@ export function Chip({ label, count, active, onPress }: ChipProps) {
   const { colors } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={count == null ? label : `${label} ${count}`}
-      accessibilityState={{ selected: active }}
+      {...choiceRole(active, true)}
       onPress={() => {
         haptics.selection();
         onPress();
@@ -155,9 +155,8 @@ export function InventoryHeader(props: InventoryHeaderProps) {
               return (
                 <Pressable
                   key={value}
-                  accessibilityRole="button"
                   accessibilityLabel={label}
-                  accessibilityState={{ selected: chosen }}
+                  {...choiceRole(chosen)}
                   onPress={() => {
                     haptics.selection();
                     props.onView(value);

@@ -175,7 +175,7 @@ describe('with "products.write"', () => {
     mount(['products.write']);
     mockFeedback.confirm.mockResolvedValueOnce(yes);
     mockRpc.mockResolvedValueOnce(answer ?? { ok: true });
-    const card = screen.getByRole('button', { name: 'Agua' });
+    const card = screen.getByTestId('product-Agua');
     await act(async () => fireEvent.press(within(card).getByLabelText('Acciones')));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
     expect(mockFeedback.confirm).toHaveBeenCalledWith(expect.objectContaining({ destructive: true }));
@@ -225,7 +225,7 @@ describe('with "products.write"', () => {
   ] as const)('listed as %p, "%s" sends %s', async (state, label, action, arg, message) => {
     mount(['products.write'], { products: PRODUCTS, published: state ? { Agua: state } : {} });
     mockRpc.mockResolvedValueOnce({ ok: true });
-    const card = screen.getByRole('button', { name: 'Agua' });
+    const card = screen.getByTestId('product-Agua');
     const button = within(card).getByLabelText(state ? /^Publicado/ : 'Publicar');
     await act(async () => fireEvent.press(button));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
@@ -266,16 +266,17 @@ describe('chips', () => {
     mount([]);
     fireEvent.changeText(screen.getByPlaceholderText('Buscar nombre, SKU o código'), 'a');
     expect(countText()).toMatch(/^3 resultados/);
-    fireEvent.press(screen.getByRole('button', { name: 'Sin categoría 1' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Sin categoría 1' }));
     expect(countText()).toMatch(/^1 resultado\b/);
-    fireEvent.press(screen.getByRole('button', { name: 'Todos' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Todos' }));
     expect(countText()).toMatch(/^3 resultados/);
     expect(screen.getByPlaceholderText('Buscar nombre, SKU o código').props.value).toBe('a');
   });
 
   test('no "Sin categoría" when the overview lists no categories', () => {
     mount([], { products: PRODUCTS });
-    expect(screen.queryByRole('button', { name: /^Sin categoría/ })).toBeNull();
+    expect(screen.getByRole('checkbox', { name: 'Todos' })).toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox', { name: /^Sin categoría/ })).toBeNull();
   });
 
   test('a failed or empty load shows the empty box', () => {

@@ -9,6 +9,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Sheet, Text, type IconComponent } from '@/ui';
+import { choiceRole } from '@/ui/choice';
 import { haptics } from '@/ui/haptics';
 import { fonts, radius, space, useTheme } from '@/ui/theme';
 
@@ -152,9 +153,8 @@ export function SortSheet({ open, sort, onClose, onChoose }: SortSheetProps) {
           return (
             <Pressable
               key={key}
-              accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected: chosen }}
+              {...choiceRole(chosen)}
               onPress={() => {
                 haptics.selection();
                 onChoose(key);

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconButton, Text } from '@/ui';
+import { PressCard, PressCardMain } from '@/ui/PressCard';
 import { haptics } from '@/ui/haptics';
 import { fonts, radius, space, useTheme } from '@/ui/theme';
 
@@ -105,9 +106,8 @@ export const ProductCard = memo(function ProductCard({
 }: ProductItemProps) {
   const { colors } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name}
+    <PressCard
+      testID={`product-${product.id}`}
       onPress={() => {
         haptics.selection();
         onOpen(product);
@@ -118,7 +118,7 @@ export const ProductCard = memo(function ProductCard({
       ]}
     >
       <View style={styles.cardTop}>
-        <View style={styles.fill}>
+        <PressCardMain label={product.name} style={styles.fill}>
           <View style={styles.nameRow}>
             <Text variant="bodyStrong" numberOfLines={2} style={styles.shrink}>
               {product.name}
@@ -128,7 +128,7 @@ export const ProductCard = memo(function ProductCard({
           <Text variant="caption" tone="muted" numberOfLines={2}>
             {cardDetailLine(product)}
           </Text>
-        </View>
+        </PressCardMain>
         {canWrite ? (
           <IconButton icon={EllipsisVertical} label="Acciones" size={36} onPress={() => onActions(product)} />
         ) : null}
@@ -147,7 +147,7 @@ export const ProductCard = memo(function ProductCard({
         </View>
         {canWrite ? <PublishButton state={published} wide onPress={() => onPublish(product)} /> : null}
       </View>
-    </Pressable>
+    </PressCard>
   );
 });
 
@@ -170,9 +170,8 @@ export const ProductRow = memo(function ProductRow({
   const lineColor =
     state === 'bajo' ? colors.warning : state === 'sin-stock' ? colors.danger : colors.textMuted;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name}
+    <PressCard
+      testID={`product-${product.id}`}
       onPress={() => {
         haptics.selection();
         onOpen(product);
@@ -189,14 +188,14 @@ export const ProductRow = memo(function ProductRow({
         last && styles.rowLast,
       ]}
     >
-      <View style={styles.fill}>
+      <PressCardMain label={product.name} style={styles.fill}>
         <Text variant="bodyStrong" numberOfLines={2}>
           {product.name}
         </Text>
         <Text variant="caption" numberOfLines={2} style={{ color: lineColor }}>
           {rowDetailLine(product, atCustomers)}
         </Text>
-      </View>
+      </PressCardMain>
       <Text variant="body" style={styles.rowPrice}>
         {priceText(product, locale)}
       </Text>
@@ -206,7 +205,7 @@ export const ProductRow = memo(function ProductRow({
           <IconButton icon={EllipsisVertical} label="Acciones" size={36} onPress={() => onActions(product)} />
         </>
       ) : null}
-    </Pressable>
+    </PressCard>
   );
 });
 

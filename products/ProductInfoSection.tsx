@@ -48,7 +48,7 @@ export function ProductInfoSection({ state, set, template, products, warrantyUsa
         {categories.length ? (
           <View style={styles.chips}>
             {categories.map((c) => (
-              <Chip key={c} label={c} selected={false} onPress={() => set({ category: c })} />
+              <Chip key={c} label={c} onPress={() => set({ category: c })} />
             ))}
           </View>
         ) : null}

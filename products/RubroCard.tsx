@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui';
+import { choiceRole } from '@/ui/choice';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { categoryLabel, type RubroValue } from './businessLines';
@@ -14,9 +15,8 @@ export function RubroCard({ value, selected, onPress }: Props) {
   const { colors } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={categoryLabel(value)}
-      accessibilityState={{ selected }}
+      {...choiceRole(selected)}
       onPress={onPress}
       style={[
         styles.rubroCard,

@@ -51,9 +51,9 @@ export function SpecsEditor({ rows, suggestions, onChange, newKey }: Props) {
       ))}
       <View style={styles.chips}>
         {suggestions.map((label) => (
-          <Chip key={label} label={`+ ${label}`} selected={false} onPress={() => add(label)} />
+          <Chip key={label} label={`+ ${label}`} onPress={() => add(label)} />
         ))}
-        <Chip label="+ Otra" selected={false} onPress={() => add('')} />
+        <Chip label="+ Otra" onPress={() => add('')} />
       </View>
     </View>
   );

@@ -266,7 +266,6 @@ export default function NewPurchaseScreen() {
                   <Chip
                     key={p.id}
                     label={`${p.name} · ${p.stock}`}
-                    selected={false}
                     onPress={() => {
                       haptics.selection();
                       add(p);

@@ -117,7 +117,6 @@ export function QuoteForm({
             <Chip
               key={h}
               label={h}
-              selected={false}
               onPress={() => {
                 haptics.selection();
                 set({ product: h });

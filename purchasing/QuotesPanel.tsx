@@ -14,6 +14,7 @@ import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { Button, IconButton, Input, Sheet, Text, useFeedback } from '@/ui';
+import { choiceRole } from '@/ui/choice';
 import { Chip } from '@/ui/Chip';
 import { haptics } from '@/ui/haptics';
 import { radius, space, useTheme } from '@/ui/theme';
@@ -215,8 +216,7 @@ export function QuotesPanel({ lists, newQuote = 0 }: QuotesPanelProps) {
             return (
               <Pressable
                 key={s.id}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                {...choiceRole(selected)}
                 onPress={() => {
                   haptics.selection();
                   setStoreFilter(selected ? '' : s.id);

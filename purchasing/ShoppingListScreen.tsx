@@ -339,7 +339,6 @@ export default function ShoppingListScreen() {
                     key={h.key}
                     icon={Plus}
                     label={`${h.name} · hace ${h.daysSince} d`}
-                    selected={false}
                     onPress={() => {
                       haptics.selection();
                       void quickAdd(h.name);
@@ -388,12 +387,7 @@ export default function ShoppingListScreen() {
             ) : null}
             <View style={styles.wrap}>
               {chips.entry ? (
-                <Chip
-                  label={chips.entry.label}
-                  selected={false}
-                  icon={Plus}
-                  onPress={() => void quickAdd(text)}
-                />
+                <Chip label={chips.entry.label} icon={Plus} onPress={() => void quickAdd(text)} />
               ) : null}
               {chips.suggestions.map((item) => (
                 <SuggestionChip

@@ -197,7 +197,6 @@ export default function SupplierPurchasesScreen() {
               <Chip
                 key={p.id}
                 label={`${p.name} · ${p.stock}`}
-                selected={false}
                 onPress={() => {
                   haptics.selection();
                   router.push({ pathname: NEW, params: { product: p.id } });

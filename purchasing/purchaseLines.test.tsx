@@ -169,10 +169,10 @@ describe('PaymentPicker', () => {
   test('paid shows the accounts with the chosen one highlighted; pending shows the debt caption', () => {
     render(<Picker />);
     expect(screen.getByText('Pagaste con')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Caja' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'BCP' }));
-    expect(screen.getByRole('button', { name: 'BCP' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Caja' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Caja' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'BCP' }));
+    expect(screen.getByRole('radio', { name: 'BCP' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Caja' })).not.toBeChecked();
     expect(screen.getByText('Sale de caja como egreso en la categoría «Compras».')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Por pagar' }));
     expect(screen.queryByText('Pagaste con')).toBeNull();

@@ -18,6 +18,7 @@ import { PRODUCT_CATEGORIES } from '@/products/businessLines';
 import { Picture } from '@/ui/Picture';
 import type { IconComponent } from '@/ui';
 import { Button, EmptyState, ListSkeleton, Screen, SectionHeader, Text } from '@/ui';
+import { choiceRole } from '@/ui/choice';
 import { fonts, radius, space, useTheme } from '@/ui/theme';
 
 import {
@@ -315,9 +316,7 @@ export function Chips({
         return (
           <Pressable
             key={item.key ?? '-'}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            {...choiceRole(selected)}
             onPress={() => onPick(item.key)}
             style={[
               styles.chip,

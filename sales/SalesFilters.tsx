@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui';
+import { choiceRole } from '@/ui/choice';
 import { DatePickerChip } from '@/ui/DatePickerChip';
 import { haptics } from '@/ui/haptics';
 import { radius, space, useTheme, type ColorRoles } from '@/ui/theme';
@@ -94,9 +95,8 @@ export function Chip({ label, active, onPress }: { label: string; active: boolea
   const { colors } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      {...choiceRole(active)}
       onPress={() => {
         haptics.selection();
         onPress();
@@ -143,7 +143,7 @@ export function MonthNav({ label, active, canNext, onPrev, onNext, onSelect }: M
       <Pressable accessibilityRole="button" accessibilityLabel="Mes anterior" onPress={onPrev} hitSlop={6}>
         <ChevronLeft size={16} color={ink} />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onSelect}>
+      <Pressable accessibilityLabel={label} {...choiceRole(active)} onPress={onSelect}>
         <Text variant="label" style={{ color: ink }}>
           {label}
         </Text>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui';
+import { choiceRole } from '@/ui/choice';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import type { SalesListMode } from './salesRules';
@@ -67,9 +68,8 @@ export function Stat({ label, value, hint, tone, active, onPress }: StatProps) {
     tone === 'success' ? colors.successSoft : tone === 'warning' ? colors.warningSoft : colors.surfaceAlt;
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={`${label}: ${value}`}
-      accessibilityState={{ selected: active }}
+      {...choiceRole(active)}
       onPress={onPress}
       style={[styles.stat, { backgroundColor: bg, borderColor: active ? ink : 'transparent' }]}
     >

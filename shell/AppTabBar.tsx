@@ -30,6 +30,7 @@ export function AppTabBar() {
   return (
     <Animated.View
       entering={FadeIn.duration(160)}
+      accessibilityRole="tablist"
       style={[
         styles.bar,
         shadow(colors, 2),

@@ -61,7 +61,6 @@ test('the theme control marks the mode in force and sets a new one with the shee
   draw('/dashboard', '/');
   const system = screen.getByRole('radio', { name: 'Sistema' });
   expect(system).toBeChecked();
-  expect(system).toBeSelected();
   expect(screen.getByRole('radio', { name: 'Oscuro' })).not.toBeChecked();
   fireEvent.press(screen.getByRole('radio', { name: 'Oscuro' }));
   expect(mockSetTheme).toHaveBeenCalledWith('dark');

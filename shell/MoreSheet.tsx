@@ -114,7 +114,6 @@ export function MoreSheet({ open, onClose, path }: MoreSheetProps) {
                   key={opt.value}
                   accessibilityRole="radio"
                   aria-checked={selected}
-                  aria-selected={selected}
                   accessibilityLabel={opt.label}
                   onPress={() => setThemeMode(opt.value)}
                   style={[

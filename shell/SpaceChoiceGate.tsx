@@ -92,7 +92,6 @@ export function SpaceChoiceGate() {
               accessibilityRole="radio"
               accessibilityLabel={opt.title}
               aria-checked={selected}
-              aria-selected={selected}
               onPress={() => setKind(opt.kind)}
               style={[
                 styles.option,

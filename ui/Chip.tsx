@@ -1,28 +1,28 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { choiceRole } from './choice';
 import type { IconComponent } from './icon';
 import { Text } from './Text';
 import { radius, useTheme } from './theme';
 
 export type ChipProps = {
   label: string;
-  selected: boolean;
+  /** Left out, the chip is an action of its own rather than a choice. */
+  selected?: boolean;
+  /** One of a row where several may be chosen at once. */
+  several?: boolean;
   onPress: () => void;
   icon?: IconComponent;
 };
 
 /** The pill of the choice rows. Haptics are the caller's: some chips give none. */
-export function Chip({ label, selected, onPress, icon: Icon }: ChipProps) {
+export function Chip({ label, selected, several, onPress, icon: Icon }: ChipProps) {
   const { colors } = useTheme();
   const ink = selected ? colors.primaryText : colors.text;
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      // react-native-web drops accessibilityState; a toggle button states itself with aria-pressed.
-      aria-pressed={selected}
-      aria-selected={selected}
+      {...(selected === undefined ? { accessibilityRole: 'button' } : choiceRole(selected, several))}
       onPress={onPress}
       style={[
         styles.chip,

@@ -26,7 +26,13 @@ export function ChipSelect({ label, value, options, onChange, allowNone }: ChipS
           {label}
         </Text>
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={label}
+      >
         {allowNone !== undefined ? (
           <Chip label={allowNone} selected={value === null} onPress={() => pick(null)} />
         ) : null}

@@ -74,10 +74,8 @@ export function SelectField({ label, value, options, onChange, disabled, locked,
                 key={o.value}
                 accessibilityRole="radio"
                 accessibilityLabel={o.label}
-                accessibilityState={{ checked: selected, selected }}
-                // react-native-web drops accessibilityState; the aria props reach the page.
+                // Both the phone's reader and the page read the aria state.
                 aria-checked={selected}
-                aria-selected={selected}
                 onPress={() => {
                   haptics.selection();
                   onChange(o.value);

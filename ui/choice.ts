@@ -7,3 +7,12 @@ export type ChoiceOption = {
   icon?: IconComponent;
   hint?: string;
 };
+
+/**
+ * What a chip tells a screen reader, on the phone and in the browser alike (both read the aria
+ * state): a radio of a row where one is chosen, a checkbox of a row where several may be. A
+ * button carrying a selected state is announced as neither.
+ */
+export function choiceRole(checked: boolean, several = false) {
+  return { accessibilityRole: several ? 'checkbox' : 'radio', 'aria-checked': checked } as const;
+}

@@ -43,8 +43,8 @@ jest.mock('@react-native-community/datetimepicker', () => {
 
 beforeEach(() => jest.clearAllMocks());
 
-const chip = (name: string) => screen.getByRole('button', { name });
-const isSelected = (name: string) => chip(name).props.accessibilityState?.selected === true;
+const chip = (name: string) => screen.getByRole('radio', { name });
+const isSelected = (name: string) => chip(name).props.accessibilityState?.checked === true;
 
 describe('ChipSelect', () => {
   const options = [
