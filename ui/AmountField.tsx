@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { currencyInfo } from '@/backend/money';
 
@@ -19,6 +20,13 @@ export function amountKeystrokes(text: string): string {
   return text.replace(/[^0-9.,]/g, '');
 }
 
+const DIGIT_WIDTH = 30;
+
+/** The input's width for what it holds: as wide as the figure, within the card (it shrinks there). */
+export function amountInputWidth(text: string): number {
+  return Math.max(140, (Math.max(text.length, 4) + 1) * DIGIT_WIDTH);
+}
+
 function symbolOf(currency: string): string {
   try {
     return currencyInfo(currency).symbol;
@@ -37,9 +45,15 @@ export function AmountField({
   label = 'Monto',
 }: AmountFieldProps) {
   const { colors } = useTheme();
+  const [focused, setFocused] = useState(false);
   const ink = tone === 'success' ? colors.success : tone === 'danger' ? colors.danger : colors.text;
   return (
-    <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: colors.surface, borderColor: focused ? colors.primary : colors.border },
+      ]}
+    >
       <Text variant="caption" tone="muted" style={styles.label}>
         {label}
       </Text>
@@ -58,7 +72,9 @@ export function AmountField({
           keyboardType="decimal-pad"
           inputMode="decimal"
           autoFocus={autoFocus}
-          style={[styles.input, { color: ink }]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, { color: ink, width: amountInputWidth(value) }]}
         />
       </View>
     </View>
@@ -74,13 +90,27 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   label: { textTransform: 'uppercase', letterSpacing: 1.1, fontFamily: 'Geist_600SemiBold' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  // The row keeps inside the card and the input shrinks in it: a long figure scrolls within.
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: space.lg,
+  },
   input: {
     fontFamily: 'Sora_700Bold',
     fontSize: 46,
     textAlign: 'center',
-    minWidth: 140,
+    flexShrink: 1,
+    minWidth: 0,
     padding: 0,
     borderWidth: 0,
+    // The card's border is the focus sign; the browser's ring would cut across it.
+    ...Platform.select({
+      web: { outlineWidth: 0, outlineStyle: 'none' as TextStyle['outlineStyle'] },
+      default: {},
+    }),
   },
 });
