@@ -322,7 +322,7 @@ function StackFixedLayout({
             </Text>
           ) : null}
           {hasText(subtitle) ? (
-            <Text variant="caption" tone="muted" numberOfLines={1}>
+            <Text variant="caption" tone="muted" numberOfLines={2}>
               {subtitle}
             </Text>
           ) : null}
