@@ -163,3 +163,44 @@ for (const colorScheme of ['light', 'dark']) {
     await closePage(page);
   });
 }
+
+test('"Permitir cámara" on the web says the scanner works in the phone app', async () => {
+  const page = await phone('/escanear');
+  await button(page, 'Permitir cámara').click();
+  await text(page, 'El escáner con cámara funciona en la app del celular.').waitFor();
+  await closePage(page);
+});
+
+// A text the layout cuts: clamped lines, or a box reaching past an ancestor that clips it.
+const isCut = (locator) =>
+  locator.evaluate((el) => {
+    if (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1) return true;
+    const box = el.getBoundingClientRect();
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      if (getComputedStyle(up).overflowX === 'visible') continue;
+      const clip = up.getBoundingClientRect();
+      if (box.left < clip.left - 1 || box.right > clip.right + 1) return true;
+    }
+    return box.right > innerWidth;
+  });
+
+for (const [what, path, find, before] of [
+  ['the month chip of the sales', '/ventas', (page) => page.getByRole('button', { name: /^\S+ \d{4}$/ })],
+  ['the sell screen’s hint', '/vender', (page) => text(page, 'Toca un producto para agregarlo al carrito.')],
+  [
+    'a sell tile’s name beside its count',
+    '/vender',
+    (page) => text(page, 'Arroz extra Valle Norte 5 kg'),
+    (page) => page.getByRole('button', { name: 'Arroz extra Valle Norte 5 kg' }).first().click(),
+  ],
+]) {
+  test(`nothing cuts ${what} at 360 px`, async () => {
+    const page = await phone(path, { width: 360, height: 740 });
+    const target = find(page);
+    await target.waitFor();
+    if (before) await before(page);
+    await page.waitForTimeout(300);
+    assert.equal(await isCut(target), false);
+    await closePage(page);
+  });
+}
