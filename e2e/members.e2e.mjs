@@ -129,7 +129,7 @@ test('the staff panel shows the figures and the way to the web panel', async () 
   const page = await openApp('/admin');
   await text(page, '1,284').waitFor();
   await text(page, '+37 esta semana').waitFor();
-  await text(page, '44975 el mes anterior').waitFor();
+  await text(page, '44,975 el mes anterior').waitFor();
   await text(page, '48,210').waitFor();
   await button(page, 'Abrir panel completo en la web').waitFor();
   await settle(page);
