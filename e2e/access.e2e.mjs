@@ -161,7 +161,7 @@ describe('a gated address sends a member without its permission home', () => {
     });
     await text(staff.page, '1,284').waitFor();
     await text(staff.page, '+37 esta semana').waitFor();
-    await text(staff.page, '44975 el mes anterior').waitFor();
+    await text(staff.page, '44,975 el mes anterior').waitFor();
     await text(staff.page, '48,210').waitFor();
     await button(staff.page, 'Abrir panel completo en la web').waitFor();
     await staff.page.waitForTimeout(600);

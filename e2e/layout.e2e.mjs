@@ -186,7 +186,7 @@ const FORM_RULES = [
   ['Stock inicial', '1,5', 'El stock inicial va en unidades enteras, de 0 en adelante.'],
   ['Avisarme cuando queden', '-1', 'El aviso de stock va en unidades enteras, de 0 en adelante.'],
   ['Precio de venta', '1,234.50', 'El precio va sin separador de miles: escribe 1234.50, no 1,234.50.'],
-  ['Precio de venta', '1000000000', 'El precio puede ser como máximo 999 999 999.'],
+  ['Precio de venta', '1000000000', 'El precio puede ser como máximo 999,999,999.'],
 ];
 
 test('the new-product form refuses what it cannot read, saying why', async () => {

@@ -125,8 +125,12 @@ test('the first sale opens as a receipt with its actions', async () => {
   await page.waitForTimeout(300);
   await shot(page, 'sale-detail');
   await button(page, 'Imprimir').click();
+  // The preview has no download page to name: it says the page needs the real service.
   await page
-    .getByText(/^Para imprimir, instala la versión más reciente de la app desde .+\/descargar\.$/)
+    .getByText(
+      'Para imprimir, instala la versión más reciente de la app en tu celular: su página de descarga necesita el servicio real.',
+      { exact: true },
+    )
     .waitFor();
   await button(page, 'Enviar al cliente').click();
   await text(page, 'Enviar comprobante').waitFor();

@@ -55,7 +55,7 @@ for (const colorScheme of ['light', 'dark']) {
 test('taps stop at the stock; the rice fills the cart bar', async () => {
   const page = await openSell();
   await button(page, 'Gaseosa Chispa 1.5 L').click();
-  await page.getByText('Solo hay 0 de Gaseosa Chispa 1.5 L.', { exact: true }).waitFor();
+  await page.getByText('Agotado: ya no queda Gaseosa Chispa 1.5 L.', { exact: true }).waitFor();
   assert.equal(await page.getByText('Cobrar', { exact: true }).count(), 0);
 
   await button(page, 'Arroz extra Valle Norte 5 kg').click();

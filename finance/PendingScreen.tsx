@@ -414,9 +414,10 @@ function FilterChip({
 const styles = StyleSheet.create({
   body: { gap: space.lg },
   summary: { gap: space.xs },
-  quick: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.md },
-  quickDescription: { flex: 1 },
-  quickAmount: { width: 92 },
+  // The description takes a row of its own, so its example is read whole on a narrow phone.
+  quick: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm, marginTop: space.md },
+  quickDescription: { flexBasis: '100%' },
+  quickAmount: { flex: 1 },
   listCard: { gap: space.md },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   bill: { gap: space.xs, paddingTop: space.md },

@@ -3,7 +3,15 @@ import type { ImagePickerResult } from 'expo-image-picker';
 import ImageIcon from 'lucide-react-native/icons/image';
 import SendIcon from 'lucide-react-native/icons/send';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputContentSizeChangeEvent,
+} from 'react-native';
 
 import { errorMessage, rpc } from '@/backend/rpc';
 import { appendPhotoFile } from '@/products/photoFile';
@@ -52,6 +60,17 @@ export function ChatThread({ mySide, load, send, onOpen, emptyText, conversation
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [text, setText] = useState('');
+  // The browser's text area keeps its height, so it is grown to its lines here (the phone's
+  // grows by itself); emptied, it starts over at one line.
+  const [typedHeight, setTypedHeight] = useState(COMPOSER_MIN);
+  const composerHeight = text === '' ? COMPOSER_MIN : typedHeight;
+  const onComposerSize =
+    Platform.OS === 'web'
+      ? (e: TextInputContentSizeChangeEvent) =>
+          setTypedHeight(
+            Math.min(COMPOSER_MAX, Math.max(COMPOSER_MIN, Math.ceil(e.nativeEvent.contentSize.height) + 2)),
+          )
+      : undefined;
   const input = useRef<TextInput>(null);
   const alive = useRef(true);
 
@@ -213,11 +232,13 @@ export function ChatThread({ mySide, load, send, onOpen, emptyText, conversation
             placeholder={placeholder}
             placeholderTextColor={colors.textMuted}
             multiline
+            onContentSizeChange={onComposerSize}
             maxLength={MAX_LENGTH}
             accessibilityLabel="Mensaje"
             style={[
               styles.input,
               { color: colors.text, backgroundColor: colors.surfaceAlt, borderColor: colors.border },
+              Platform.OS === 'web' ? { height: composerHeight } : null,
             ]}
           />
           <Pressable
@@ -298,6 +319,9 @@ const Bubble = memo(function Bubble({ message, mine, colors }: BubbleProps) {
   );
 });
 
+const COMPOSER_MIN = 44;
+const COMPOSER_MAX = 120;
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   fill: { flex: 1 },
@@ -323,8 +347,8 @@ const styles = StyleSheet.create({
   iconButton: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
   input: {
     flex: 1,
-    minHeight: 44,
-    maxHeight: 120,
+    minHeight: COMPOSER_MIN,
+    maxHeight: COMPOSER_MAX,
     borderRadius: 22,
     borderWidth: 1,
     paddingHorizontal: 14,

@@ -1,11 +1,11 @@
-import * as Linking from 'expo-linking';
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { openServicePage } from '@/backend/serviceLinks';
 import { API_URL } from '@/backend/config';
 import { isCurrencyCode, moneyOrCode } from '@/backend/money';
 import { rpc } from '@/backend/rpc';
-import { Sheet, Text } from '@/ui';
+import { Sheet, Text, useFeedback } from '@/ui';
 import { haptics } from '@/ui/haptics';
 import { radius, space, useTheme } from '@/ui/theme';
 
@@ -126,6 +126,7 @@ export function SlashSuggestions({ tools: state, text }: { tools: ComposerToolsS
 
 export function ComposerChips({ tools: state }: { tools: ComposerToolsState }) {
   const { colors } = useTheme();
+  const { toast } = useFeedback();
   const tools = state.tools;
   if (!tools) return null;
   const chip = [styles.chip, { backgroundColor: colors.surface, borderColor: colors.border }];
@@ -159,7 +160,9 @@ export function ComposerChips({ tools: state }: { tools: ComposerToolsState }) {
         <Pressable
           accessibilityRole="link"
           onPress={() =>
-            void Linking.openURL(API_URL + '/mensajes/automatizacion?tab=rapidas').catch(() => undefined)
+            void openServicePage(API_URL + '/mensajes/automatizacion?tab=rapidas', toast).catch(
+              () => undefined,
+            )
           }
           style={[chip, styles.dashed]}
         >

@@ -7,13 +7,14 @@ import Zap from 'lucide-react-native/icons/zap';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { openServicePage } from '@/backend/serviceLinks';
 import { API_URL } from '@/backend/config';
 import { DEFAULT_TIME_ZONE } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { useSession } from '@/backend/session';
 import { stash } from '@/backend/stash';
 import { useNow } from '@/backend/useNow';
-import { Button, EmptyState, Input, ListSkeleton, Screen, ScrollEnd, Text } from '@/ui';
+import { Button, EmptyState, Input, ListSkeleton, Screen, ScrollEnd, Text, useFeedback } from '@/ui';
 import { ProductThumb } from '@/ui/avatar';
 import { haptics } from '@/ui/haptics';
 import { LongList, type ListRenderItem } from '@/ui/LongList';
@@ -38,6 +39,7 @@ export default function InboxScreen() {
   const { colors } = useTheme();
   const timeZone = boot?.workspace?.timezone || DEFAULT_TIME_ZONE;
   const inbox = useRpc<InboxAnswer>('m.inbox');
+  const { toast } = useFeedback();
   const [chosen, setChosen] = useState<Tab | null>(null);
   const [search, setSearch] = useState('');
 
@@ -82,9 +84,7 @@ export default function InboxScreen() {
         <Pressable
           accessibilityRole="button"
           onPress={() =>
-            void import('expo-web-browser')
-              .then((WebBrowser) => WebBrowser.openBrowserAsync(API_URL + '/mensajes/automatizacion'))
-              .catch(() => undefined)
+            void openServicePage(API_URL + '/mensajes/automatizacion', toast, 'inApp').catch(() => undefined)
           }
           style={[
             styles.replies,

@@ -1,6 +1,6 @@
 import BellIcon from 'lucide-react-native/icons/bell';
 import CheckCheck from 'lucide-react-native/icons/check-check';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { invalidate, useRpc } from '@/backend/query';
@@ -11,6 +11,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { EmptyState, IconButton, ListSkeleton, Screen, Text, useFeedback } from '@/ui';
 import { space } from '@/ui/theme';
 
+import { noteUnread } from './bellCount';
 import { FilterChip } from './FilterChip';
 import { NoticeRow } from './NoticeRow';
 import {
@@ -32,7 +33,7 @@ import {
 import { openLink } from './openLink';
 
 export default function NotificationsScreen() {
-  const { refresh } = useSession();
+  const { boot, refresh } = useSession();
   const { toast, confirm } = useFeedback();
   const { data, loading, error, reload, setData } = useRpc<unknown>(NOTIFICATIONS);
   const list = useMemo(() => readNotifications(data), [data]);
@@ -42,6 +43,12 @@ export default function NotificationsScreen() {
   const now = useNow();
 
   const unread = unreadCount(list);
+  const basis = boot?.unreadNotifications ?? 0;
+  const workspace = boot?.workspace?.id ?? null;
+  const listRead = data !== undefined;
+  useEffect(() => {
+    if (listRead) noteUnread({ workspace, basis, unread });
+  }, [listRead, workspace, basis, unread]);
   const categories = categoriesOf(list);
   const rows = useMemo(
     () => rowsToDraw(list, { unreadOnly, category }, now),
@@ -60,7 +67,7 @@ export default function NotificationsScreen() {
         () => undefined,
       );
     }
-    void openNotification(notice.id, notice.link).then((link) => openLink(link, confirm));
+    void openNotification(notice.id, notice.link).then((link) => openLink(link, confirm, toast));
   }
 
   async function markAll() {

@@ -10,7 +10,7 @@ import { haptics } from '@/ui/haptics';
 import { useDeviceInsets } from '@/ui/insets';
 import { radius, space } from '@/ui/theme';
 
-import { CameraView, useCameraPermissions } from './scanCamera';
+import { CAMERA_SCAN_NOTE, CameraView, useCameraPermissions } from './scanCamera';
 import { openScanSeam } from './scanSeam';
 import { admitScan, FIRST_SCAN_MEMORY, scanOutcome, type ScanResult } from './scanFilter';
 
@@ -54,6 +54,8 @@ export function BarcodeScanner({
 }: BarcodeScannerProps) {
   const insets = useDeviceInsets();
   const [permission, requestPermission] = useCameraPermissions();
+  const [cameraNote, setCameraNote] = useState<string | null>(null);
+  const askCamera = () => (CAMERA_SCAN_NOTE ? setCameraNote(CAMERA_SCAN_NOTE) : void requestPermission());
   const [torch, setTorch] = useState(false);
   const [result, setResult] = useState<ScanResult | null>(null);
   const memory = useRef(FIRST_SCAN_MEMORY);
@@ -107,7 +109,12 @@ export function BarcodeScanner({
             <Text variant="headline" tone="hero" align="center">
               Permite usar la cámara para leer códigos de barras.
             </Text>
-            <Button title="Permitir cámara" variant="gold" onPress={() => void requestPermission()} />
+            <Button title="Permitir cámara" variant="gold" onPress={askCamera} />
+            {cameraNote ? (
+              <Text tone="heroMuted" align="center">
+                {cameraNote}
+              </Text>
+            ) : null}
           </View>
         )}
 

@@ -113,7 +113,7 @@ describe('checkForm', () => {
       { cost: '1.234,50' },
       'El costo va sin separador de miles: escribe 1234.50, no 1,234.50.',
     ],
-    ['a price past the limit', { price: '1000000000' }, 'El precio puede ser como máximo 999 999 999.'],
+    ['a price past the limit', { price: '1000000000' }, 'El precio puede ser como máximo 999,999,999.'],
   ])('%s', (_, over, message) => expect(checkForm(blankState(over), 'PEN')).toEqual({ ok: false, message }));
 
   test('drops rows without name and price, keeps the others in order', () => {

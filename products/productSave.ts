@@ -1,6 +1,6 @@
 // What saving the product form sends: the checks in the order the user meets them, the pack
 // price advice, and the payload of a create or an update.
-import { currencyInfo } from '@/backend/money';
+import { currencyInfo, DEFAULT_LOCALE, formatNumber } from '@/backend/money';
 import { parseAmount } from '@/ui/amount';
 
 import type { FormState, ProductFormContext, TaxAffectation } from './productForm';
@@ -105,7 +105,8 @@ export function amountProblem(
   if (grouped) return `${label} va sin separador de miles: escribe 1234.50, no 1,234.50.`;
   const minor = parseAmount(t, currency);
   if (minor == null) return label === 'El precio' ? MESSAGES.price : MESSAGES.cost;
-  if (minor > MAX_AMOUNT_MAJOR * 10 ** exponent) return `${label} puede ser como máximo 999 999 999.`;
+  if (minor > MAX_AMOUNT_MAJOR * 10 ** exponent)
+    return `${label} puede ser como máximo ${formatNumber(MAX_AMOUNT_MAJOR, DEFAULT_LOCALE)}.`;
   return null;
 }
 

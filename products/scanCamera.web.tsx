@@ -6,6 +6,9 @@ import { lazy, Suspense } from 'react';
 // scanner first asks for the permission, and the view shows once it has arrived.
 const camera = () => import('expo-camera');
 
+// The browser build reads no codes from the camera (the tests hand codes in through the seam).
+export const CAMERA_SCAN_NOTE: string | null = 'El escáner con cámara funciona en la app del celular.';
+
 export const useCameraPermissions = createPermissionHook({
   getMethod: async () => (await camera()).Camera.getCameraPermissionsAsync(),
   requestMethod: async () => (await camera()).Camera.requestCameraPermissionsAsync(),

@@ -14,10 +14,11 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { API_URL } from '@/backend/config';
 import { formatNumber, moneyOrCode } from '@/backend/money';
 import { useRpc } from '@/backend/query';
+import { openServicePage } from '@/backend/serviceLinks';
 import { PRODUCT_CATEGORIES } from '@/products/businessLines';
 import { Picture } from '@/ui/Picture';
 import type { IconComponent } from '@/ui';
-import { Button, EmptyState, ListSkeleton, Screen, SectionHeader, Text } from '@/ui';
+import { Button, EmptyState, ListSkeleton, Screen, SectionHeader, Text, useFeedback } from '@/ui';
 import { choiceRole } from '@/ui/choice';
 import { fonts, radius, space, useTheme } from '@/ui/theme';
 
@@ -50,13 +51,12 @@ const ICONS: Record<string, IconComponent> = {
   'layout-grid': LayoutGrid,
 };
 
-const openStore = (slug: string) =>
-  void import('expo-web-browser')
-    .then((WebBrowser) => WebBrowser.openBrowserAsync(storeUrl(API_URL, slug)))
-    .catch(() => undefined);
+const openStore = (slug: string, say: (message: string) => void) =>
+  void openServicePage(storeUrl(API_URL, slug), say, 'inApp').catch(() => undefined);
 
 export default function MarketplaceScreen() {
   const { colors } = useTheme();
+  const { toast } = useFeedback();
   const [filters, setFilters] = useState<MarketplaceFilters>(NO_FILTERS);
   const [typed, setTyped] = useState('');
   const market = useRpc<unknown>('m.marketplace', marketplaceArgs(filters));
@@ -154,7 +154,7 @@ export default function MarketplaceScreen() {
                 <Pressable
                   key={p.id}
                   accessibilityRole="button"
-                  onPress={() => openStore(p.store_slug)}
+                  onPress={() => openStore(p.store_slug, toast)}
                   style={[
                     styles.productCard,
                     { backgroundColor: colors.surface, borderColor: colors.border },
@@ -230,7 +230,7 @@ export default function MarketplaceScreen() {
               <Pressable
                 key={s.slug}
                 accessibilityRole="button"
-                onPress={() => openStore(s.slug)}
+                onPress={() => openStore(s.slug, toast)}
                 style={[styles.storeCard, { backgroundColor: colors.surface, borderColor: colors.border }]}
               >
                 <View style={[styles.storeCover, { backgroundColor: colors.primarySoft }]}>

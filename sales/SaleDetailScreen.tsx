@@ -9,6 +9,7 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { openServicePage } from '@/backend/serviceLinks';
 import { date, dateTime } from '@/backend/dates';
 import { moneyOrCode, safeLocale } from '@/backend/money';
 import { useRpc } from '@/backend/query';
@@ -112,8 +113,7 @@ function SaleDetail({ sale }: { sale: Sale }) {
     try {
       const link = readShareLink(unwrap(await rpc(GET_SALE_SHARE_LINK, sale.id)));
       if (!isWebAddress(link.pdfUrl)) throw new Error('No se pudo abrir el enlace.');
-      const WebBrowser = await import('expo-web-browser');
-      await WebBrowser.openBrowserAsync(link.pdfUrl);
+      await openServicePage(link.pdfUrl, toast, 'inApp');
     } catch (e) {
       toast(errorMessage(e), 'error');
     }

@@ -1,8 +1,7 @@
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui';
 import { choiceRole } from '@/ui/choice';
@@ -53,7 +52,7 @@ export function SalesFilters(p: SalesFiltersProps) {
         />
       ) : null}
       <View style={styles.periodRow}>
-        <ChipRow>
+        <View style={styles.chipWrap}>
           {PRESETS.map(([preset, label]) => (
             <Chip key={preset} label={label} active={mode === preset} onPress={() => p.onMode(preset)} />
           ))}
@@ -65,7 +64,7 @@ export function SalesFilters(p: SalesFiltersProps) {
             onNext={() => p.onShiftMonth(1)}
             onSelect={() => p.onMode('month')}
           />
-        </ChipRow>
+        </View>
         <CalendarButton active={mode === 'custom' || p.dateRow} onPress={p.onDateRow} />
       </View>
       {p.dateRow ? (
@@ -112,19 +111,6 @@ export function Chip({ label, active, onPress }: { label: string; active: boolea
 
 const activeChip = (colors: ColorRoles) => ({ backgroundColor: colors.primary, borderColor: colors.primary });
 const restingChip = (colors: ColorRoles) => ({ borderColor: colors.border, backgroundColor: colors.surface });
-
-export function ChipRow({ children }: { children: ReactNode }) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.chipRow}
-      style={styles.grow}
-    >
-      {children}
-    </ScrollView>
-  );
-}
 
 type MonthNavProps = {
   label: string;
@@ -200,9 +186,9 @@ function RequestPill({ label, onPress }: { label: string; onPress: () => void })
 }
 
 const styles = StyleSheet.create({
-  grow: { flex: 1 },
-  periodRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  chipRow: { gap: space.sm, alignItems: 'center' },
+  // The chips wrap rather than scroll, so no label is cut at the screen's edge.
+  periodRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
+  chipWrap: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
   chip: {
     height: 36,
     paddingHorizontal: 14,

@@ -56,7 +56,8 @@ export const SellTile = memo(function SellTile({
         style={styles.upper}
       >
         <View style={styles.nameRow}>
-          <Text variant="bodyStrong" numberOfLines={2} style={styles.name}>
+          {/* The count's badge takes a line's end: the name gets one more line beside it. */}
+          <Text variant="bodyStrong" numberOfLines={active ? 3 : 2} style={styles.name}>
             {product.name}
           </Text>
           {active ? (

@@ -6,8 +6,9 @@ import Send from 'lucide-react-native/icons/send';
 import Share2 from 'lucide-react-native/icons/share-2';
 import Unlink from 'lucide-react-native/icons/unlink';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Pressable, Share, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, Share, StyleSheet, View } from 'react-native';
 
+import { openServicePage } from '@/backend/serviceLinks';
 import { errorMessage, rpc, unwrap } from '@/backend/rpc';
 import { Sheet, Text, useFeedback } from '@/ui';
 import type { IconComponent } from '@/ui/icon';
@@ -61,14 +62,12 @@ export function ShareReceiptSheet({ saleId, open, onClose, canRevoke }: ShareRec
 
   const openExternal = (url: string | null | undefined) => {
     if (!isWebAddress(url)) return toast(NOT_OPENED, 'error');
-    Linking.openURL(url).catch(() => toast(NOT_OPENED, 'error'));
+    openServicePage(url, toast).catch(() => toast(NOT_OPENED, 'error'));
   };
 
   const openInApp = (url: string) => {
     if (!isWebAddress(url)) return toast(NOT_OPENED, 'error');
-    import('expo-web-browser')
-      .then((WebBrowser) => WebBrowser.openBrowserAsync(url))
-      .catch(() => toast(NOT_OPENED, 'error'));
+    openServicePage(url, toast, 'inApp').catch(() => toast(NOT_OPENED, 'error'));
   };
 
   async function copy(url: string) {

@@ -5,6 +5,7 @@ import Pencil from 'lucide-react-native/icons/pencil';
 import Share2 from 'lucide-react-native/icons/share-2';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 
+import { openServicePage } from '@/backend/serviceLinks';
 import { Picture } from '@/ui/Picture';
 import type { IconComponent } from '@/ui';
 import { Card, Text, useFeedback } from '@/ui';
@@ -71,11 +72,7 @@ export function StoreHero({
               <HeroButton
                 icon={ExternalLink}
                 label="Ver tienda"
-                onPress={() =>
-                  void import('expo-web-browser')
-                    .then((WebBrowser) => WebBrowser.openBrowserAsync(url))
-                    .catch(() => undefined)
-                }
+                onPress={() => void openServicePage(url, toast, 'inApp').catch(() => undefined)}
               />
               <HeroButton
                 icon={Share2}

@@ -1,5 +1,5 @@
 // Printing a ticket through the phone's print service, and the device's printer setting.
-import { API_URL } from '@/backend/config';
+import { API_URL, PREVIEW } from '@/backend/config';
 
 import { deviceSetting } from './deviceSetting';
 import { printAvailable } from './facilities';
@@ -29,9 +29,15 @@ export const usePrinterSettings = printerSetting.use;
 
 const downloadPage = () => `${API_URL.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')}/descargar`;
 
+// The preview has no download page to point at.
+const printHint = () =>
+  PREVIEW
+    ? 'Para imprimir, instala la versión más reciente de la app en tu celular: su página de descarga necesita el servicio real.'
+    : `Para imprimir, instala la versión más reciente de la app desde ${downloadPage()}.`;
+
 export class PrintUnavailableError extends Error {
   constructor() {
-    super(`Para imprimir, instala la versión más reciente de la app desde ${downloadPage()}.`);
+    super(printHint());
     this.name = 'PrintUnavailableError';
     Object.setPrototypeOf(this, PrintUnavailableError.prototype);
   }

@@ -10,6 +10,7 @@ import {
   sellCategories,
   shownProducts,
   sortForSale,
+  stockRefusal,
 } from './sellView';
 
 const pack = (
@@ -157,4 +158,12 @@ describe('scanning', () => {
     const answer = scanForSale(list, '7750000000099');
     expect(answer.ok && answer.add.presentation).toBe(six);
   });
+});
+
+test.each([
+  [3, 'Solo hay 3 de Gaseosa.'],
+  [0, 'Agotado: ya no queda Gaseosa.'],
+  [-2, 'Agotado: ya no queda Gaseosa.'],
+])('a refusal with %p in stock says %p', (stock, message) => {
+  expect(stockRefusal(p('Gaseosa', { stock }))).toBe(message);
 });

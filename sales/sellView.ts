@@ -65,7 +65,10 @@ export function packFits(product: Product, pack: Presentation, inCart: number): 
   return isServiceUnit(product.unit) || inCart + (pack.units_per ?? 1) <= product.stock;
 }
 
-export const stockRefusal = (product: Product): string => `Solo hay ${product.stock} de ${product.name}.`;
+export const stockRefusal = (product: Product): string =>
+  product.stock > 0
+    ? `Solo hay ${product.stock} de ${product.name}.`
+    : `Agotado: ya no queda ${product.name}.`;
 
 export const isLowStock = (product: Product): boolean =>
   !isServiceUnit(product.unit) && product.stock <= (product.stock_min ?? 0);

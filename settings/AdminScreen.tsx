@@ -1,8 +1,9 @@
 import ExternalLink from 'lucide-react-native/icons/external-link';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { openServicePage } from '@/backend/serviceLinks';
 import { API_URL } from '@/backend/config';
 import { formatNumber } from '@/backend/money';
 import { useMutation, useRpc } from '@/backend/query';
@@ -100,7 +101,7 @@ export default function AdminScreen() {
           variant="outline"
           iconRight={ExternalLink}
           full
-          onPress={() => void Linking.openURL(API_URL + '/admin').catch(() => undefined)}
+          onPress={() => void openServicePage(API_URL + '/admin', toast).catch(() => undefined)}
         />
       </View>
     </Screen>

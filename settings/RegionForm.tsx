@@ -162,7 +162,7 @@ function PreviewLine({ label, value, strong }: { label: string; value: string; s
       <Text variant="caption" tone="muted">
         {label}
       </Text>
-      <Text variant={strong ? 'bodyStrong' : 'body'} tabular numberOfLines={1} style={styles.previewValue}>
+      <Text variant={strong ? 'bodyStrong' : 'body'} tabular numberOfLines={2} style={styles.previewValue}>
         {value}
       </Text>
     </View>

@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { API_URL } from '@/backend/config';
 import { stash } from '@/backend/stash';
-import { CameraView, useCameraPermissions } from '@/products/scanCamera';
+import { CAMERA_SCAN_NOTE, CameraView, useCameraPermissions } from '@/products/scanCamera';
 import { openScanSeam } from '@/products/scanSeam';
 import { Button, IconButton, Text } from '@/ui';
 import { haptics } from '@/ui/haptics';
@@ -27,6 +27,8 @@ export default function ScanQrScreen() {
   const focused = useIsFocused();
   const insets = useDeviceInsets();
   const [permission, requestPermission] = useCameraPermissions();
+  const [cameraNote, setCameraNote] = useState<string | null>(null);
+  const askCamera = () => (CAMERA_SCAN_NOTE ? setCameraNote(CAMERA_SCAN_NOTE) : void requestPermission());
   const [torch, setTorch] = useState(false);
   const [hint, setHint] = useState<string | null>(null);
   // The first valid code is the only one acted on, however many frames follow it.
@@ -71,7 +73,12 @@ export default function ScanQrScreen() {
         <Text tone="heroMuted" align="center">
           La usamos solo para leer el código QR de la computadora.
         </Text>
-        <Button title="Permitir cámara" variant="gold" onPress={() => void requestPermission()} />
+        <Button title="Permitir cámara" variant="gold" onPress={askCamera} />
+        {cameraNote ? (
+          <Text tone="heroMuted" align="center">
+            {cameraNote}
+          </Text>
+        ) : null}
         {/* The kit's ghost button draws in the primary ink, which black swallows. */}
         <Pressable
           accessibilityRole="button"

@@ -31,9 +31,9 @@ test('the lines under the figures', () => {
     'Activos 30 días: -',
     'Con negocio: -',
     'Negocios: 585 personales',
-    'Activos hoy: 1015 en 30 días',
+    'Activos hoy: 1,015 en 30 días',
     'Suspendidos: -',
-    'Ventas 30 días: 44975 el mes anterior',
+    'Ventas 30 días: 44,975 el mes anterior',
     'Publicadas: 214 en total',
     'Pedidos 30 días: 56 sin atender',
   ]);

@@ -1,4 +1,5 @@
 // The staff panel's figures and the second-factor step that unlocks them.
+import { formatNumber } from '@/backend/money';
 
 type Count = number;
 
@@ -28,14 +29,15 @@ export function isAdminOverview(answer: unknown): answer is AdminOverview {
 export type KpiFigure = { label: string; value: number; line?: string };
 export type KpiSection = { title: string; cards: KpiFigure[] };
 
-export function adminSections(o: AdminOverview): KpiSection[] {
+export function adminSections(o: AdminOverview, locale = 'es-PE'): KpiSection[] {
   const { users: u, workspaces: w, sales: s, storefronts: t } = o;
+  const n = (value: Count) => formatNumber(value, locale);
   return [
     {
       title: 'Usuarios',
       cards: [
-        { label: 'Total', value: u.total, line: `+${u.new_7d} esta semana` },
-        { label: 'Entraron hoy', value: u.login_1d, line: `${u.login_7d} en 7 días` },
+        { label: 'Total', value: u.total, line: `+${n(u.new_7d)} esta semana` },
+        { label: 'Entraron hoy', value: u.login_1d, line: `${n(u.login_7d)} en 7 días` },
         { label: 'Activos 30 días', value: u.active_30d },
         { label: 'Con negocio', value: u.with_mype },
       ],
@@ -43,17 +45,17 @@ export function adminSections(o: AdminOverview): KpiSection[] {
     {
       title: 'Espacios',
       cards: [
-        { label: 'Negocios', value: w.mype, line: `${w.personal} personales` },
-        { label: 'Activos hoy', value: w.active_1d, line: `${w.active_30d} en 30 días` },
+        { label: 'Negocios', value: w.mype, line: `${n(w.personal)} personales` },
+        { label: 'Activos hoy', value: w.active_1d, line: `${n(w.active_30d)} en 30 días` },
         { label: 'Suspendidos', value: w.suspended },
-        { label: 'Ventas 30 días', value: s.count_30d, line: `${s.count_prev_30d} el mes anterior` },
+        { label: 'Ventas 30 días', value: s.count_30d, line: `${n(s.count_prev_30d)} el mes anterior` },
       ],
     },
     {
       title: 'Tiendas',
       cards: [
-        { label: 'Publicadas', value: t.published, line: `${t.total} en total` },
-        { label: 'Pedidos 30 días', value: t.orders_30d, line: `${t.orders_new} sin atender` },
+        { label: 'Publicadas', value: t.published, line: `${n(t.total)} en total` },
+        { label: 'Pedidos 30 días', value: t.orders_30d, line: `${n(t.orders_new)} sin atender` },
       ],
     },
   ];

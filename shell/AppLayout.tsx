@@ -2,9 +2,11 @@ import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PREVIEW } from '@/backend/config';
 import { useSession } from '@/backend/session';
 import { CartProvider } from '@/sales/CartProvider';
 import { BarInsetsProvider, FloatingRoomProvider } from '@/ui/insets';
+import { BarMarkSlot } from '@/ui/layoutSlots';
 import { useTheme } from '@/ui/theme';
 
 import { AppTabBar } from './AppTabBar';
@@ -12,6 +14,7 @@ import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { introCovers } from './BrandIntro';
 import { CALCULATOR_REACH, CalculatorHost, useCalculatorShown } from './CalculatorHost';
 import { LegalGate } from './LegalGate';
+import { PreviewMark } from './PreviewMark';
 import { usePushRegistration } from './push';
 import { preloadScreens } from './screens';
 import { SpaceChoiceGate } from './SpaceChoiceGate';
@@ -47,37 +50,42 @@ export default function AppLayout() {
 
   return (
     <CartProvider>
-      <View style={[styles.fill, { backgroundColor: colors.background }]}>
-        <BarInsetsProvider withBar={barVisible}>
-          <FloatingRoomProvider height={calculatorShown ? CALCULATOR_REACH : 0}>
-            <View style={styles.fill}>
-              {stackShown ? (
-                <Stack
-                  screenOptions={{
-                    headerShown: false,
-                    contentStyle: { backgroundColor: colors.background },
-                    animation: 'slide_from_right',
-                    animationDuration: 280,
-                    gestureEnabled: true,
-                    fullScreenGestureEnabled: true,
-                  }}
-                >
-                  <Stack.Screen name="(tabs)" />
-                  <Stack.Screen
-                    name="escanear"
-                    options={{ animation: 'slide_from_bottom', presentation: 'fullScreenModal' }}
-                  />
-                </Stack>
-              ) : null}
-              <CalculatorHost enabled={barVisible} />
-            </View>
-          </FloatingRoomProvider>
-        </BarInsetsProvider>
-        {barVisible ? <AppTabBar /> : null}
-        <AppUpdatePrompt />
-      </View>
+      <BarMarkSlot.Provider value={BAR_MARK}>
+        <View style={[styles.fill, { backgroundColor: colors.background }]}>
+          <BarInsetsProvider withBar={barVisible}>
+            <FloatingRoomProvider height={calculatorShown ? CALCULATOR_REACH : 0}>
+              <View style={styles.fill}>
+                {stackShown ? (
+                  <Stack
+                    screenOptions={{
+                      headerShown: false,
+                      contentStyle: { backgroundColor: colors.background },
+                      animation: 'slide_from_right',
+                      animationDuration: 280,
+                      gestureEnabled: true,
+                      fullScreenGestureEnabled: true,
+                    }}
+                  >
+                    <Stack.Screen name="(tabs)" />
+                    <Stack.Screen
+                      name="escanear"
+                      options={{ animation: 'slide_from_bottom', presentation: 'fullScreenModal' }}
+                    />
+                  </Stack>
+                ) : null}
+                <CalculatorHost enabled={barVisible} />
+              </View>
+            </FloatingRoomProvider>
+          </BarInsetsProvider>
+          {barVisible ? <AppTabBar /> : null}
+          <AppUpdatePrompt />
+        </View>
+      </BarMarkSlot.Provider>
     </CartProvider>
   );
 }
+
+// One element for every bar; the plain build has none.
+const BAR_MARK = PREVIEW ? <PreviewMark /> : null;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,9 +1,12 @@
 import { useRouter } from 'expo-router';
 import Bell from 'lucide-react-native/icons/bell';
 import QrCode from 'lucide-react-native/icons/qr-code';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 
 import { useSession } from '@/backend/session';
+import { useBellCount } from '@/messages/bellCount';
+import { BarMarkSlot } from '@/ui/layoutSlots';
 import { Picture } from '@/ui/Picture';
 import { useTheme } from '@/ui/theme';
 
@@ -24,7 +27,8 @@ export function AppTopBar({ paddingTop }: { paddingTop: number }) {
   const { boot, can } = useSession();
   const router = useRouter();
   const go = useGo();
-  const unread = boot?.unreadNotifications ?? 0;
+  const unread = useBellCount(boot?.unreadNotifications ?? 0, boot?.workspace?.id ?? null);
+  const mark = useContext(BarMarkSlot);
 
   return (
     <View
@@ -44,6 +48,7 @@ export function AppTopBar({ paddingTop }: { paddingTop: number }) {
       <View style={styles.switcher}>
         <WorkspaceSwitcher tone="surface" />
       </View>
+      {mark}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Entrar en una computadora con QR"

@@ -2,9 +2,10 @@ import Check from 'lucide-react-native/icons/check';
 import ExternalLink from 'lucide-react-native/icons/external-link';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openServicePage } from '@/backend/serviceLinks';
 import { API_URL } from '@/backend/config';
 import { useMutation } from '@/backend/query';
 import { errorMessage, rpc, unwrap } from '@/backend/rpc';
@@ -21,7 +22,8 @@ const POINTS = [
   'Puedes pedir ver, corregir o eliminar tus datos cuando quieras.',
 ];
 
-const openWeb = (path: string) => void Linking.openURL(`${API_URL}${path}`).catch(() => {});
+const openWeb = (path: string, say: (message: string) => void) =>
+  void openServicePage(`${API_URL}${path}`, say).catch(() => {});
 
 export function LegalGate() {
   const { colors } = useTheme();
@@ -87,14 +89,14 @@ export function LegalGate() {
           variant="outline"
           size="sm"
           iconRight={ExternalLink}
-          onPress={() => openWeb('/terminos')}
+          onPress={() => openWeb('/terminos', toast)}
         />
         <Button
           title="Privacidad"
           variant="outline"
           size="sm"
           iconRight={ExternalLink}
-          onPress={() => openWeb('/privacidad')}
+          onPress={() => openWeb('/privacidad', toast)}
         />
       </View>
       <Pressable

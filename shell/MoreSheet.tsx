@@ -5,9 +5,10 @@ import LogOut from 'lucide-react-native/icons/log-out';
 import Monitor from 'lucide-react-native/icons/monitor';
 import Moon from 'lucide-react-native/icons/moon';
 import Sun from 'lucide-react-native/icons/sun';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { API_URL } from '@/backend/config';
+import { openServicePage, PREVIEW_SIGN_OUT_NOTE } from '@/backend/serviceLinks';
+import { API_URL, PREVIEW } from '@/backend/config';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { Sheet, Text, useFeedback } from '@/ui';
@@ -52,6 +53,8 @@ export function MoreSheet({ open, onClose, path }: MoreSheetProps) {
     });
     if (!yes) return;
     onClose();
+    // The sample session is the only one the preview has: say why it stays.
+    if (PREVIEW) toast(PREVIEW_SIGN_OUT_NOTE);
     signOut().catch((e: unknown) => toast(errorMessage(e), 'error'));
   };
 
@@ -141,7 +144,7 @@ export function MoreSheet({ open, onClose, path }: MoreSheetProps) {
 
         <Pressable
           accessibilityRole="link"
-          onPress={() => void Linking.openURL(`${API_URL}/terminos`).catch(() => {})}
+          onPress={() => void openServicePage(`${API_URL}/terminos`, toast).catch(() => {})}
         >
           <Text variant="caption" tone="subtle" style={styles.legal}>
             {`Términos y privacidad · KuvexZTR ${versionLabel(version)}`}

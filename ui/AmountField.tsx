@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { currencyInfo } from '@/backend/money';
 
@@ -23,6 +24,13 @@ export function amountKeystrokes(text: string): string {
   return isOtherNotation(text) ? text : text.replace(/[^0-9.,]/g, '');
 }
 
+const DIGIT_WIDTH = 30;
+
+/** The input's width for what it holds: as wide as the figure, within the card (it shrinks there). */
+export function amountInputWidth(text: string): number {
+  return Math.max(140, (Math.max(text.length, 4) + 1) * DIGIT_WIDTH);
+}
+
 function symbolOf(currency: string): string {
   try {
     return currencyInfo(currency).symbol;
@@ -42,9 +50,15 @@ export function AmountField({
   error,
 }: AmountFieldProps) {
   const { colors } = useTheme();
+  const [focused, setFocused] = useState(false);
   const ink = tone === 'success' ? colors.success : tone === 'danger' ? colors.danger : colors.text;
   return (
-    <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: colors.surface, borderColor: focused ? colors.primary : colors.border },
+      ]}
+    >
       <Text variant="caption" tone="muted" style={styles.label}>
         {label}
       </Text>
@@ -63,7 +77,9 @@ export function AmountField({
           keyboardType="decimal-pad"
           inputMode="decimal"
           autoFocus={autoFocus}
-          style={[styles.input, { color: ink }]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, { color: ink, width: amountInputWidth(value) }]}
         />
       </View>
       {error ? (
@@ -85,13 +101,27 @@ const styles = StyleSheet.create({
   },
   label: { textTransform: 'uppercase', letterSpacing: 1.1, fontFamily: 'Geist_600SemiBold' },
   error: { textAlign: 'center', paddingHorizontal: space.lg },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  // The row keeps inside the card and the input shrinks in it: a long figure scrolls within.
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: space.lg,
+  },
   input: {
     fontFamily: 'Sora_700Bold',
     fontSize: 46,
     textAlign: 'center',
-    minWidth: 140,
+    flexShrink: 1,
+    minWidth: 0,
     padding: 0,
     borderWidth: 0,
+    // The card's border is the focus sign; the browser's ring would cut across it.
+    ...Platform.select({
+      web: { outlineWidth: 0, outlineStyle: 'none' as TextStyle['outlineStyle'] },
+      default: {},
+    }),
   },
 });

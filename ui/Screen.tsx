@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Animated, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from './animation';
 import { IconButton } from './Button';
 import { useFloatingRoom } from './insets';
-import { TopBannerSlot, TopBarSlot, type TopBarRenderer } from './layoutSlots';
+import { BarMarkSlot, TopBannerSlot, TopBarSlot, type TopBarRenderer } from './layoutSlots';
 import {
   barTop,
   chooseLayout,
@@ -165,6 +165,7 @@ function HeroLayout({
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const refreshControl = useRefresh(onRefresh);
+  const mark = useContext(BarMarkSlot);
   // The hero layout draws its footer bare, so only the floating controls count here.
   const bottomRoom = useBottomRoom();
   return (
@@ -198,6 +199,7 @@ function HeroLayout({
                 </Text>
               ) : null}
             </View>
+            {topBar ? null : mark}
             {right ?? null}
           </View>
           {heroContent ?? null}
@@ -288,10 +290,12 @@ function BarRow({
   right: ReactElement | null | undefined;
   children: ReactNode;
 }) {
+  const mark = useContext(BarMarkSlot);
   return (
     <View style={styles.barRow}>
       {back ? <BackButton tone="surface" /> : null}
       <View style={styles.fill}>{children}</View>
+      {mark}
       {right ?? null}
     </View>
   );
@@ -318,7 +322,7 @@ function StackFixedLayout({
             </Text>
           ) : null}
           {hasText(subtitle) ? (
-            <Text variant="caption" tone="muted" numberOfLines={1}>
+            <Text variant="caption" tone="muted" numberOfLines={2}>
               {subtitle}
             </Text>
           ) : null}
@@ -369,6 +373,7 @@ function StackScrollLayout({
     return { opacity: e.compactTitleOpacity, transform: [{ translateY: e.compactTitleShift }] };
   });
   const showBack = showsBackButton(back === true, false);
+  const mark = useContext(BarMarkSlot);
   return (
     <>
       <Animated.ScrollView
@@ -381,7 +386,7 @@ function StackScrollLayout({
         contentContainerStyle={[
           styles.content,
           {
-            paddingTop: stackContentTop(insets.top, showBack || right != null),
+            paddingTop: stackContentTop(insets.top, showBack || right != null || mark !== null),
             paddingBottom: bottomRoom,
           },
           contentStyle,

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { Text as RNText } from 'react-native';
+import { Children, type ReactNode } from 'react';
+import { Platform, Text as RNText } from 'react-native';
 import type { StyleProp, TextProps as RNTextProps, TextStyle } from 'react-native';
 
+import { joinedRun, textRuns } from './keepTogether';
 import { type, useTheme } from './theme';
 import type { ColorRoles, TextVariant } from './theme';
 
@@ -43,8 +44,40 @@ export type TextProps = Omit<RNTextProps, 'style'> & {
 };
 
 const TABULAR: TextStyle = { fontVariant: ['tabular-nums'] };
+const NO_WRAP = { whiteSpace: 'nowrap' } as TextStyle;
 
-export function Text({ variant = 'body', tone = 'default', align, tabular, style, ...rest }: TextProps) {
+// Amounts and document codes stay on one line: on the web as no-wrap spans (the text reads and
+// copies as it was written), elsewhere with no-break characters.
+function keptTogether(text: string): ReactNode {
+  const runs = textRuns(text);
+  if (!runs.some((r) => r.keep)) return text;
+  if (Platform.OS !== 'web') return runs.map((r) => (r.keep ? joinedRun(r.text) : r.text)).join('');
+  return runs.map((r, i) =>
+    r.keep ? (
+      <RNText key={i} style={NO_WRAP}>
+        {r.text}
+      </RNText>
+    ) : (
+      r.text
+    ),
+  );
+}
+
+function withRunsKept(children: ReactNode): ReactNode {
+  if (typeof children === 'string') return keptTogether(children);
+  if (!Array.isArray(children)) return children;
+  return Children.map(children, (child) => (typeof child === 'string' ? keptTogether(child) : child));
+}
+
+export function Text({
+  variant = 'body',
+  tone = 'default',
+  align,
+  tabular,
+  style,
+  children,
+  ...rest
+}: TextProps) {
   const { colors } = useTheme();
   const toneStyle: TextStyle = { color: colors[TONE_ROLE[tone]] };
   if (align !== undefined) toneStyle.textAlign = align;
@@ -53,6 +86,8 @@ export function Text({ variant = 'body', tone = 'default', align, tabular, style
       maxFontSizeMultiplier={MAX_FONT_SCALE}
       {...rest}
       style={[type[variant], toneStyle, tabular ? TABULAR : null, style]}
-    />
+    >
+      {withRunsKept(children)}
+    </RNText>
   );
 }

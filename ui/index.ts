@@ -42,7 +42,7 @@ export { Pressy, Reveal, useCountUp, GrowTrack, GrowBar } from './motion';
 export type { PressyProps, RevealProps, GrowTrackProps, GrowBarProps } from './motion';
 export { Screen, ScrollEnd, useBottomRoom } from './Screen';
 export type { ScreenProps } from './Screen';
-export { TopBarSlot, TopBannerSlot } from './layoutSlots';
+export { BarMarkSlot, TopBarSlot, TopBannerSlot } from './layoutSlots';
 export type { TopBarRenderer } from './layoutSlots';
 export { FeedbackProvider, useFeedback } from './feedback';
 export type { FeedbackApi, ConfirmOptions, ToastKind } from './feedback';

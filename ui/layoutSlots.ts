@@ -8,3 +8,6 @@ export const TopBarSlot = createContext<TopBarRenderer | null>(null);
 
 /** An element a tab screen draws above its heading. */
 export const TopBannerSlot = createContext<ReactElement | null>(null);
+
+/** A small mark the app shows in every screen's top bar (the preview build's). */
+export const BarMarkSlot = createContext<ReactElement | null>(null);
