@@ -152,7 +152,7 @@ const WRITES = [
     },
     fill: [],
     // Another shop for the same purchase: the same record.
-    edit: { run: (page) => page.getByRole('button', { name: /^Mercado San Martín/ }).click() },
+    edit: { run: (page) => page.getByRole('radio', { name: /^Mercado San Martín/ }).click() },
     submit: /^Guardar compra · /,
     // The saved view repeats "Compra guardada" under its toast; this line is its own.
     success: /menos de lo que estimaste$/,
@@ -192,7 +192,7 @@ const WRITES = [
       await radio(page, 'Monto justo').click();
     },
     fill: [],
-    edit: { run: (page) => button(page, 'Yape').click() },
+    edit: { run: (page) => radio(page, 'Yape').click() },
     submit: 'Terminar',
     success: 'Nota de venta NV01-00000042',
   },

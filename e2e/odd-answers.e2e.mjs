@@ -17,6 +17,7 @@ const { FIXTURES, FIXTURE_BOOT } = answers;
 const sample = (action, ...args) => FIXTURES[action](...args);
 const text = (page, t) => page.getByText(t, { exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+const radio = (page, name) => page.getByRole('radio', { name, exact: true });
 const DOWN = 'No se pudo abrir esta pantalla';
 
 async function open(path, { faults = {}, overrides = {}, clock } = {}) {
@@ -242,7 +243,7 @@ const CLOCKS = [
         grants: [{ expires_at: at('00:05', '16'), revoked_at: null }],
       },
     },
-    prepare: (page) => button(page, 'Privacidad').click(),
+    prepare: (page) => radio(page, 'Privacidad').click(),
     before: 'Soporte puede ver tus datos (solo lectura)',
     after: 'Acceso de soporte: desactivado',
   },

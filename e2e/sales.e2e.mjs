@@ -73,7 +73,7 @@ test('a range changes the list and its tiles: yesterday and last month are empty
     ['Mes anterior', 0],
     ['Hoy', 7],
   ]) {
-    await button(page, range).click();
+    await radio(page, range).click();
     const pattern = new RegExp(`${count} ventas?$`);
     for (let i = 0; i < 40 && !pattern.test(await summary.innerText()); i++) await page.waitForTimeout(100);
     assert.match(await summary.innerText(), pattern, range);

@@ -101,13 +101,13 @@ test('the marketplace shows the totals, the country and city chips, and searches
 test('the country chips and the categories filter the stores', async () => {
   const page = await openApp('/tiendas');
   await page.getByText('3 tiendas en Perú', { exact: true }).waitFor();
-  await page.getByRole('button', { name: '🇨🇴 Colombia · 1', exact: true }).click();
+  await page.getByRole('radio', { name: '🇨🇴 Colombia · 1', exact: true }).click();
   await page.getByText('1 tienda en Colombia', { exact: true }).waitFor();
   await page.getByText('Café La Montaña', { exact: true }).waitFor();
   assert.equal(await page.getByText('Modas Killa', { exact: true }).count(), 0);
-  await page.getByRole('button', { name: '🇵🇪 Perú · 3', exact: true }).click();
+  await page.getByRole('radio', { name: '🇵🇪 Perú · 3', exact: true }).click();
   await page.getByText('3 tiendas en Perú', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Ropa y moda', exact: true }).click();
+  await page.getByRole('radio', { name: 'Ropa y moda', exact: true }).click();
   await page.getByText('1 tienda en Perú', { exact: true }).waitFor();
   await page.getByText('Modas Killa', { exact: true }).waitFor();
   assert.equal(await page.getByText('Ferretería El Tornillo', { exact: true }).count(), 0);

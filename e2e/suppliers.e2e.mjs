@@ -102,7 +102,7 @@ test('a purchase just registered opens as itself', async () => {
   const page = await openApp('/proveedores/nueva');
   await page.getByText('¿Ya llegó?').waitFor();
   await settle(page);
-  await page.getByRole('button', { name: 'Lácteos del Valle' }).first().click();
+  await page.getByRole('radio', { name: 'Lácteos del Valle' }).first().click();
   await page.getByPlaceholder('Buscar en tu inventario…').fill('azucar');
   await page.getByRole('button').filter({ hasText: 'Azúcar rubia Cañaveral 1 kg' }).click();
   await button(page, 'Registrar compra').click();

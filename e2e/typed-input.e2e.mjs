@@ -6,6 +6,7 @@ import { closeBrowser, closePage, openApp, shot } from './harness.mjs';
 after(closeBrowser);
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+const radio = (page, name) => page.getByRole('radio', { name, exact: true });
 const text = (page, t) => page.getByText(t, { exact: true });
 const ARROZ = 'Arroz extra Valle Norte 5 kg';
 
@@ -180,10 +181,10 @@ test('the settings keep a typed payment method and the chosen grant across secti
   await text(page, 'Agregar forma de pago').click();
   await page.getByLabel('Nombre', { exact: true }).fill('Plin');
   await page.getByTestId('sheet-panel').getByRole('button', { name: 'Cerrar' }).click();
-  await button(page, 'Privacidad').click();
+  await radio(page, 'Privacidad').click();
   await page.getByRole('tab', { name: '7 días' }).click();
   await button(page, 'Este equipo').click();
-  await button(page, 'Privacidad').click();
+  await radio(page, 'Privacidad').click();
   assert.equal(await page.getByRole('tab', { name: '7 días' }).getAttribute('aria-selected'), 'true');
   await button(page, 'Negocio').click();
   await text(page, 'Agregar forma de pago').click();
@@ -203,7 +204,7 @@ const FORMS = [
       const page = await opened('/clientes', (p) => p.getByText('María Fernanda Torres').first().waitFor());
       await button(page, 'Nuevo cliente').click();
       await page.getByLabel('Nombre o razón social').fill('Rosa Quispe');
-      await button(page, 'DNI').click();
+      await radio(page, 'DNI').click();
       return page;
     },
     fills: [
@@ -229,8 +230,8 @@ const FORMS = [
   {
     name: 'a supplier',
     open: async () => {
-      const page = await opened('/proveedores', (p) => button(p, 'Proveedores').waitFor());
-      await button(page, 'Proveedores').click();
+      const page = await opened('/proveedores', (p) => radio(p, 'Proveedores').waitFor());
+      await radio(page, 'Proveedores').click();
       await button(page, 'Editar Lácteos del Valle').click();
       return page;
     },

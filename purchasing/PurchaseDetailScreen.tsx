@@ -236,7 +236,7 @@ export default function PurchaseDetailScreen() {
             {dates}
           </Text>
           <Text variant="caption" tone="muted">
-            {`${counted(p.items.length, 'producto')} · ${unitsOf(p.items)} unidades`}
+            {`${counted(p.items.length, 'producto')} · ${counted(unitsOf(p.items), 'unidad', 'unidades')}`}
           </Text>
           {p.note ? <Text variant="body">{p.note}</Text> : null}
         </View>
