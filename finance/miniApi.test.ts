@@ -1,4 +1,11 @@
-import { addAccountMovement, addMovement, createFolder, shareToken } from './miniApi';
+import {
+  addAccountMovement,
+  addMovement,
+  createFolder,
+  deleteFolder,
+  deleteMiniAccount,
+  shareToken,
+} from './miniApi';
 
 const mockRpc = jest.fn();
 jest.mock('@/backend/rpc', () => ({
@@ -86,4 +93,35 @@ test('a movement from the account screen carries its day and a kept client id', 
   expect(first).toMatchObject({ accountId: 'a2', occurredOn: '2027-01-10' });
   expect(second!.clientId).toBe(first!.clientId);
   expect(mockInvalidate.mock.calls.map((c) => c[0])).toEqual(['miniCuentas.', 'm.miniOverview']);
+});
+
+// A deleted account leaves the overview, which also refreshes the folders' explorer.
+describe.each<[string, () => Promise<void>, string, unknown, string[]]>([
+  [
+    'deleting a folder',
+    () => deleteFolder('f1'),
+    'miniCuentas.deleteFolder',
+    { id: 'f1' },
+    ['m.miniExplorer', 'm.miniOverview', 'miniCuentas.'],
+  ],
+  [
+    'deleting an account',
+    () => deleteMiniAccount('a1'),
+    'miniCuentas.deleteMiniAccount',
+    { id: 'a1' },
+    ['m.miniOverview'],
+  ],
+])('%s', (_, write, action, arg, refreshed) => {
+  test('sends the id and refreshes the savings reads', async () => {
+    mockRpc.mockResolvedValueOnce({ ok: true });
+    await write();
+    expect(mockRpc.mock.calls).toEqual([[action, arg]]);
+    expect(mockInvalidate.mock.calls.map((c) => c[0])).toEqual(refreshed);
+  });
+
+  test('a refusal says why and refreshes nothing', async () => {
+    mockRpc.mockResolvedValueOnce({ ok: false, error: 'Sin permiso' });
+    await expect(write()).rejects.toThrow('Sin permiso');
+    expect(mockInvalidate).not.toHaveBeenCalled();
+  });
 });

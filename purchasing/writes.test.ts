@@ -2,8 +2,23 @@ import { invalidate } from '@/backend/query';
 import { rpc } from '@/backend/rpc';
 
 import { receiveLines } from './PurchaseDetailScreen';
-import { deletePurchase, repeatPurchase } from './shoppingTabApi';
-import { createPurchase, saveSupplier, type SupplierDraft } from './suppliersApi';
+import { clearChecked, deleteList } from './shoppingApi';
+import {
+  addOfferToList,
+  createStore,
+  deletePurchase,
+  deleteQuote,
+  deleteStore,
+  repeatPurchase,
+  saveQuote,
+} from './shoppingTabApi';
+import {
+  archiveSupplier,
+  createPurchase,
+  payPurchase,
+  saveSupplier,
+  type SupplierDraft,
+} from './suppliersApi';
 
 jest.mock('@/backend/rpc', () => ({ ...jest.requireActual('@/backend/rpc'), rpc: jest.fn() }));
 jest.mock('@/backend/query', () => ({ ...jest.requireActual('@/backend/query'), invalidate: jest.fn() }));
@@ -126,4 +141,71 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     'note',
   ]);
   expect(invalidate).toHaveBeenCalledWith('proveedores.');
+});
+
+const QUOTES_AND_STORES = ['compras.listQuotes', 'compras.listStores'];
+const QUOTE = { productName: 'Arroz', storeId: 's1', priceMinor: 2100, quantity: 5, unit: 'kg' };
+
+// The bought items leave the list on the screen itself, which then refreshes the tab: the write reads nothing.
+describe.each<[string, () => Promise<unknown>, string, unknown, string[]]>([
+  [
+    'editing a quote',
+    () => saveQuote('q1', QUOTE),
+    'compras.updateQuote',
+    { id: 'q1', ...QUOTE },
+    QUOTES_AND_STORES,
+  ],
+  ['deleting a quote', () => deleteQuote('q1'), 'compras.deleteQuote', { id: 'q1' }, QUOTES_AND_STORES],
+  [
+    'creating a store',
+    () => createStore('Makro'),
+    'compras.createStore',
+    { name: 'Makro' },
+    QUOTES_AND_STORES,
+  ],
+  ['deleting a store', () => deleteStore('s1'), 'compras.deleteStore', { id: 's1' }, QUOTES_AND_STORES],
+  [
+    'adding the cheapest offer to the list picked',
+    () => addOfferToList({ listId: 'l1', name: 'Arroz', detail: '5 kg · Makro', priceMinor: 2100 }),
+    'compras.addShoppingItem',
+    { listId: 'l1', name: 'Arroz', detail: '5 kg · Makro', priceMinor: 2100 },
+    ['compras.'],
+  ],
+  ['clearing the bought items', () => clearChecked('l1'), 'compras.clearCheckedItems', { listId: 'l1' }, []],
+  [
+    'deleting a list',
+    () => deleteList('l1'),
+    'compras.deleteShoppingList',
+    { id: 'l1' },
+    ['compras.', 'm.shoppingOverview', 'compras.getListInsights'],
+  ],
+  [
+    'archiving a supplier',
+    () => archiveSupplier('v1'),
+    'proveedores.archiveSupplier',
+    { id: 'v1' },
+    ['proveedores.'],
+  ],
+  [
+    'paying a purchase',
+    () => payPurchase('p1', 'a1'),
+    'proveedores.payPurchase',
+    { id: 'p1', accountId: 'a1' },
+    ['proveedores.', 'inventario.', 'finanzas.', 'monthlyReport.'],
+  ],
+])('%s', (_, write, action, arg, refreshed) => {
+  test('sends its argument and refreshes what it changed', async () => {
+    answer({ ok: true });
+    await write();
+    expect(jest.mocked(rpc).mock.calls).toEqual([[action, arg]]);
+    expect(jest.mocked(invalidate).mock.calls).toEqual(refreshed.map((p) => [p]));
+  });
+
+  test('a refusal says why and refreshes nothing', async () => {
+    answer({ ok: false, error: 'Ya no existe' });
+    await expect(write()).rejects.toThrow('Ya no existe');
+    answer({ ok: false });
+    await expect(write()).rejects.toThrow('No se pudo guardar.');
+    expect(invalidate).not.toHaveBeenCalled();
+  });
 });

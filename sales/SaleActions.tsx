@@ -118,13 +118,14 @@ export function SaleActions({
     );
   }
 
+  // The reason stays after a failure, so the retry does not ask for it again.
   const submitCancel = async () => {
     const text = reason;
     await write.run(
       () => (perms.cancel ? cancelSale(sale.id, text) : requestSaleCancellation(sale.id, text)),
       perms.cancel ? 'Venta anulada' : 'Anulación pedida',
+      () => setReason(''),
     );
-    setReason('');
   };
 
   const save = () =>
