@@ -154,7 +154,7 @@ const CASES: Case[] = [
       consignmentEnabled: true,
     },
     steps: async () => {
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Privacidad' })));
+      await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Privacidad' })));
       await act(async () => {});
       await press('Quitar el permiso');
     },

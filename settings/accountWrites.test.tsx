@@ -4,9 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FIXTURES } from '@/backend/fixtures';
 import { clearQueryCache } from '@/backend/query';
+import { stash } from '@/backend/stash';
 
 import MembersScreen from './MembersScreen';
 import QrConfirmScreen from './QrConfirmScreen';
+import { scannedCodeKey } from './qrScan';
 import { SessionsList } from './SessionsList';
 
 jest.mock('lucide-react-native', () =>
@@ -119,6 +121,8 @@ const CASES: Case[] = [
 
 async function mount(c: Case, answer: unknown) {
   mockWrite = { action: c.sent[0] as string, answer };
+  // The approval screen shows only a code the scanner read.
+  stash(scannedCodeKey(CODE), true);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <c.Screen />
