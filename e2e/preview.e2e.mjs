@@ -185,7 +185,7 @@ const isCut = (locator) =>
   });
 
 for (const [what, path, find, before] of [
-  ['the month chip of the sales', '/ventas', (page) => page.getByRole('button', { name: /^\S+ \d{4}$/ })],
+  ['the month chip of the sales', '/ventas', (page) => page.getByRole('radio', { name: /^\S+ \d{4}$/ })],
   ['the sell screen’s hint', '/vender', (page) => text(page, 'Toca un producto para agregarlo al carrito.')],
   [
     'a sell tile’s name beside its count',

@@ -73,7 +73,8 @@ test('a range changes the list and its tiles: yesterday and last month are empty
     ['Mes anterior', 0],
     ['Hoy', 7],
   ]) {
-    await radio(page, range).click();
+    // The ranges are chips; the previous month is the arrow beside the month.
+    await (range === 'Mes anterior' ? button : radio)(page, range).click();
     const pattern = new RegExp(`${count} ventas?$`);
     for (let i = 0; i < 40 && !pattern.test(await summary.innerText()); i++) await page.waitForTimeout(100);
     assert.match(await summary.innerText(), pattern, range);
@@ -81,7 +82,7 @@ test('a range changes the list and its tiles: yesterday and last month are empty
     assert.equal(rows, count, range);
     if (count === 0) {
       await text(page, 'No hay ventas en este rango.').waitFor();
-      await button(page, `Cobrado: ${none}`).waitFor();
+      await radio(page, `Cobrado: ${none}`).waitFor();
     }
   }
   await closePage(page);

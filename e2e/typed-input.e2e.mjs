@@ -183,10 +183,10 @@ test('the settings keep a typed payment method and the chosen grant across secti
   await page.getByTestId('sheet-panel').getByRole('button', { name: 'Cerrar' }).click();
   await radio(page, 'Privacidad').click();
   await page.getByRole('tab', { name: '7 días' }).click();
-  await button(page, 'Este equipo').click();
+  await radio(page, 'Este equipo').click();
   await radio(page, 'Privacidad').click();
   assert.equal(await page.getByRole('tab', { name: '7 días' }).getAttribute('aria-selected'), 'true');
-  await button(page, 'Negocio').click();
+  await radio(page, 'Negocio').click();
   await text(page, 'Agregar forma de pago').click();
   assert.equal(await page.getByLabel('Nombre', { exact: true }).inputValue(), 'Plin');
   await closePage(page);
