@@ -68,7 +68,7 @@ test('open attempts outlive a reload of the app and are gone after sign-out', as
   expect(await reloaded.openAttempt('checkout', { date: '2026-12-29', draw })).toEqual(first);
   reloaded.clearClientIds();
   await new Promise((done) => setTimeout(done, 0));
-  expect(await AsyncStorage.getItem('kuvex.openAttempts')).toBeNull();
+  expect(await AsyncStorage.getItem('kuvexztr.open_attempts')).toBeNull();
 });
 
 test.each([

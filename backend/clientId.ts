@@ -6,7 +6,7 @@ import { readAttempts, scopedAttempt, type Attempt } from './attempt';
 // Held per workspace and scope ("checkout", "mini:<id>", …) and kept on the device, so that
 // leaving a screen, closing a sheet or a reload of the app still finds the identifier of an
 // attempt whose outcome is unknown. Emptied at sign-out.
-const STORE_KEY = 'kuvex.openAttempts';
+const STORE_KEY = 'kuvexztr.open_attempts';
 const held = new Map<string, Attempt>();
 let loading: Promise<void> | null = null;
 let writing: Promise<unknown> = Promise.resolve();
