@@ -40,7 +40,7 @@ import { CartRow } from './CartRow';
 import { FinishSheet } from './FinishSheet';
 import type { FinishArgs, FinishResult } from './shoppingApi';
 import { finishPurchase, LIST_INSIGHTS, LIST_WITH_ITEMS, markItemBought } from './shoppingApi';
-import type { ShoppingItem, ShoppingListDetail } from './shoppingList';
+import type { ShoppingItem } from './shoppingList';
 import {
   cartFigures,
   purchaseContent,
@@ -48,6 +48,7 @@ import {
   lastPriceOf,
   readInsights,
   readListDetail,
+  withItems,
 } from './shoppingList';
 import { counted } from './suppliers';
 
@@ -101,14 +102,11 @@ export default function InStoreScreen() {
   const priceItem = items.find((i) => i.id === priceItemId) ?? null;
 
   const patch = (itemId: string, checked: boolean, paidMinor: number | null) =>
-    listQuery.setData((d) => {
-      const current = readListDetail(d);
-      if (!current) return d as unknown;
-      const next = current.items.map((i) =>
-        i.id === itemId ? { ...i, checked, paid_minor: checked ? paidMinor : null } : i,
-      );
-      return { ...(d as ShoppingListDetail), items: next };
-    });
+    listQuery.setData((d) =>
+      withItems(d, (list) =>
+        list.map((i) => (i.id === itemId ? { ...i, checked, paid_minor: checked ? paidMinor : null } : i)),
+      ),
+    );
 
   async function mark(item: ShoppingItem, checked: boolean, paidMinor: number | null) {
     haptics.light();

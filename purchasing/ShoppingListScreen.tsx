@@ -50,7 +50,7 @@ import {
   toggleItem,
   updateItem,
 } from './shoppingApi';
-import type { ShoppingItem, ShoppingListDetail } from './shoppingList';
+import type { ShoppingItem } from './shoppingList';
 import {
   categoryGroups,
   entryChips,
@@ -62,6 +62,7 @@ import {
   restockChips,
   shareText,
   suggestionEntry,
+  withItems,
 } from './shoppingList';
 import { StorePlanSheet } from './StorePlanSheet';
 import { counted } from './suppliers';
@@ -99,11 +100,7 @@ export default function ShoppingListScreen() {
   const best = insights?.plan.options[0] ?? null;
 
   const patchItems = (update: (items: ShoppingItem[]) => ShoppingItem[]) =>
-    listQuery.setData((d) => {
-      const current = readListDetail(d);
-      if (!current) return d as unknown;
-      return { ...(d as ShoppingListDetail), items: update(current.items) };
-    });
+    listQuery.setData((d) => withItems(d, update));
 
   async function toggle(item: ShoppingItem) {
     haptics.selection();

@@ -33,6 +33,13 @@ export function readListDetail(data: unknown): ShoppingListDetail | null {
   };
 }
 
+/** The list answer with its items changed; an answer that does not read as a list stays as it is. */
+export function withItems(data: unknown, update: (items: ShoppingItem[]) => ShoppingItem[]): unknown {
+  const current = readListDetail(data);
+  if (!current) return data;
+  return { ...(data as ShoppingListDetail), items: update(current.items) };
+}
+
 export function readInsights(data: unknown): ListInsights | null {
   if (!data || typeof data !== 'object') return null;
   const o = data as Partial<ListInsights>;
