@@ -152,7 +152,7 @@ const WRITES = [
     },
     fill: [],
     // Another shop for the same purchase: the same record.
-    edit: { run: (page) => page.getByRole('button', { name: /^Mercado San Martín/ }).click() },
+    edit: { run: (page) => page.getByRole('radio', { name: /^Mercado San Martín/ }).click() },
     submit: /^Guardar compra · /,
     // The saved view repeats "Compra guardada" under its toast; this line is its own.
     success: /menos de lo que estimaste$/,
