@@ -1,9 +1,9 @@
 import Trash2 from 'lucide-react-native/icons/trash-2';
-import { useEffect, useRef } from 'react';
-import type { TextInput } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Input, Sheet } from '@/ui';
+
+import { fieldSetter, useFocusOnOpen } from './sheetFields';
 
 export type ItemForm = { id: string; name: string; detail: string; price: string };
 
@@ -17,16 +17,9 @@ export type EditItemSheetProps = {
 };
 
 export function EditItemSheet({ form, onForm, saving, onClose, onSave, onRemove }: EditItemSheetProps) {
-  const ref = useRef<TextInput>(null);
   const open = form != null;
-  useEffect(() => {
-    if (!open) return;
-    const t = setTimeout(() => ref.current?.focus(), 50);
-    return () => clearTimeout(t);
-  }, [open]);
-  const set = (key: 'name' | 'detail' | 'price') => (text: string) => {
-    if (form) onForm({ ...form, [key]: text });
-  };
+  const ref = useFocusOnOpen(open);
+  const set = fieldSetter(form, onForm);
   return (
     <Sheet
       open={open}

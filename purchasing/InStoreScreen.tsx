@@ -1,10 +1,8 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Receipt from 'lucide-react-native/icons/receipt';
 import ShoppingBasket from 'lucide-react-native/icons/shopping-basket';
 import Store from 'lucide-react-native/icons/store';
-import TrendingDown from 'lucide-react-native/icons/trending-down';
-import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,28 +17,24 @@ import { LIST_ACCOUNTS, LIST_CATEGORIES } from '@/finance/financeApi';
 import type { FinanceAccount, FinanceCategory } from '@/finance/financeTypes';
 import { activeAccounts, activeCategories } from '@/finance/financeTypes';
 import {
-  AmountField,
   amountText,
   Button,
   Card,
   EmptyState,
   ListSkeleton,
   parseAmount,
-  Reveal,
   Screen,
-  Sheet,
-  SuccessBurst,
   Text,
   useFeedback,
 } from '@/ui';
 import { haptics } from '@/ui/haptics';
-import { radius, space, useTheme } from '@/ui/theme';
+import { space, useTheme } from '@/ui/theme';
 
 import { CartRow } from './CartRow';
 import { FinishSheet } from './FinishSheet';
-import type { FinishArgs, FinishResult } from './shoppingApi';
+import type { FinishArgs } from './shoppingApi';
 import { finishPurchase, LIST_INSIGHTS, LIST_WITH_ITEMS, markItemBought } from './shoppingApi';
-import type { ShoppingItem, ShoppingListDetail } from './shoppingList';
+import type { ShoppingItem } from './shoppingList';
 import {
   cartFigures,
   purchaseContent,
@@ -48,10 +42,10 @@ import {
   lastPriceOf,
   readInsights,
   readListDetail,
+  withItems,
 } from './shoppingList';
-import { counted } from './suppliers';
-
-type Saved = FinishResult & { store: string | null; expense: boolean };
+import type { Saved } from './InStoreParts';
+import { CartSummaryCard, PriceSheet, SavedView } from './InStoreParts';
 
 export default function InStoreScreen() {
   const { colors } = useTheme();
@@ -101,14 +95,11 @@ export default function InStoreScreen() {
   const priceItem = items.find((i) => i.id === priceItemId) ?? null;
 
   const patch = (itemId: string, checked: boolean, paidMinor: number | null) =>
-    listQuery.setData((d) => {
-      const current = readListDetail(d);
-      if (!current) return d as unknown;
-      const next = current.items.map((i) =>
-        i.id === itemId ? { ...i, checked, paid_minor: checked ? paidMinor : null } : i,
-      );
-      return { ...(d as ShoppingListDetail), items: next };
-    });
+    listQuery.setData((d) =>
+      withItems(d, (list) =>
+        list.map((i) => (i.id === itemId ? { ...i, checked, paid_minor: checked ? paidMinor : null } : i)),
+      ),
+    );
 
   async function mark(item: ShoppingItem, checked: boolean, paidMinor: number | null) {
     haptics.light();
@@ -190,8 +181,6 @@ export default function InStoreScreen() {
 
   const firstLoad = listQuery.loading && listQuery.data === undefined;
   const failed = !listQuery.loading && listQuery.data === undefined;
-  const showDiff = f.cart.length > 0 && f.differenceMinor !== 0 && f.cartEstimateMinor > 0;
-  const share = items.length ? f.cart.length / items.length : 0;
 
   const footer = f.cart.length ? (
     <Button
@@ -239,47 +228,7 @@ export default function InStoreScreen() {
         />
       ) : (
         <>
-          <Card>
-            <View style={styles.summary}>
-              <View style={styles.grow}>
-                <Text variant="caption" tone="muted">
-                  Llevas
-                </Text>
-                <Text variant="amount" tabular>
-                  {moneyOrCode(f.runningMinor, currency, locale)}
-                </Text>
-                <Text variant="caption" tone="muted">
-                  {`${f.cart.length} de ${items.length} en el carrito`}
-                </Text>
-              </View>
-              <View style={styles.end}>
-                <Text variant="caption" tone="muted">
-                  Estimado de la lista
-                </Text>
-                <Text variant="bodyStrong" tabular>
-                  {moneyOrCode(f.listEstimateMinor, currency, locale)}
-                </Text>
-                {showDiff ? (
-                  <Text variant="caption" tone={f.differenceMinor < 0 ? 'success' : 'warning'}>
-                    {f.differenceMinor < 0
-                      ? `Vas ahorrando ${moneyOrCode(-f.differenceMinor, currency, locale)}`
-                      : `Vas ${moneyOrCode(f.differenceMinor, currency, locale)} por encima`}
-                  </Text>
-                ) : null}
-              </View>
-            </View>
-            <View style={[styles.track, { backgroundColor: colors.surfaceAlt }]}>
-              <View
-                style={[
-                  styles.fill,
-                  {
-                    width: `${Math.round(share * 100)}%`,
-                    backgroundColor: f.pending.length ? colors.primary : colors.success,
-                  },
-                ]}
-              />
-            </View>
-          </Card>
+          <CartSummaryCard figures={f} total={items.length} currency={currency} locale={locale} />
 
           {best && f.pending.length ? (
             <View style={styles.line}>
@@ -356,128 +305,7 @@ export default function InStoreScreen() {
   );
 }
 
-function PriceSheet({
-  item,
-  text,
-  onText,
-  last,
-  currency,
-  locale,
-  onClose,
-  onTyped,
-  onWithout,
-  onOut,
-}: {
-  item: ShoppingItem | null;
-  text: string;
-  onText: (t: string) => void;
-  last: ReturnType<typeof lastPriceOf>;
-  currency: string;
-  locale: string;
-  onClose: () => void;
-  onTyped: (item: ShoppingItem) => void;
-  onWithout: (item: ShoppingItem) => void;
-  onOut: (item: ShoppingItem) => void;
-}) {
-  const hints: string[] = [];
-  if (item?.price_minor != null) hints.push(`Estimado ${moneyOrCode(item.price_minor, currency, locale)}`);
-  if (last) {
-    hints.push(
-      `Última vez ${moneyOrCode(last.priceMinor, currency, locale)}${last.storeName ? ` en ${last.storeName}` : ''}`,
-    );
-  }
-  return (
-    <Sheet
-      open={item != null}
-      onClose={onClose}
-      title={item?.name ?? ''}
-      subtitle={item?.detail || '¿Cuánto costó?'}
-      footer={
-        item ? (
-          <View style={styles.sheetFooter}>
-            <Button
-              title={item.checked ? 'Guardar precio' : 'Al carrito'}
-              size="lg"
-              full
-              onPress={() => onTyped(item)}
-            />
-            {item.checked ? (
-              <Button title="Sacar del carrito" variant="ghost" full onPress={() => onOut(item)} />
-            ) : (
-              <Button title="Al carrito sin precio" variant="ghost" full onPress={() => onWithout(item)} />
-            )}
-          </View>
-        ) : null
-      }
-    >
-      <AmountField label="Precio pagado" value={text} onChange={onText} currency={currency} autoFocus />
-      {hints.length ? (
-        <Text variant="caption" tone="muted" align="center">
-          {hints.join(' · ')}
-        </Text>
-      ) : null}
-    </Sheet>
-  );
-}
-
-function SavedView({ saved, currency, locale }: { saved: Saved; currency: string; locale: string }) {
-  const router = useRouter();
-  const { colors } = useTheme();
-  const delta = saved.totalMinor - saved.estimateMinor;
-  return (
-    <Screen title="Compra guardada" back>
-      <View style={styles.center}>
-        <SuccessBurst size={88} />
-      </View>
-      <Reveal index={3} style={styles.savedBody}>
-        <Text variant="caption" tone="muted" align="center" style={styles.caps}>
-          Gastaste
-        </Text>
-        <Text variant="display" tabular align="center">
-          {moneyOrCode(saved.totalMinor, currency, locale)}
-        </Text>
-        <Text variant="label" tone="muted" align="center">
-          {`${counted(saved.count, 'producto')}${saved.store ? ` · ${saved.store}` : ''}`}
-        </Text>
-        {saved.estimateMinor > 0 && delta !== 0 ? (
-          <Card>
-            <View style={styles.line}>
-              {delta < 0 ? (
-                <TrendingDown size={18} color={colors.success} />
-              ) : (
-                <TrendingUp size={18} color={colors.warning} />
-              )}
-              <Text variant="bodyStrong" tone={delta < 0 ? 'success' : 'warning'}>
-                {`${moneyOrCode(Math.abs(delta), currency, locale)} ${delta < 0 ? 'menos' : 'más'} de lo que estimaste`}
-              </Text>
-            </View>
-          </Card>
-        ) : null}
-        <Text variant="body" tone="muted" align="center">
-          {`${saved.expense ? 'Quedó registrado como gasto en tus finanzas y en tu historial de compras.' : 'Quedó en tu historial de compras.'} Los precios se recordarán para la próxima.`}
-        </Text>
-        <Button title="Volver a la lista" size="lg" full onPress={() => router.back()} />
-        <Button
-          title="Ver historial de compras"
-          variant="outline"
-          full
-          onPress={() => router.replace({ pathname: '/compras', params: { tab: 'historial' } })}
-        />
-      </Reveal>
-    </Screen>
-  );
-}
-
 const styles = StyleSheet.create({
-  summary: { flexDirection: 'row', gap: space.md },
-  grow: { flex: 1, gap: 2 },
-  end: { alignItems: 'flex-end', gap: 2, maxWidth: '50%' },
-  track: { height: 8, borderRadius: radius.pill, overflow: 'hidden', marginTop: space.md },
-  fill: { height: 8, borderRadius: radius.pill },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   list: { gap: space.sm },
-  sheetFooter: { gap: space.sm },
-  center: { alignItems: 'center', paddingTop: space.xl },
-  savedBody: { gap: space.md },
-  caps: { textTransform: 'uppercase', letterSpacing: 0.8 },
 });

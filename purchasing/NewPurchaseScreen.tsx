@@ -21,7 +21,7 @@ import { radius, space, useTheme } from '@/ui/theme';
 import type { Arrival } from './newPurchase';
 import { checkDraft, lastCostOf, lineFor, lowStockSuggestions, recost } from './newPurchase';
 import { NewSupplierSheet } from './NewSupplierSheet';
-import { PaymentPicker } from './PaymentPicker';
+import { PaymentCard } from './PaymentPicker';
 import type { PaymentStatus } from './PaymentPicker';
 import type { PurchaseProduct } from './productSearch';
 import { searchIndex, searchProducts } from './productSearch';
@@ -294,18 +294,13 @@ export default function NewPurchaseScreen() {
           </Text>
 
           {arrival === 'yes' && canFinance && total > 0 ? (
-            <Card>
-              <View style={styles.pay}>
-                <Text variant="headline">Pago</Text>
-                <PaymentPicker
-                  status={paymentStatus}
-                  onStatus={setPaymentStatus}
-                  accountId={accountId}
-                  onAccount={setChosenAccount}
-                  accounts={accounts}
-                />
-              </View>
-            </Card>
+            <PaymentCard
+              status={paymentStatus}
+              onStatus={setPaymentStatus}
+              accountId={accountId}
+              onAccount={setChosenAccount}
+              accounts={accounts}
+            />
           ) : null}
 
           <Input
@@ -344,7 +339,6 @@ const styles = StyleSheet.create({
   },
   result: { paddingHorizontal: 14, paddingVertical: 10, gap: 2 },
   suggest: { gap: space.sm },
-  pay: { gap: space.md },
   footer: { gap: space.sm },
   footRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

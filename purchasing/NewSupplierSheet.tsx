@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
-import type { TextInput } from 'react-native';
-
 import { Button, Input, Sheet } from '@/ui';
+
+import { useFocusOnOpen } from './sheetFields';
 
 export type NewSupplierSheetProps = {
   name: string | null;
@@ -12,13 +11,8 @@ export type NewSupplierSheetProps = {
 };
 
 export function NewSupplierSheet({ name, onName, busy, onClose, onCreate }: NewSupplierSheetProps) {
-  const ref = useRef<TextInput>(null);
   const open = name != null;
-  useEffect(() => {
-    if (!open) return;
-    const t = setTimeout(() => ref.current?.focus(), 50);
-    return () => clearTimeout(t);
-  }, [open]);
+  const ref = useFocusOnOpen(open);
   return (
     <Sheet
       open={open}

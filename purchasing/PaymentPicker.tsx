@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Segmented, Text } from '@/ui';
+import { Card, Segmented, Text } from '@/ui';
 import { Chip } from '@/ui/Chip';
 import { haptics } from '@/ui/haptics';
+import { space } from '@/ui/theme';
 
 export type PaymentStatus = 'paid' | 'pending';
 
@@ -69,7 +70,20 @@ export function PaymentPicker({
   );
 }
 
+/** The "Pago" card of a purchase being recorded or received. */
+export function PaymentCard(props: Omit<PaymentPickerProps, 'fixed'>) {
+  return (
+    <Card>
+      <View style={styles.card}>
+        <Text variant="headline">Pago</Text>
+        <PaymentPicker {...props} />
+      </View>
+    </Card>
+  );
+}
+
 const styles = StyleSheet.create({
+  card: { gap: space.md },
   column: { gap: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

@@ -14,15 +14,15 @@ import { activeAccounts } from '@/finance/financeTypes';
 import { Badge, Button, Card, EmptyState, Input, ListSkeleton, Screen, Sheet, Text, useFeedback } from '@/ui';
 import { space, useTheme } from '@/ui/theme';
 
-import { PaymentPicker } from './PaymentPicker';
+import { checkLines } from './newPurchase';
+import { PaymentCard, PaymentPicker } from './PaymentPicker';
 import type { PaymentStatus } from './PaymentPicker';
 import type { PurchaseProduct } from './productSearch';
 import type { PurchaseLine } from './purchaseLines';
-import { costText, lineCost, lineTotal } from './purchaseLines';
+import { costText, lineTotal } from './purchaseLines';
 import { PurchaseLines } from './PurchaseLines';
 import type { SupplierPurchase } from './suppliers';
 import { counted, noon, readOverview, statusOf, unitsOf } from './suppliers';
-import type { PaymentArg } from './suppliersApi';
 import {
   cancelPurchase,
   PURCHASE_PRODUCTS,
@@ -121,27 +121,17 @@ export default function PurchaseDetailScreen() {
         toast('Indica lo que llegó.', 'error');
         return;
       }
-      const invalid = lines.find((l) => lineCost(l, currency) == null);
-      if (invalid) {
-        toast(`Revisa el costo de «${invalid.name}».`, 'error');
+      const check = checkLines(lines, canFinance && paymentStatus === 'paid', accountId, currency);
+      if (!check.ok) {
+        toast(check.message, 'error');
         return;
       }
-      const paidNow = canFinance && paymentStatus === 'paid' && lineTotal(lines, currency) > 0;
-      if (paidNow && !accountId) {
-        toast('Elige de qué cuenta salió el pago.', 'error');
-        return;
-      }
-      const payment: PaymentArg = paidNow ? { status: 'paid', accountId: accountId! } : { status: 'pending' };
       try {
         await receivePurchase({
           id: p.id,
-          items: lines.map((l) => ({
-            productId: l.productId,
-            quantity: l.quantity,
-            unitCostMinor: lineCost(l, currency) ?? 0,
-          })),
+          items: check.items,
           docRef: docRef.trim() || null,
-          payment,
+          payment: check.payment,
         });
         setSheet(null);
         toast('Recibido: el stock ya subió');
@@ -297,18 +287,13 @@ export default function PurchaseDetailScreen() {
           onChangeText={setDocRef}
         />
         {canFinance && total > 0 ? (
-          <Card>
-            <View style={styles.pay}>
-              <Text variant="headline">Pago</Text>
-              <PaymentPicker
-                status={paymentStatus}
-                onStatus={setPaymentStatus}
-                accountId={accountId}
-                onAccount={setChosenAccount}
-                accounts={accounts}
-              />
-            </View>
-          </Card>
+          <PaymentCard
+            status={paymentStatus}
+            onStatus={setPaymentStatus}
+            accountId={accountId}
+            onAccount={setChosenAccount}
+            accounts={accounts}
+          />
         ) : null}
       </Sheet>
 
@@ -346,6 +331,5 @@ const styles = StyleSheet.create({
   summaryHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
   item: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: 14 },
   grow: { flex: 1, gap: 2 },
-  pay: { gap: space.md },
   struck: { textDecorationLine: 'line-through' },
 });

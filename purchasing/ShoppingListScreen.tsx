@@ -1,16 +1,13 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import ListChecks from 'lucide-react-native/icons/list-checks';
-import Plus from 'lucide-react-native/icons/plus';
 import Receipt from 'lucide-react-native/icons/receipt';
 import Share2 from 'lucide-react-native/icons/share-2';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
-import Store from 'lucide-react-native/icons/store';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, Share, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, Share, StyleSheet, View } from 'react-native';
 
 import { API_URL } from '@/backend/config';
-import { moneyOrCode } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -18,7 +15,6 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import {
   amountText,
   Button,
-  Card,
   EmptyState,
   IconButton,
   ListSkeleton,
@@ -27,17 +23,13 @@ import {
   Text,
   useFeedback,
 } from '@/ui';
-import { Chip } from '@/ui/Chip';
 import { haptics } from '@/ui/haptics';
-import { fonts, radius, space, TOUCH, useTheme } from '@/ui/theme';
+import { space } from '@/ui/theme';
 
-import type { CatalogItem } from './catalog';
-import { normalize, parseEntry, visualFor } from './catalog';
-import { CATALOG_ICONS } from './catalogIcons';
+import { normalize, parseEntry } from './catalog';
 import type { ItemForm } from './EditItemSheet';
 import { EditItemSheet } from './EditItemSheet';
 import { ItemRows } from './ItemRows';
-import { ProgressRing } from './ProgressRing';
 import {
   addItem,
   changed,
@@ -50,7 +42,7 @@ import {
   toggleItem,
   updateItem,
 } from './shoppingApi';
-import type { ShoppingItem, ShoppingListDetail } from './shoppingList';
+import type { ShoppingItem } from './shoppingList';
 import {
   categoryGroups,
   entryChips,
@@ -61,8 +53,15 @@ import {
   readListDetail,
   restockChips,
   shareText,
-  suggestionEntry,
+  withItems,
 } from './shoppingList';
+import {
+  BestStoreCard,
+  CategoryGroup,
+  ListProgressCard,
+  QuickAddBox,
+  RestockChips,
+} from './ShoppingListParts';
 import { StorePlanSheet } from './StorePlanSheet';
 import { counted } from './suppliers';
 
@@ -70,7 +69,6 @@ const STORE = '/compras/tienda';
 
 export default function ShoppingListScreen() {
   const router = useRouter();
-  const { colors } = useTheme();
   const { boot } = useSession();
   const { toast, confirm } = useFeedback();
   const { id: rawId } = useLocalSearchParams<{ id: string }>();
@@ -99,11 +97,7 @@ export default function ShoppingListScreen() {
   const best = insights?.plan.options[0] ?? null;
 
   const patchItems = (update: (items: ShoppingItem[]) => ShoppingItem[]) =>
-    listQuery.setData((d) => {
-      const current = readListDetail(d);
-      if (!current) return d as unknown;
-      return { ...(d as ShoppingListDetail), items: update(current.items) };
-    });
+    listQuery.setData((d) => withItems(d, update));
 
   async function toggle(item: ShoppingItem) {
     haptics.selection();
@@ -265,31 +259,7 @@ export default function ShoppingListScreen() {
         />
       ) : (
         <>
-          <Card>
-            <View style={styles.progress}>
-              <ProgressRing progress={figures.progress} />
-              <View style={styles.grow}>
-                <Text variant="headline">
-                  {items.length && !pendingCount
-                    ? 'Lista completa'
-                    : `Faltan ${counted(pendingCount, 'producto')}`}
-                </Text>
-                <Text variant="caption" tone="muted">
-                  {`${figures.bought.length} de ${items.length} ya comprados`}
-                </Text>
-              </View>
-              {figures.estimateMinor > 0 ? (
-                <View style={styles.end}>
-                  <Text variant="caption" tone="muted">
-                    Estimado
-                  </Text>
-                  <Text variant="headline" tabular>
-                    {moneyOrCode(figures.estimateMinor, currency, locale)}
-                  </Text>
-                </View>
-              ) : null}
-            </View>
-          </Card>
+          <ListProgressCard figures={figures} total={items.length} currency={currency} locale={locale} />
 
           {own && items.length ? (
             pendingCount ? (
@@ -305,99 +275,18 @@ export default function ShoppingListScreen() {
             )
           ) : null}
 
-          {best && pendingCount ? (
-            <Card onPress={() => setPlanOpen(true)}>
-              <View style={styles.best}>
-                <Store size={20} color={colors.primary} />
-                <View style={styles.grow}>
-                  <Text variant="caption" tone="muted">
-                    ¿Dónde conviene?
-                  </Text>
-                  <Text variant="bodyStrong">{`${best.storeName} · ${moneyOrCode(best.totalMinor, currency, locale)}`}</Text>
-                  {insights?.plan.savingsMinor ? (
-                    <Text variant="caption" tone="success">
-                      {`Ahorras ${moneyOrCode(insights.plan.savingsMinor, currency, locale)} frente a ${insights.plan.versus ?? ''}`}
-                    </Text>
-                  ) : (
-                    <Text variant="caption" tone="muted">
-                      {`Precio de ${best.covered} de ${insights?.plan.items ?? 0} productos`}
-                    </Text>
-                  )}
-                </View>
-              </View>
-            </Card>
+          {best && pendingCount && insights ? (
+            <BestStoreCard
+              plan={insights.plan}
+              currency={currency}
+              locale={locale}
+              onPress={() => setPlanOpen(true)}
+            />
           ) : null}
 
-          {restock.length ? (
-            <View style={styles.section}>
-              <Text variant="label" tone="muted">
-                Te toca comprar
-              </Text>
-              <View style={styles.wrap}>
-                {restock.map((h) => (
-                  <Chip
-                    key={h.key}
-                    icon={Plus}
-                    label={`${h.name} · hace ${h.daysSince} d`}
-                    onPress={() => {
-                      haptics.selection();
-                      void quickAdd(h.name);
-                    }}
-                  />
-                ))}
-              </View>
-            </View>
-          ) : null}
+          <RestockChips hints={restock} onAdd={(name) => void quickAdd(name)} />
 
-          <View style={styles.section}>
-            <View style={styles.addRow}>
-              <TextInput
-                value={text}
-                onChangeText={setText}
-                placeholder="¿Qué hace falta?"
-                accessibilityLabel="¿Qué hace falta?"
-                placeholderTextColor={colors.textSubtle}
-                returnKeyType="done"
-                submitBehavior="submit"
-                onSubmitEditing={() => void quickAdd(text)}
-                style={[
-                  styles.addField,
-                  { color: colors.text, backgroundColor: colors.surface, borderColor: colors.border },
-                ]}
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Agregar"
-                onPress={() => {
-                  haptics.light();
-                  void quickAdd(text);
-                }}
-                style={[styles.addButton, { backgroundColor: colors.primary }]}
-              >
-                <Plus size={22} color={colors.primaryText} />
-              </Pressable>
-            </View>
-            {!text ? (
-              <Text variant="caption" tone="muted">
-                Puedes poner la cantidad:{' '}
-                <Text variant="caption" style={styles.medium}>
-                  2 kg arroz
-                </Text>
-              </Text>
-            ) : null}
-            <View style={styles.wrap}>
-              {chips.entry ? (
-                <Chip label={chips.entry.label} icon={Plus} onPress={() => void quickAdd(text)} />
-              ) : null}
-              {chips.suggestions.map((item) => (
-                <SuggestionChip
-                  key={item.name}
-                  item={item}
-                  onPress={() => void quickAdd(suggestionEntry(text, item))}
-                />
-              ))}
-            </View>
-          </View>
+          <QuickAddBox text={text} onText={setText} chips={chips} onAdd={(entry) => void quickAdd(entry)} />
 
           {!items.length ? (
             <EmptyState
@@ -408,22 +297,15 @@ export default function ShoppingListScreen() {
           ) : null}
 
           {groups.map((g) => (
-            <View key={g.category.id} style={styles.section}>
-              <View style={styles.groupHead}>
-                <View style={[styles.dot, { backgroundColor: g.category.color }]} />
-                <Text variant="caption" tone="muted" style={styles.caps}>
-                  {`${g.category.label} · ${g.items.length}`}
-                </Text>
-              </View>
-              <ItemRows
-                items={g.items}
-                insights={insights}
-                currency={currency}
-                locale={locale}
-                onToggle={(i) => void toggle(i)}
-                onEdit={openEdit}
-              />
-            </View>
+            <CategoryGroup
+              key={g.category.id}
+              group={g}
+              insights={insights}
+              currency={currency}
+              locale={locale}
+              onToggle={(i) => void toggle(i)}
+              onEdit={openEdit}
+            />
           ))}
 
           {figures.bought.length ? (
@@ -481,70 +363,7 @@ export default function ShoppingListScreen() {
   );
 }
 
-function SuggestionChip({ item, onPress }: { item: CatalogItem; onPress: () => void }) {
-  const { colors } = useTheme();
-  const visual = visualFor(item.name);
-  const Icon = CATALOG_ICONS[visual.icon];
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
-      onPress={() => {
-        haptics.selection();
-        onPress();
-      }}
-      style={[styles.chip, { backgroundColor: colors.surface, borderColor: colors.border }]}
-    >
-      <Icon size={15} color={visual.category.color} />
-      <Text variant="label">{item.name}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  progress: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  grow: { flex: 1, gap: 2 },
-  end: { alignItems: 'flex-end' },
-  best: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   section: { gap: space.sm },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  addRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  addField: {
-    flex: 1,
-    height: TOUCH,
-    borderWidth: 1,
-    borderRadius: radius.lg,
-    paddingHorizontal: 14,
-    fontFamily: fonts.body,
-    fontSize: 16,
-  },
-  addButton: {
-    width: TOUCH,
-    height: TOUCH,
-    borderRadius: TOUCH / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  medium: { fontFamily: fonts.bodyMedium },
-  groupHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  caps: { textTransform: 'uppercase', letterSpacing: 0.6 },
   boughtHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  chip: {
-    height: 38,
-    paddingHorizontal: 14,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-  },
-  iconBtn: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -3,8 +3,7 @@ import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import Plus from 'lucide-react-native/icons/plus';
 import ShoppingBasket from 'lucide-react-native/icons/shopping-basket';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { moneyOrCode } from '@/backend/money';
@@ -27,6 +26,7 @@ import { radius, space, useTheme } from '@/ui/theme';
 
 import { ListCard } from './ListCard';
 import { PurchaseHistory } from './PurchaseHistory';
+import { useFocusOnOpen } from './sheetFields';
 import { QUOTE_EDITOR_ROLES, QuotesPanel } from './QuotesPanel';
 import { SHOPPING_OVERVIEW } from './shoppingApi';
 import type { ShoppingTab } from './shoppingTab';
@@ -66,12 +66,7 @@ export default function ShoppingListsScreen() {
     if (params.tab === 'historial') setTab('historial');
   }
 
-  const nameRef = useRef<TextInput>(null);
-  useEffect(() => {
-    if (!sheetOpen) return;
-    const t = setTimeout(() => nameRef.current?.focus(), 50);
-    return () => clearTimeout(t);
-  }, [sheetOpen]);
+  const nameRef = useFocusOnOpen(sheetOpen);
 
   const own = overview.lists;
   const ownPairs = useMemo(() => own.map((l) => ({ id: l.id, name: l.name })), [own]);

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { moneyOrCode } from '@/backend/money';
+import { asArray } from '@/backend/query';
 import { Sheet, Text } from '@/ui';
 import { radius, space, useTheme } from '@/ui/theme';
 
@@ -45,7 +46,7 @@ export function StorePlanSheet({ open, plan, currency, locale, onClose }: StoreP
             </Text>
           </View>
           <Text variant="caption" tone="muted">
-            {`${o.covered} de ${plan?.items ?? 0} productos con precio${missingText(Array.isArray(o.missing) ? o.missing : [])}`}
+            {`${o.covered} de ${plan?.items ?? 0} productos con precio${missingText(asArray<string>(o.missing))}`}
           </Text>
           {(o.lines ?? []).map((l, k) => (
             <View key={`${l.name}:${k}`} style={styles.row}>

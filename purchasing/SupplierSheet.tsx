@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
-import type { TextInput } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Input, Sheet } from '@/ui';
 
+import { fieldSetter, useFocusOnOpen } from './sheetFields';
 import { supplierErrors } from './suppliers';
 import type { SupplierDraft } from './suppliersApi';
 
@@ -18,17 +17,9 @@ export type SupplierSheetProps = {
 
 // The owner holds the record being edited; each field writes into it as typed.
 export function SupplierSheet({ draft, onDraft, busy, onClose, onSave, onArchive }: SupplierSheetProps) {
-  const nameRef = useRef<TextInput>(null);
   const open = draft != null;
-  useEffect(() => {
-    if (!open) return;
-    const t = setTimeout(() => nameRef.current?.focus(), 50);
-    return () => clearTimeout(t);
-  }, [open]);
-
-  const set = (key: 'name' | 'phone' | 'docNumber' | 'note') => (text: string) => {
-    if (draft) onDraft({ ...draft, [key]: text });
-  };
+  const nameRef = useFocusOnOpen(open);
+  const set = fieldSetter(draft, onDraft);
 
   const errors = draft ? supplierErrors(draft) : {};
 

@@ -5,7 +5,7 @@ import type { PurchaseProduct } from './productSearch';
 import type { PurchaseLine } from './purchaseLines';
 import { costText, lineCost, lineTotal } from './purchaseLines';
 import type { LowStockProduct } from './suppliers';
-import type { CreatePurchaseArgs, PaymentArg } from './suppliersApi';
+import type { CreatePurchaseArgs, PaymentArg, PurchaseItemArg } from './suppliersApi';
 
 export type { PurchaseProduct } from './productSearch';
 
@@ -84,25 +84,46 @@ export type DraftCheck =
 /** The checks before saving, in order, then the request without its client id. */
 export function checkDraft(d: PurchaseDraft, currency: string): DraftCheck {
   if (!d.supplierId && !d.supplierName.trim()) return { ok: false, message: 'Elige o escribe el proveedor.' };
-  const invalid = d.lines.find((l) => lineCost(l, currency) == null);
-  if (invalid) return { ok: false, message: `Revisa el costo de «${invalid.name}».` };
-  const paidNow =
-    d.arrival === 'yes' && d.canFinance && d.paymentStatus === 'paid' && lineTotal(d.lines, currency) > 0;
-  if (paidNow && !d.accountId) return { ok: false, message: 'Elige de qué cuenta salió el pago.' };
-  const payment: PaymentArg = paidNow ? { status: 'paid', accountId: d.accountId! } : { status: 'pending' };
+  const paidAsked = d.arrival === 'yes' && d.canFinance && d.paymentStatus === 'paid';
+  const checked = checkLines(d.lines, paidAsked, d.accountId, currency);
+  if (!checked.ok) return checked;
   return {
     ok: true,
     request: {
       supplierId: d.supplierId,
       supplierName: d.supplierId ? null : d.supplierName.trim(),
-      items: d.lines.map((l) => ({
-        productId: l.productId,
-        quantity: l.quantity,
-        unitCostMinor: lineCost(l, currency) ?? 0,
-      })),
+      items: checked.items,
       docRef: d.docRef.trim() || null,
       receive: d.arrival === 'yes',
-      payment,
+      payment: checked.payment,
     },
+  };
+}
+
+export type LinesCheck =
+  { ok: true; items: PurchaseItemArg[]; payment: PaymentArg } | { ok: false; message: string };
+
+/**
+ * The checks a new purchase and a receipt share: every cost reads, and a payment made now (asked
+ * for, with something to pay) names its account. Then the items and the payment to send.
+ */
+export function checkLines(
+  lines: readonly PurchaseLine[],
+  paidAsked: boolean,
+  accountId: string | null,
+  currency: string,
+): LinesCheck {
+  const invalid = lines.find((l) => lineCost(l, currency) == null);
+  if (invalid) return { ok: false, message: `Revisa el costo de «${invalid.name}».` };
+  const paidNow = paidAsked && lineTotal(lines, currency) > 0;
+  if (paidNow && !accountId) return { ok: false, message: 'Elige de qué cuenta salió el pago.' };
+  return {
+    ok: true,
+    items: lines.map((l) => ({
+      productId: l.productId,
+      quantity: l.quantity,
+      unitCostMinor: lineCost(l, currency) ?? 0,
+    })),
+    payment: paidNow && accountId ? { status: 'paid', accountId } : { status: 'pending' },
   };
 }

@@ -15,6 +15,7 @@ import {
   ringQuarters,
   shareText,
   suggestionEntry,
+  withItems,
 } from './shoppingList';
 
 const item = (over: Partial<ShoppingItem>): ShoppingItem => ({
@@ -24,6 +25,16 @@ const item = (over: Partial<ShoppingItem>): ShoppingItem => ({
   price_minor: null,
   checked: false,
   ...over,
+});
+
+test('a list answer patched in place keeps its other fields; an unreadable one stays as it is', () => {
+  const rice = item({ id: 'a' });
+  const answer = { list: { id: 'l1', name: 'Casa' }, items: [rice], isOwnWorkspace: false };
+  const next = withItems(answer, (items) => items.map((i) => ({ ...i, checked: true })));
+  expect(next).toEqual({ ...answer, items: [{ ...rice, checked: true }] });
+  expect(rice.checked).toBe(false);
+  expect(withItems(undefined, () => [item({})])).toBeUndefined();
+  expect(withItems('error', () => [item({})])).toBe('error');
 });
 
 test('list figures: pending, estimate over pending only, progress', () => {

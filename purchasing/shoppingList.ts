@@ -1,5 +1,7 @@
 // A shopping list's items and what the list and in-store screens compute from them.
 
+import { asArray } from '@/backend/query';
+
 import type { CatalogItem, ShoppingCategory } from './catalog';
 import { CATEGORIES, normalize, parseEntry, POPULAR, suggest, visualFor } from './catalog';
 import type { LastPrice, ListInsights, RestockHint } from './priceChange';
@@ -26,9 +28,16 @@ export function readListDetail(data: unknown): ShoppingListDetail | null {
   const list = (o.list && typeof o.list === 'object' ? o.list : {}) as { id?: unknown; name?: unknown };
   return {
     list: { id: String(list.id ?? ''), name: typeof list.name === 'string' ? list.name : 'Lista' },
-    items: Array.isArray(o.items) ? (o.items as ShoppingItem[]) : [],
+    items: asArray<ShoppingItem>(o.items),
     isOwnWorkspace: o.isOwnWorkspace !== false,
   };
+}
+
+/** The list answer with its items changed; an answer that does not read as a list stays as it is. */
+export function withItems(data: unknown, update: (items: ShoppingItem[]) => ShoppingItem[]): unknown {
+  const current = readListDetail(data);
+  if (!current) return data;
+  return { ...(data as ShoppingListDetail), items: update(current.items) };
 }
 
 export function readInsights(data: unknown): ListInsights | null {
@@ -38,12 +47,12 @@ export function readInsights(data: unknown): ListInsights | null {
     lastPrices: o.lastPrices && typeof o.lastPrices === 'object' ? o.lastPrices : {},
     plan: {
       items: o.plan?.items ?? 0,
-      options: Array.isArray(o.plan?.options) ? o.plan.options : [],
+      options: asArray(o.plan?.options),
       savingsMinor: o.plan?.savingsMinor ?? null,
       versus: o.plan?.versus ?? null,
     },
-    restock: Array.isArray(o.restock) ? o.restock : [],
-    stores: Array.isArray(o.stores) ? o.stores : [],
+    restock: asArray(o.restock),
+    stores: asArray(o.stores),
   };
 }
 

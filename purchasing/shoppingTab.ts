@@ -2,6 +2,9 @@
 // and the purchase history's rows.
 
 import { localDateInTimeZone } from '@/backend/dates';
+import { asArray } from '@/backend/query';
+
+import { numberOr0 } from './suppliers';
 
 export type ShoppingSummary = {
   total: number;
@@ -26,17 +29,14 @@ export type ShoppingOverview = {
 
 export type ShoppingTab = 'listas' | 'historial' | 'cotizaciones';
 
-const arr = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 function card(raw: ShoppingListCard): ShoppingListCard {
   const s = (raw.summary ?? {}) as Partial<ShoppingSummary>;
   return {
     ...raw,
     summary: {
-      total: num(s.total),
-      pending: num(s.pending),
-      preview: arr<string>(s.preview),
+      total: numberOr0(s.total),
+      pending: numberOr0(s.pending),
+      preview: asArray<string>(s.preview),
       estimateMinor: s.estimateMinor ?? null,
     },
   };
@@ -46,9 +46,9 @@ export function readShoppingOverview(data: unknown): ShoppingOverview {
   const o = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
   const month = (o.month && typeof o.month === 'object' ? o.month : {}) as Record<string, unknown>;
   return {
-    lists: arr<ShoppingListCard>(o.lists).map(card),
-    shared: arr<ShoppingListCard>(o.shared).map(card),
-    month: { totalMinor: num(month.totalMinor), count: num(month.count) },
+    lists: asArray<ShoppingListCard>(o.lists).map(card),
+    shared: asArray<ShoppingListCard>(o.shared).map(card),
+    month: { totalMinor: numberOr0(month.totalMinor), count: numberOr0(month.count) },
   };
 }
 

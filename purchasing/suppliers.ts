@@ -2,6 +2,7 @@
 // totals. Shared by the suppliers tab, the new purchase screen and a purchase's detail.
 
 import { isDigitCode, phoneError } from '@/backend/contactText';
+import { asArray } from '@/backend/query';
 import type { BadgeTone } from '@/ui';
 
 export type Supplier = {
@@ -62,20 +63,20 @@ export function statusOf(p: Pick<SupplierPurchase, 'status' | 'paymentStatus'>):
   return { label: 'Por pagar', tone: 'warning' };
 }
 
-const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+/** A count or amount from an answer: a finite number, else 0. */
+export const numberOr0 = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** The overview as the screens read it; null when the user has no access (or no answer yet). */
 export function readOverview(data: unknown): PurchasesOverview | null {
   if (!data || typeof data !== 'object') return null;
   const o = data as Record<string, unknown>;
   return {
-    suppliers: list<Supplier>(o.suppliers),
-    purchases: list<SupplierPurchase>(o.purchases).map((p) => ({ ...p, items: list(p.items) })),
-    ordered: num(o.ordered),
-    toPayMinor: num(o.toPayMinor),
-    monthMinor: num(o.monthMinor),
-    lowStock: list<LowStockProduct>(o.lowStock),
+    suppliers: asArray<Supplier>(o.suppliers),
+    purchases: asArray<SupplierPurchase>(o.purchases).map((p) => ({ ...p, items: asArray(p.items) })),
+    ordered: numberOr0(o.ordered),
+    toPayMinor: numberOr0(o.toPayMinor),
+    monthMinor: numberOr0(o.monthMinor),
+    lowStock: asArray<LowStockProduct>(o.lowStock),
     canWrite: o.canWrite === true,
     canPay: o.canPay === true,
   };
