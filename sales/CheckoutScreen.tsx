@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { clientIdDone, openAttempt } from '@/backend/clientId';
 import { localDateInTimeZone } from '@/backend/dates';
 import { currencyExponent, currencySymbol, moneyOrCode, safeLocale } from '@/backend/money';
-import { asArray, useMutation, useRpc } from '@/backend/query';
+import { useMutation } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import type { Customer } from '@/customers/customer';
@@ -31,11 +31,12 @@ import { CheckoutSuccess, type Registered } from './CheckoutSuccess';
 import { MethodPicker } from './MethodPicker';
 import { printTicket, usePrinterSettings } from './printing';
 import { preloadSaleSound, playSaleSound } from './saleSound';
-import { invalidateAfterSale, LIST_CUSTOMERS, registerSale } from './salesApi';
+import { invalidateAfterSale, registerSale } from './salesApi';
 import { computeDiscount, type DiscountMode } from './salesRules';
 import { ShareReceiptSheet } from './ShareReceiptSheet';
 import type { Ticket } from './ticket';
 import { usePaymentMethods } from './usePaymentMethods';
+import { useSaleCustomers } from './useSaleCustomers';
 import { productCount } from './sellView';
 
 const SCOPE = 'checkout';
@@ -51,8 +52,7 @@ export default function CheckoutScreen() {
   const locale = safeLocale(workspace?.locale);
   const timeZone = workspace?.timezone || 'America/Lima';
   const { methods } = usePaymentMethods();
-  const customersRead = useRpc<unknown>(LIST_CUSTOMERS);
-  const customers = useMemo(() => asArray<Customer>(customersRead.data), [customersRead.data]);
+  const customers = useSaleCustomers();
   const [printer] = usePrinterSettings();
 
   const [status, setStatus] = useState<SaleStatusChoice>('paid');

@@ -3,14 +3,13 @@ import Ban from 'lucide-react-native/icons/ban';
 import Check from 'lucide-react-native/icons/check';
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
 import Pencil from 'lucide-react-native/icons/pencil';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { moneyOrCode } from '@/backend/money';
-import { asArray, useMutation, useRpc } from '@/backend/query';
+import { useMutation } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
-import type { Customer } from '@/customers/customer';
 import { Button, ChipSelect, Input, Sheet, Text, useFeedback } from '@/ui';
 import type { IconComponent } from '@/ui/icon';
 import { space, useTheme } from '@/ui/theme';
@@ -21,7 +20,6 @@ import { saleActionsView } from './saleActionsView';
 import {
   cancelSale,
   invalidateSales,
-  LIST_CUSTOMERS,
   paySale,
   requestSaleCancellation,
   resolveCancelRequest,
@@ -30,6 +28,7 @@ import {
 import { saleTitle } from './salesRules';
 import { playSaleSound } from './saleSound';
 import { usePaymentMethods } from './usePaymentMethods';
+import { useSaleCustomers } from './useSaleCustomers';
 
 export { invalidateSales } from './salesApi';
 
@@ -60,8 +59,7 @@ export function SaleActions({
   const perms = { register: can('sales.register'), cancel: can('sales.cancel'), edit: can('sales.edit') };
   const view = saleActionsView(sale, perms);
   const { methods } = usePaymentMethods();
-  const customersRead = useRpc<unknown>(perms.edit ? LIST_CUSTOMERS : null);
-  const customers = useMemo(() => asArray<Customer>(customersRead.data), [customersRead.data]);
+  const customers = useSaleCustomers(perms.edit);
 
   const [mode, setMode] = useState<Mode>(null);
   const [chosen, setChosen] = useState<string | null>(null);
