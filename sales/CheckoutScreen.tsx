@@ -1,38 +1,18 @@
 import { useRouter } from 'expo-router';
-import Minus from 'lucide-react-native/icons/minus';
-import Plus from 'lucide-react-native/icons/plus';
-import Printer from 'lucide-react-native/icons/printer';
-import Send from 'lucide-react-native/icons/send';
 import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
-import Trash2 from 'lucide-react-native/icons/trash-2';
-import User from 'lucide-react-native/icons/user';
-import X from 'lucide-react-native/icons/x';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { clientIdDone, openAttempt } from '@/backend/clientId';
 import { localDateInTimeZone } from '@/backend/dates';
 import { currencyExponent, currencySymbol, moneyOrCode, safeLocale } from '@/backend/money';
-import { asArray, useMutation, useRpc } from '@/backend/query';
+import { useMutation } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import type { Customer } from '@/customers/customer';
-import {
-  Button,
-  Card,
-  EmptyState,
-  Input,
-  Reveal,
-  Screen,
-  Segmented,
-  SuccessBurst,
-  Text,
-  useFeedback,
-} from '@/ui';
-import { ProductThumb } from '@/ui/avatar';
-import { radius, space, useTheme } from '@/ui/theme';
+import { Button, Card, EmptyState, Input, Screen, Segmented, Text, useFeedback } from '@/ui';
+import { space } from '@/ui/theme';
 
-import { linePrice, type CartLine } from './cart';
 import { useCart, useCartActions } from './CartProvider';
 import {
   afterSent,
@@ -45,20 +25,21 @@ import {
   type SaleRefusal,
   type SaleStatusChoice,
 } from './checkout';
+import { CustomerCard, DiscountField, LineRow } from './CheckoutParts';
 import { AuthorizationSheet, CustomerSheet } from './CheckoutSheets';
+import { CheckoutSuccess, type Registered } from './CheckoutSuccess';
 import { MethodPicker } from './MethodPicker';
 import { printTicket, usePrinterSettings } from './printing';
 import { preloadSaleSound, playSaleSound } from './saleSound';
-import { invalidateAfterSale, LIST_CUSTOMERS, registerSale } from './salesApi';
+import { invalidateAfterSale, registerSale } from './salesApi';
 import { computeDiscount, type DiscountMode } from './salesRules';
 import { ShareReceiptSheet } from './ShareReceiptSheet';
 import type { Ticket } from './ticket';
 import { usePaymentMethods } from './usePaymentMethods';
+import { useSaleCustomers } from './useSaleCustomers';
 import { productCount } from './sellView';
 
 const SCOPE = 'checkout';
-
-type Registered = { id: string | null; docCode: string | null; totalMinor: number; ticket: Ticket };
 
 export default function CheckoutScreen() {
   const router = useRouter();
@@ -71,8 +52,7 @@ export default function CheckoutScreen() {
   const locale = safeLocale(workspace?.locale);
   const timeZone = workspace?.timezone || 'America/Lima';
   const { methods } = usePaymentMethods();
-  const customersRead = useRpc<unknown>(LIST_CUSTOMERS);
-  const customers = useMemo(() => asArray<Customer>(customersRead.data), [customersRead.data]);
+  const customers = useSaleCustomers();
   const [printer] = usePrinterSettings();
 
   const [status, setStatus] = useState<SaleStatusChoice>('paid');
@@ -189,7 +169,7 @@ export default function CheckoutScreen() {
 
   if (registered) {
     return (
-      <SuccessView
+      <CheckoutSuccess
         registered={registered}
         fmt={fmt}
         onShare={() => setShareOpen(true)}
@@ -291,37 +271,17 @@ export default function CheckoutScreen() {
           }}
         />
 
-        <View style={styles.group}>
-          <Text variant="label" tone="muted">
-            Descuento al total
-          </Text>
-          <View style={styles.discountRow}>
-            <View style={styles.discountMode}>
-              <Segmented
-                value={discountMode}
-                options={[
-                  { value: 'monto', label: currencySymbol(currency) },
-                  { value: 'porcentaje', label: '%' },
-                ]}
-                onChange={(v) => setDiscountMode(v as DiscountMode)}
-              />
-            </View>
-            <View style={styles.fill}>
-              <Input
-                placeholder="0"
-                keyboardType="decimal-pad"
-                value={discountText}
-                onChangeText={setDiscountText}
-                error={discount.ok ? undefined : discount.error}
-              />
-            </View>
-          </View>
-          {discountMinor > 0 ? (
-            <Text variant="caption" tone="success">
-              {`Ahorra ${moneyOrCode(discountMinor, currency, locale)} · Subtotal ${moneyOrCode(cart.subtotalMinor, currency, locale)}`}
-            </Text>
-          ) : null}
-        </View>
+        <DiscountField
+          mode={discountMode}
+          onMode={setDiscountMode}
+          text={discountText}
+          onText={setDiscountText}
+          error={discount.ok ? undefined : discount.error}
+          discountMinor={discountMinor}
+          subtotalMinor={cart.subtotalMinor}
+          symbol={currencySymbol(currency)}
+          fmt={fmt}
+        />
 
         <Input placeholder="Nota (opcional)" value={note} onChangeText={setNote} maxLength={300} />
       </View>
@@ -360,178 +320,9 @@ export default function CheckoutScreen() {
   );
 }
 
-type LineRowProps = {
-  line: CartLine;
-  last: boolean;
-  fmt: (m: number) => string;
-  onQuantity: (q: number) => void;
-};
-
-function LineRow({ line, last, fmt, onQuantity }: LineRowProps) {
-  const { colors } = useTheme();
-  const unit = `${fmt(linePrice(line))} c/u`;
-  const one = line.quantity <= 1;
-  return (
-    <View
-      style={[
-        styles.line,
-        !last && { borderBottomColor: colors.border, borderBottomWidth: StyleSheet.hairlineWidth },
-      ]}
-    >
-      <ProductThumb uri={line.product.image_path} name={line.product.name} size={42} />
-      <View style={styles.fill}>
-        <Text variant="bodyStrong" numberOfLines={1}>
-          {line.product.name}
-        </Text>
-        <Text variant="caption" tone="muted">
-          {line.presentation ? `${line.presentation.name} · ${unit}` : unit}
-        </Text>
-      </View>
-      <View style={styles.stepper}>
-        <StepButton
-          label={one ? `Quitar ${line.product.name}` : `Menos ${line.product.name}`}
-          onPress={() => onQuantity(line.quantity - 1)}
-        >
-          {one ? <Trash2 size={16} color={colors.danger} /> : <Minus size={16} color={colors.text} />}
-        </StepButton>
-        <Text variant="bodyStrong" tabular style={styles.qty}>
-          {String(line.quantity)}
-        </Text>
-        <StepButton label={`Más ${line.product.name}`} onPress={() => onQuantity(line.quantity + 1)}>
-          <Plus size={16} color={colors.text} />
-        </StepButton>
-      </View>
-    </View>
-  );
-}
-
-function StepButton({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={4}
-      style={[styles.step, { borderColor: colors.border, backgroundColor: colors.surface }]}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
-type CustomerCardProps = { who: string; set: boolean; onOpen: () => void; onClear: () => void };
-
-function CustomerCard({ who, set, onOpen, onClear }: CustomerCardProps) {
-  const { colors } = useTheme();
-  return (
-    <Card onPress={onOpen}>
-      <View style={styles.customer}>
-        <User size={18} color={colors.textMuted} />
-        <View style={styles.fill}>
-          <Text variant="caption" tone="muted">
-            ¿A nombre de quién?
-          </Text>
-          <Text variant="bodyStrong" numberOfLines={1}>
-            {who}
-          </Text>
-        </View>
-        {set ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Quitar cliente"
-            onPress={onClear}
-            hitSlop={8}
-          >
-            <X size={16} color={colors.textMuted} />
-          </Pressable>
-        ) : null}
-      </View>
-    </Card>
-  );
-}
-
-type SuccessProps = {
-  registered: Registered;
-  fmt: (m: number) => string;
-  onShare: () => void;
-  onPrint: () => void;
-  onNew: () => void;
-  onSales: () => void;
-  shareSheet: ReactNode;
-};
-
-function SuccessView({ registered, fmt, onShare, onPrint, onNew, onSales, shareSheet }: SuccessProps) {
-  return (
-    <Screen title="Venta registrada">
-      <View style={styles.success}>
-        <SuccessBurst size={92} />
-        <Reveal index={3}>
-          <View style={styles.successCopy}>
-            <Text variant="label" tone="muted" style={styles.caps}>
-              VENTA REGISTRADA
-            </Text>
-            <Text variant="display" tabular>
-              {fmt(registered.totalMinor)}
-            </Text>
-            <Text tone="muted" align="center">
-              {registered.docCode
-                ? `Comprobante ${registered.docCode}`
-                : 'Se descontó el stock y entró a caja.'}
-            </Text>
-          </View>
-        </Reveal>
-      </View>
-      <View style={styles.actions}>
-        {registered.id ? (
-          <Button
-            title="Enviar al cliente"
-            variant="secondary"
-            size="lg"
-            full
-            icon={Send}
-            onPress={onShare}
-          />
-        ) : null}
-        <Button title="Imprimir ticket" variant="outline" size="lg" full icon={Printer} onPress={onPrint} />
-        <Button title="Nueva venta" size="lg" full onPress={onNew} />
-        <Button title="Ver ventas" variant="outline" full onPress={onSales} />
-      </View>
-      {shareSheet}
-    </Screen>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { gap: space.lg, paddingBottom: space.xl },
-  fill: { flex: 1 },
   group: { gap: space.sm },
-  line: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.md },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  step: {
-    width: 34,
-    height: 34,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  qty: { minWidth: 22, textAlign: 'center' },
-  customer: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  discountRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
-  discountMode: { width: 110 },
   footer: { gap: space.sm },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  success: { alignItems: 'center', gap: space.lg, paddingTop: space.xxxl },
-  successCopy: { alignItems: 'center', gap: space.xs },
-  caps: { letterSpacing: 2 },
-  actions: { gap: space.md, marginTop: space.xxxl },
 });

@@ -1,27 +1,24 @@
 import { randomUUID } from 'expo-crypto';
 import Ban from 'lucide-react-native/icons/ban';
 import Check from 'lucide-react-native/icons/check';
-import Ellipsis from 'lucide-react-native/icons/ellipsis';
 import Pencil from 'lucide-react-native/icons/pencil';
-import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { moneyOrCode } from '@/backend/money';
-import { asArray, useMutation, useRpc } from '@/backend/query';
+import { useMutation } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
-import type { Customer } from '@/customers/customer';
-import { Button, ChipSelect, Input, Sheet, Text, useFeedback } from '@/ui';
-import type { IconComponent } from '@/ui/icon';
-import { space, useTheme } from '@/ui/theme';
+import { Sheet, useFeedback } from '@/ui';
+import { space } from '@/ui/theme';
 
-import { MethodPicker } from './MethodPicker';
+import { MoreButton, SaleMenuRow, SmallButton } from './SaleActionButtons';
+import { CancelSaleSheet, EditSaleSheet, PaySaleSheet } from './SaleActionSheets';
 import type { Sale } from './sale';
 import { saleActionsView } from './saleActionsView';
 import {
   cancelSale,
   invalidateSales,
-  LIST_CUSTOMERS,
   paySale,
   requestSaleCancellation,
   resolveCancelRequest,
@@ -30,8 +27,11 @@ import {
 import { saleTitle } from './salesRules';
 import { playSaleSound } from './saleSound';
 import { usePaymentMethods } from './usePaymentMethods';
+import { useSaleCustomers } from './useSaleCustomers';
 
 export { invalidateSales } from './salesApi';
+// The sale's screen takes its pill buttons from here too.
+export { SmallButton } from './SaleActionButtons';
 
 type Mode = null | 'menu' | 'pay' | 'cancel' | 'edit';
 
@@ -43,8 +43,6 @@ export type SaleActionsProps = {
   hideButtons?: boolean;
   extraMenu?: ReactNode;
 };
-
-const RED = '#D23B3B';
 
 export function SaleActions({
   sale,
@@ -60,8 +58,7 @@ export function SaleActions({
   const perms = { register: can('sales.register'), cancel: can('sales.cancel'), edit: can('sales.edit') };
   const view = saleActionsView(sale, perms);
   const { methods } = usePaymentMethods();
-  const customersRead = useRpc<unknown>(perms.edit ? LIST_CUSTOMERS : null);
-  const customers = useMemo(() => asArray<Customer>(customersRead.data), [customersRead.data]);
+  const customers = useSaleCustomers(perms.edit);
 
   const [mode, setMode] = useState<Mode>(null);
   const [chosen, setChosen] = useState<string | null>(null);
@@ -151,7 +148,6 @@ export function SaleActions({
   };
 
   const showRow = !hideButtons && (view.pay || view.resolve || view.more);
-  const cancelLabel = perms.cancel ? 'Anular venta' : 'Pedir anulación';
 
   return (
     <>
@@ -236,208 +232,45 @@ export function SaleActions({
         </View>
       </Sheet>
 
-      <Sheet
+      <PaySaleSheet
         open={mode === 'pay'}
         onClose={() => setMode(null)}
-        title="Cobrar venta"
-        subtitle={total}
-        footer={
-          <Button title="Confirmar cobro" size="lg" full loading={busy} disabled={!payMethod} onPress={pay} />
-        }
-      >
-        <View style={styles.field}>
-          <Text variant="label" tone="muted">
-            Forma de pago
-          </Text>
-          <MethodPicker methods={methods} value={payMethod} onChange={setChosen} />
-        </View>
-      </Sheet>
-
-      <Sheet
+        total={total}
+        methods={methods}
+        method={payMethod}
+        onMethod={setChosen}
+        busy={busy}
+        onPay={pay}
+      />
+      <CancelSaleSheet
         open={mode === 'cancel'}
         onClose={() => setMode(null)}
-        title={cancelLabel}
-        subtitle={
-          perms.cancel
-            ? sale.status === 'paid'
-              ? 'Se devolverá el stock y se revertirá el ingreso en caja.'
-              : 'Se devolverá el stock.'
-            : 'El administrador la revisará. La venta sigue vigente.'
-        }
-        footer={
-          <Button
-            title={cancelLabel}
-            variant="danger"
-            size="lg"
-            full
-            loading={busy}
-            disabled={reason.trim().length < 3}
-            onPress={() => void submitCancel()}
-          />
-        }
-      >
-        <Input
-          label="Motivo"
-          placeholder="Ej. el cliente devolvió el producto"
-          value={reason}
-          onChangeText={setReason}
-          maxLength={200}
-          autoFocus
-        />
-      </Sheet>
-
-      <Sheet
+        direct={perms.cancel}
+        paid={sale.status === 'paid'}
+        reason={reason}
+        onReason={setReason}
+        busy={busy}
+        onSubmit={() => void submitCancel()}
+      />
+      <EditSaleSheet
         open={mode === 'edit'}
         onClose={() => setMode(null)}
-        title="Editar venta"
-        subtitle="Los productos y montos no cambian; el cambio queda en el historial."
-        footer={<Button title="Guardar cambios" size="lg" full loading={busy} onPress={save} />}
-      >
-        <View style={styles.field}>
-          <ChipSelect
-            label="Cliente"
-            value={editCustomer}
-            allowNone="Consumidor final"
-            options={customers.map((c) => ({ value: c.id, label: c.name }))}
-            onChange={setEditCustomer}
-          />
-          {sale.status === 'paid' ? (
-            <>
-              <Text variant="label" tone="muted">
-                Forma de pago
-              </Text>
-              <MethodPicker methods={methods} value={editMethod} onChange={setEditMethod} />
-            </>
-          ) : null}
-          <Input
-            label="Nota"
-            placeholder="Opcional"
-            value={editNote}
-            onChangeText={setEditNote}
-            maxLength={200}
-          />
-        </View>
-      </Sheet>
+        customers={customers}
+        customer={editCustomer}
+        onCustomer={setEditCustomer}
+        paid={sale.status === 'paid'}
+        methods={methods}
+        method={editMethod}
+        onMethod={setEditMethod}
+        note={editNote}
+        onNote={setEditNote}
+        busy={busy}
+        onSave={save}
+      />
     </>
-  );
-}
-
-type SmallTone = 'primary' | 'outline' | 'danger';
-
-export function SmallButton({
-  label,
-  icon: Icon,
-  tone,
-  disabled,
-  onPress,
-}: {
-  label: string;
-  icon?: IconComponent;
-  tone: SmallTone;
-  disabled?: boolean;
-  onPress: () => void;
-}) {
-  const { colors } = useTheme();
-  const look =
-    tone === 'primary'
-      ? { backgroundColor: colors.primary, borderColor: colors.primary, ink: colors.primaryText }
-      : tone === 'danger'
-        ? { backgroundColor: RED, borderColor: RED, ink: '#FFFFFF' }
-        : { backgroundColor: 'transparent', borderColor: colors.border, ink: colors.text };
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.small,
-        { backgroundColor: look.backgroundColor, borderColor: look.borderColor },
-        disabled ? styles.half : pressed ? styles.pressed : null,
-      ]}
-    >
-      {Icon ? <Icon size={14} color={look.ink} /> : null}
-      <Text variant="caption" style={[styles.smallText, { color: look.ink }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-function MoreButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Más acciones de la venta"
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={6}
-      style={({ pressed }) => [
-        styles.small,
-        { borderColor: colors.border },
-        disabled ? styles.half : pressed ? styles.pressed : null,
-      ]}
-    >
-      <Ellipsis size={16} color={colors.text} />
-    </Pressable>
-  );
-}
-
-export type SaleMenuRowProps = {
-  icon: IconComponent;
-  label: string;
-  onPress: () => void;
-  tone?: 'danger' | 'primary' | null;
-  disabled?: boolean;
-};
-
-export function SaleMenuRow({ icon: Icon, label, onPress, tone, disabled }: SaleMenuRowProps) {
-  const { colors } = useTheme();
-  const ink = tone === 'danger' ? colors.danger : tone === 'primary' ? colors.primary : colors.textMuted;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.menuRow,
-        pressed && { backgroundColor: tone === 'danger' ? colors.dangerSoft : colors.surfacePressed },
-        disabled && styles.half,
-      ]}
-    >
-      <Icon size={18} color={ink} />
-      <Text variant="bodyStrong" style={tone ? { color: ink } : undefined}>
-        {label}
-      </Text>
-    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: space.sm },
-  small: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: 12,
-    minHeight: 32,
-  },
-  smallText: { fontFamily: 'Geist_500Medium' },
-  half: { opacity: 0.5 },
-  pressed: { opacity: 0.8 },
-  field: { gap: space.md },
-  menuRow: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    paddingHorizontal: space.sm,
-    borderRadius: 12,
-  },
 });

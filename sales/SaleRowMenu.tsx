@@ -6,7 +6,8 @@ import { errorMessage } from '@/backend/rpc';
 import { useFeedback } from '@/ui';
 
 import type { Sale } from './sale';
-import { SaleActions, SaleMenuRow } from './SaleActions';
+import { SaleActions } from './SaleActions';
+import { SaleMenuRow } from './SaleActionButtons';
 import { invalidateSales, markSaleReviewed } from './salesApi';
 
 export type SaleRowMenuProps = {
