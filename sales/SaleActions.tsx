@@ -31,7 +31,6 @@ import { useSaleCustomers } from './useSaleCustomers';
 
 export { invalidateSales } from './salesApi';
 // The sale's screen takes its pill buttons from here too.
-export { SmallButton } from './SaleActionButtons';
 
 type Mode = null | 'menu' | 'pay' | 'cancel' | 'edit';
 
