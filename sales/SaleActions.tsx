@@ -29,9 +29,6 @@ import { playSaleSound } from './saleSound';
 import { usePaymentMethods } from './usePaymentMethods';
 import { useSaleCustomers } from './useSaleCustomers';
 
-export { invalidateSales } from './salesApi';
-// The sale's screen takes its pill buttons from here too.
-
 type Mode = null | 'menu' | 'pay' | 'cancel' | 'edit';
 
 export type SaleActionsProps = {
