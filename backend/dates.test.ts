@@ -1,7 +1,16 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { ago, date, dateTime, formatDate, greeting, lastPurchaseText, localDateInTimeZone } from './dates';
+import {
+  ago,
+  date,
+  dateTime,
+  formatDate,
+  greeting,
+  lastPurchaseText,
+  localDateInTimeZone,
+  workspaceDay,
+} from './dates';
 
 const NOW = Date.parse('2026-03-15T12:00:00Z');
 const SECOND = 1000;
@@ -56,6 +65,15 @@ describe('time zones', () => {
     ['UTC', '2026-05-01'],
   ])('localDateInTimeZone(%s) of 03:00 UTC on 1 May is %s', (zone, day) => {
     expect(localDateInTimeZone(zone, instant)).toBe(day);
+  });
+
+  test.each([
+    ['Asia/Tokyo', '2026-05-01'],
+    [null, '2026-04-30'],
+    ['', '2026-04-30'],
+    ['Mars/Olympus', '2026-04-30'],
+  ])("the workspace's day in %p is %s: no zone or an unreadable one counts in Lima", (zone, day) => {
+    expect(workspaceDay(zone, instant)).toBe(day);
   });
 
   test('date and dateTime show the instant in the zone passed', () => {

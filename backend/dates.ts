@@ -1,7 +1,7 @@
 // Instants and calendar dates as display text. A calendar date is "YYYY-MM-DD"; to show one,
 // callers pass `date(day + 'T12:00:00')` so that noon in the device's zone keeps the stored day.
 
-import { safeLocale } from './money';
+import { DEFAULT_TIME_ZONE, safeLocale } from './money';
 
 /** The months' names as titles write them ("Marzo 2026"). */
 export const MONTH_NAMES: readonly string[] = Object.freeze([
@@ -124,4 +124,16 @@ function calendarDayFormat(timeZone: string | undefined): Intl.DateTimeFormat {
 export function localDateInTimeZone(timeZone?: string | null, instant: DateInput = Date.now()): string {
   // en-CA writes exactly YYYY-MM-DD with these options.
   return calendarDayFormat(timeZone ?? undefined).format(toInstant(instant));
+}
+
+/**
+ * The workspace's calendar day (today unless an instant is given). A workspace without a zone, or
+ * with one this device cannot read, counts its days in Lima rather than failing the screen.
+ */
+export function workspaceDay(timeZone: string | null | undefined, instant: DateInput = Date.now()): string {
+  try {
+    return localDateInTimeZone(timeZone || DEFAULT_TIME_ZONE, instant);
+  } catch {
+    return localDateInTimeZone(DEFAULT_TIME_ZONE, instant);
+  }
 }

@@ -1,12 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
-import MapPin from 'lucide-react-native/icons/map-pin';
 import PackagePlus from 'lucide-react-native/icons/package-plus';
-import Phone from 'lucide-react-native/icons/phone';
 import RotateCw from 'lucide-react-native/icons/rotate-cw';
 import Truck from 'lucide-react-native/icons/truck';
 import { useCallback, useMemo, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { clientIdDone, clientIdFor } from '@/backend/clientId';
 import { currencyInfo, moneyOrCode } from '@/backend/money';
@@ -18,18 +16,10 @@ import { printTicket, usePrinterSettings } from '@/sales/printing';
 import { playSaleSound } from '@/sales/saleSound';
 import type { Ticket } from '@/sales/ticket';
 import { usePaymentMethods } from '@/sales/usePaymentMethods';
-import {
-  Button,
-  EmptyState,
-  ListSkeleton,
-  Screen,
-  SectionHeader,
-  Text,
-  parseAmount,
-  useFeedback,
-} from '@/ui';
-import { radius, space, useTheme } from '@/ui/theme';
+import { Button, EmptyState, ListSkeleton, Screen, SectionHeader, parseAmount, useFeedback } from '@/ui';
+import { space } from '@/ui/theme';
 
+import { AccountTiles, CallButton, PlaceLine } from './AccountParts';
 import { AccountResult, type ResultRecord } from './AccountResult';
 import {
   authRequestFor,
@@ -50,7 +40,6 @@ import {
   settleRows,
   shortProduct,
   summaryLines,
-  unitsWord,
   validPin,
   validReason,
   type AuthRequest,
@@ -96,7 +85,6 @@ export default function CustomerAccountScreen() {
   const { boot, can } = useSession();
   const { toast, confirm } = useFeedback();
   const { currency, locale } = useWorkspaceFormat();
-  const { colors } = useTheme();
   const fmt = useCallback((minor: number) => moneyOrCode(minor, currency, locale), [currency, locale]);
 
   const { data, loading, error, reload } = useRpc<unknown>(customerId ? ACCOUNT : null, customerId);
@@ -307,43 +295,13 @@ export default function CustomerAccountScreen() {
         />
       ) : (
         <View style={styles.page}>
-          {customer.address?.trim() && place ? (
-            <View style={styles.placeLine}>
-              <MapPin size={15} color={colors.textMuted} />
-              <Text variant="caption" tone="muted">
-                {place}
-              </Text>
-            </View>
-          ) : null}
-          <View style={styles.tiles}>
-            <View style={[styles.tile, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-              <Text variant="label" tone="muted">
-                En su local
-              </Text>
-              <Text variant="title" tabular>
-                {fmt(premisesValue(deliveries))}
-              </Text>
-              <Text variant="caption" tone="muted">{`${units} ${unitsWord(units)}`}</Text>
-            </View>
-            <View
-              style={[
-                styles.tile,
-                owed > 0
-                  ? { backgroundColor: colors.warningSoft, borderColor: colors.warning }
-                  : { backgroundColor: colors.surface, borderColor: colors.border },
-              ]}
-            >
-              <Text variant="label" tone={owed > 0 ? 'warning' : 'muted'}>
-                Fiado (te debe)
-              </Text>
-              <Text variant="title" tabular tone={owed > 0 ? 'warning' : 'default'}>
-                {fmt(owed)}
-              </Text>
-              <Text variant="caption" tone="muted">
-                Se cobra en Ventas
-              </Text>
-            </View>
-          </View>
+          {customer.address?.trim() && place ? <PlaceLine place={place} /> : null}
+          <AccountTiles
+            premises={fmt(premisesValue(deliveries))}
+            units={units}
+            owed={owed}
+            owedText={fmt(owed)}
+          />
           {canDeliver ? (
             <View style={styles.buttons}>
               <Button
@@ -364,14 +322,7 @@ export default function CustomerAccountScreen() {
               />
             </View>
           ) : null}
-          {customer.phone ? (
-            <Button
-              title={`Llamar ${customer.phone}`}
-              icon={Phone}
-              variant="ghost"
-              onPress={() => void Linking.openURL(telUrl(customer.phone ?? '')).catch(() => {})}
-            />
-          ) : null}
+          {customer.phone ? <CallButton phone={customer.phone} /> : null}
           <SectionHeader title="Lo que le dejaste" />
           {deliveries.length === 0 ? (
             <EmptyState
@@ -500,17 +451,8 @@ function parseAmountSafe(text: string, currency: string): number | null {
   }
 }
 
-/** The phone's digits, keeping a leading "+" for an international number. */
-function telUrl(phone: string): string {
-  const digits = phone.replace(/\D/g, '');
-  return `tel:${phone.trim().startsWith('+') ? '+' : ''}${digits}`;
-}
-
 const styles = StyleSheet.create({
   page: { gap: space.lg },
   grow: { flex: 1 },
-  placeLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  tiles: { flexDirection: 'row', gap: space.md },
-  tile: { flex: 1, borderWidth: 1, borderRadius: radius.xl, padding: space.lg, gap: 2 },
   buttons: { flexDirection: 'row', gap: space.md },
 });

@@ -1,6 +1,7 @@
 // The consignment account's rules: the answer read defensively, the leave sheet's pick list and
 // its request, and the settlement's lines, amount, request, summary and ticket lines.
 
+import { isRecord } from '@/backend/answers';
 import { compareSpanish } from '@/backend/collation';
 import { normalizeText } from '../products/search';
 import { changeDue } from '../sales/cashOptions';
@@ -17,9 +18,6 @@ import {
 
 export type AccountCustomer = Pick<Customer, 'id' | 'name' | 'address' | 'phone' | 'district' | 'city'>;
 export type Account = { customer: AccountCustomer | null; deliveries: Delivery[]; products: PickProduct[] };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const list = <T>(v: unknown, keep: (x: Record<string, unknown>) => boolean): T[] =>
   (Array.isArray(v) ? v : []).filter((x) => isRecord(x) && keep(x)) as T[];

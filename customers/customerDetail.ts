@@ -1,6 +1,7 @@
 // What the customer detail shows: the answer read defensively, the hero figures, the contact
 // links built from typed data, and the lines of its sales.
 
+import { isRecord } from '../backend/answers';
 import { localeCountry, whatsappNumber } from '../backend/countries';
 import { documentCode, readAmount, type Sale } from '../sales/sale';
 import { cleanDigits } from '../sales/taxRules';
@@ -15,9 +16,6 @@ export type CustomerDetail = {
   recent: Sale[];
   consignment: CustomerConsignment | null;
 };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const sales = (v: unknown): Sale[] =>
   (Array.isArray(v) ? v : []).filter((s): s is Sale => isRecord(s) && typeof s.id === 'string');

@@ -1,6 +1,7 @@
 // What the customers screen shows: the overview read defensively, the portfolio figures, the
 // search, the sorts and the rows of the list with the archived section.
 
+import { isRecord } from '@/backend/answers';
 import { compareSpanish } from '@/backend/collation';
 import { normalizeText } from '../products/search';
 import { customerDocLabel, type Customer } from './customer';
@@ -21,9 +22,6 @@ export type CustomerRow =
   | { kind: 'archived'; count: number };
 
 const NO_STATS: CustomerStats = Object.freeze({ debtMinor: 0, debtCount: 0, lastPurchaseOn: null });
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 

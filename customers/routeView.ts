@@ -1,6 +1,7 @@
 // The deliveries route: its answer read defensively, the order of the stops and the
 // candidates of the add sheet.
 
+import { isRecord } from '@/backend/answers';
 import { compareSpanish } from '@/backend/collation';
 import { readAmount } from '../sales/sale';
 
@@ -19,9 +20,6 @@ export type RouteStop = {
 
 export type RouteCandidate = { id: string; name: string };
 export type DeliveryRoute = { route: RouteStop[]; others: RouteCandidate[] };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { localDateInTimeZone } from '@/backend/dates';
+import { workspaceDay } from '@/backend/dates';
 import { DEFAULT_CURRENCY, DEFAULT_TIME_ZONE, safeLocale } from '@/backend/money';
 import { useSession } from '@/backend/session';
 
@@ -16,12 +16,6 @@ export function useWorkspaceFormat(): WorkspaceFormat {
   const currency = workspace?.currency_code || DEFAULT_CURRENCY;
   const locale = safeLocale(workspace?.locale);
   const timeZone = workspace?.timezone || DEFAULT_TIME_ZONE;
-  const today = useMemo(() => {
-    try {
-      return localDateInTimeZone(timeZone);
-    } catch {
-      return localDateInTimeZone(DEFAULT_TIME_ZONE);
-    }
-  }, [timeZone]);
+  const today = useMemo(() => workspaceDay(timeZone), [timeZone]);
   return { currency, locale, timeZone, today };
 }

@@ -3,7 +3,6 @@ import ArrowDownLeft from 'lucide-react-native/icons/arrow-down-left';
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Share2 from 'lucide-react-native/icons/share-2';
-import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useCallback, useMemo, useState } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 
@@ -15,29 +14,23 @@ import { useSession } from '@/backend/session';
 import { unstash } from '@/backend/stash';
 import { LoadFailed } from '@/ui/LoadFailed';
 import {
-  AmountField,
   Button,
   Card,
-  DateField,
   EmptyState,
   Eyebrow,
   GrowTrack,
   IconButton,
-  Input,
   ListRow,
   ListSkeleton,
   Reveal,
   Screen,
   SectionHeader,
-  Segmented,
-  Sheet,
   Text,
   useFeedback,
 } from '@/ui';
 import { amountText } from '@/ui/amount';
 import { space, useTheme } from '@/ui/theme';
 
-import { ColorSwatches } from './ColorSwatches';
 import {
   addAccountMovement,
   deleteMiniAccount,
@@ -48,18 +41,13 @@ import {
 } from './miniApi';
 import { useMiniToday } from './MiniCards';
 import type { MiniAccountSummary, MiniMovement, MiniMovementType } from './miniMath';
+import { AccountSheet, MovementSheet, type AccountForm, type MovementForm } from './MiniAccountSheets';
 import { MiniStats } from './MiniStats';
 import { canWriteMini, goalError, goalFromText, heroGoal, movementAmount, shareMessage } from './miniView';
-import { QuickAmounts } from './QuickAmounts';
 
 /** The overview row, or the card's hand-over record, which has no totals in and out. */
 type AccountRecord = Omit<MiniAccountSummary, 'inMinor' | 'outMinor' | 'count'> &
   Partial<Pick<MiniAccountSummary, 'inMinor' | 'outMinor' | 'count'>>;
-
-type MovementForm = { id: string | null; type: MiniMovementType; amount: string; note: string; day: string };
-type AccountForm = { name: string; goal: string; color: string | null };
-
-const errorOf = (check: { error: string } | object): string | null => ('error' in check ? check.error : null);
 
 const HERO_TRACK = 'rgba(255,255,255,0.18)';
 const NO_COLOR_TRACK = '#8EB69B';
@@ -345,108 +333,25 @@ export default function MiniAccountScreen() {
         </Card>
       </View>
 
-      <Sheet
-        open={movementForm !== null}
-        onClose={() => setMovementForm(null)}
-        title={
-          movementForm?.id
-            ? 'Editar movimiento'
-            : movementForm?.type === 'withdrawal'
-              ? 'Nuevo gasto'
-              : 'Nuevo aporte'
-        }
-        footer={
-          <Button
-            title="Guardar"
-            size="lg"
-            full
-            loading={save.busy}
-            onPress={() => void save.run('movement')}
-          />
-        }
-      >
-        {movementForm ? (
-          <View style={styles.column}>
-            <Segmented
-              value={movementForm.type}
-              options={[
-                { value: 'deposit', label: 'Aporte' },
-                { value: 'withdrawal', label: 'Gasto' },
-              ]}
-              onChange={(v) =>
-                setMovementForm({ ...movementForm, type: v === 'withdrawal' ? 'withdrawal' : 'deposit' })
-              }
-            />
-            <AmountField
-              value={movementForm.amount}
-              onChange={(amount) => setMovementForm((f) => (f ? { ...f, amount } : f))}
-              currency={currency}
-              tone={movementForm.type === 'deposit' ? 'success' : 'default'}
-              error={movementForm.amount.trim() ? errorOf(movementCheck(movementForm)) : null}
-            />
-            <QuickAmounts
-              currency={currency}
-              locale={locale}
-              value={movementForm.amount}
-              onChange={(amount) => setMovementForm((f) => (f ? { ...f, amount } : f))}
-              remainingMinor={
-                !movementForm.id && movementForm.type === 'deposit' && goal ? goal.remainingMinor : null
-              }
-            />
-            <Input
-              label={movementForm.type === 'deposit' ? '¿Quién aportó?' : '¿En qué se gastó?'}
-              value={movementForm.note}
-              onChangeText={(note) => setMovementForm((f) => (f ? { ...f, note } : f))}
-              maxLength={120}
-            />
-            <DateField
-              value={movementForm.day}
-              today={today}
-              onChange={(day) => setMovementForm((f) => (f ? { ...f, day } : f))}
-            />
-          </View>
-        ) : null}
-      </Sheet>
-
-      <Sheet
-        open={accountForm !== null}
-        onClose={() => setAccountForm(null)}
-        title="Editar cuenta"
-        footer={
-          <Button
-            title="Guardar cambios"
-            size="lg"
-            full
-            loading={save.busy}
-            disabled={(accountForm?.name.trim().length ?? 0) < 2}
-            onPress={() => void save.run('account')}
-          />
-        }
-      >
-        {accountForm ? (
-          <View style={styles.column}>
-            <Input
-              label="Nombre"
-              value={accountForm.name}
-              onChangeText={(name) => setAccountForm((f) => (f ? { ...f, name } : f))}
-              maxLength={60}
-            />
-            <Input
-              label="Meta (opcional)"
-              value={accountForm.goal}
-              onChangeText={(goalText) => setAccountForm((f) => (f ? { ...f, goal: goalText } : f))}
-              keyboardType="decimal-pad"
-              placeholder="Sin meta"
-              error={goalError(accountForm.goal, currency)}
-            />
-            <ColorSwatches
-              value={accountForm.color}
-              onChange={(color) => setAccountForm((f) => (f ? { ...f, color } : f))}
-            />
-            <Button title="Eliminar cuenta" variant="danger" icon={Trash2} onPress={() => void remove()} />
-          </View>
-        ) : null}
-      </Sheet>
+      <MovementSheet
+        form={movementForm}
+        setForm={setMovementForm}
+        busy={save.busy}
+        onSave={() => void save.run('movement')}
+        check={movementCheck}
+        currency={currency}
+        locale={locale}
+        today={today}
+        goalRemainingMinor={goal ? goal.remainingMinor : null}
+      />
+      <AccountSheet
+        form={accountForm}
+        setForm={setAccountForm}
+        busy={save.busy}
+        onSave={() => void save.run('account')}
+        onDelete={() => void remove()}
+        currency={currency}
+      />
     </Screen>
   );
 }

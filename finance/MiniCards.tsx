@@ -10,7 +10,7 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { localDateInTimeZone } from '@/backend/dates';
+import { workspaceDay } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { useSession } from '@/backend/session';
@@ -33,8 +33,8 @@ export function useMiniCards() {
 /** The workspace's calendar date, taken again only when its time zone changes. */
 export function useMiniToday(): string {
   const { boot } = useSession();
-  const timeZone = boot?.workspace?.timezone || 'America/Lima';
-  return useMemo(() => localDateInTimeZone(timeZone), [timeZone]);
+  const timeZone = boot?.workspace?.timezone;
+  return useMemo(() => workspaceDay(timeZone), [timeZone]);
 }
 
 /** The workspace's locale and currency, with their defaults. */

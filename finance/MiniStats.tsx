@@ -4,7 +4,7 @@ import CalendarClock from 'lucide-react-native/icons/calendar-clock';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { date, localDateInTimeZone } from '@/backend/dates';
+import { date, workspaceDay } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { asArray, useRpc } from '@/backend/query';
 import { useSession } from '@/backend/session';
@@ -39,7 +39,7 @@ export function MiniStats({
   const { colors } = useTheme();
   const { boot } = useSession();
   const locale = boot?.workspace?.locale || 'es-PE';
-  const timeZone = boot?.workspace?.timezone || 'America/Lima';
+  const timeZone = boot?.workspace?.timezone;
   const currency = account.currency_code;
   const tags = useRpc<unknown>('miniCuentas.listTags', account.id);
   const names = useMemo(
@@ -54,7 +54,7 @@ export function MiniStats({
         goalMinor: account.goal_minor,
         goalDate: account.goal_date,
         createdAt: account.created_at,
-        today: localDateInTimeZone(timeZone),
+        today: workspaceDay(timeZone),
       })
     : null;
   const points = stats.series.slice(-CHART_DAYS);

@@ -7,7 +7,7 @@ import Wallet from 'lucide-react-native/icons/wallet';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { localDateInTimeZone } from '@/backend/dates';
+import { workspaceDay } from '@/backend/dates';
 import { asArray, useRpc } from '@/backend/query';
 import { homeFor } from '@/backend/roles';
 import { useSession } from '@/backend/session';
@@ -28,14 +28,14 @@ export default function PanelScreen() {
   const workspace = boot?.workspace ?? null;
   const currency = workspace?.currency_code || 'PEN';
   const locale = workspace?.locale || 'es-PE';
-  const timeZone = workspace?.timezone || 'America/Lima';
+  const timeZone = workspace?.timezone;
   const business = workspace?.type === 'mype';
   const panelAllowed = can('dashboard');
   const financeAllowed = panelAllowed && can('finance');
   const fab = panelAllowed ? panelFab(business, can('sales.register'), can('finance')) : null;
 
   // Taken when the panel first shows and again only when the time zone changes.
-  const currentMonth = useMemo(() => localDateInTimeZone(timeZone).slice(0, 7), [timeZone]);
+  const currentMonth = useMemo(() => workspaceDay(timeZone).slice(0, 7), [timeZone]);
 
   const transactions = useRpc<unknown>(financeAllowed ? LIST_TRANSACTIONS : null);
   const accounts = useRpc<unknown>(financeAllowed ? LIST_ACCOUNTS : null);

@@ -4,7 +4,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { localDateInTimeZone } from '@/backend/dates';
+import { workspaceDay } from '@/backend/dates';
 import { DEFAULT_CURRENCY, DEFAULT_LOCALE, DEFAULT_TIME_ZONE, moneyOrCode } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { useSession } from '@/backend/session';
@@ -48,10 +48,9 @@ export default function ReportsScreen() {
   // The current month is taken once, and again only when the workspace's zone changes.
   const [current, setCurrent] = useState(() => ({
     zone: timeZone,
-    month: localDateInTimeZone(timeZone).slice(0, 7),
+    month: workspaceDay(timeZone).slice(0, 7),
   }));
-  if (current.zone !== timeZone)
-    setCurrent({ zone: timeZone, month: localDateInTimeZone(timeZone).slice(0, 7) });
+  if (current.zone !== timeZone) setCurrent({ zone: timeZone, month: workspaceDay(timeZone).slice(0, 7) });
   const [month, setMonth] = useState(current.month);
 
   const read = useRpc<unknown>(REPORT_ACTION, month);

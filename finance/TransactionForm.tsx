@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { clientIdDone, clientIdFor } from '@/backend/clientId';
-import { localDateInTimeZone } from '@/backend/dates';
+import { workspaceDay } from '@/backend/dates';
 import { DEFAULT_CURRENCY, DEFAULT_TIME_ZONE } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
@@ -60,7 +60,7 @@ export function TransactionForm({ existing }: TransactionFormProps) {
   const workspace = boot?.workspace ?? null;
   const currency = workspace?.currency_code || DEFAULT_CURRENCY;
   const timeZone = workspace?.timezone || DEFAULT_TIME_ZONE;
-  const [today] = useState(() => localDateInTimeZone(timeZone));
+  const [today] = useState(() => workspaceDay(timeZone));
   // Seeded once: refetches of the record never overwrite what the form opened with.
   const [draft, setDraft] = useState<TransactionDraft>(() => initialDraft(existing, currency, today));
   const set = (patch: Partial<TransactionDraft>) => setDraft((d) => ({ ...d, ...patch }));

@@ -1,5 +1,6 @@
 // Finance rows as the server sends them (snake_case), their type tables, and the default account
 // every form that takes money from an account preselects.
+import { isRecord } from '@/backend/answers';
 import Banknote from 'lucide-react-native/icons/banknote';
 import CreditCard from 'lucide-react-native/icons/credit-card';
 import Landmark from 'lucide-react-native/icons/landmark';
@@ -111,8 +112,6 @@ export function defaultAccount(
   return accounts?.find(isActive) ?? null;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 /**
  * The rows of "finanzas.listTransactions" as the lists draw them: amounts that come as text are

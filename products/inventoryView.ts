@@ -1,6 +1,7 @@
 // What the inventory list shows: stock states, the overview answer read defensively,
 // the visible list, the header's count line and the per-product lines.
 
+import { isRecord } from '../backend/answers';
 import { moneyOrCode } from '../backend/money';
 import { isServiceUnit } from '../sales/service';
 import { priceRange, searchProducts, sortProducts, type PriceRange } from './search';
@@ -50,9 +51,6 @@ export function unitFor(count: number, unit: string): string {
   if (known) return known;
   return /[aeiouáéó]$/i.test(word) ? `${word}s` : `${word}es`;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function readMap<T>(value: unknown, keep: (v: unknown) => v is T): Record<string, T> {
   const out: Record<string, T> = {};

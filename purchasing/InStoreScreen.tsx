@@ -7,7 +7,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { clientIdDone, openAttempt } from '@/backend/clientId';
-import { localDateInTimeZone } from '@/backend/dates';
+import { workspaceDay } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
@@ -152,13 +152,13 @@ export default function InStoreScreen() {
     // another purchase.
     const attempt = await openAttempt(scope, {
       content: purchaseContent(f.cart),
-      date: localDateInTimeZone(boot?.workspace?.timezone || 'America/Lima'),
+      date: workspaceDay(boot?.workspace?.timezone),
     });
     const request: Omit<FinishArgs, 'clientId'> = {
       listId: id,
       storeId,
       storeName: storeId ? null : storeName.trim() || null,
-      occurredOn: attempt.date ?? localDateInTimeZone(boot?.workspace?.timezone || 'America/Lima'),
+      occurredOn: attempt.date ?? workspaceDay(boot?.workspace?.timezone),
       expense: expenseApplies && accountId ? { accountId, categoryId } : null,
     };
     const clientId = attempt.clientId;

@@ -1,7 +1,7 @@
 // The shopping tab's overview: own and shared lists, their summaries and the month's figures,
 // and the purchase history's rows.
 
-import { localDateInTimeZone } from '@/backend/dates';
+import { workspaceDay } from '@/backend/dates';
 import { asArray } from '@/backend/query';
 
 import { numberOr0 } from './suppliers';
@@ -116,7 +116,7 @@ export function monthPurchases(
   timeZone: string | null | undefined,
   now: number = Date.now(),
 ): ShoppingPurchase[] {
-  const month = localDateInTimeZone(timeZone || 'America/Lima', now).slice(0, 7);
+  const month = workspaceDay(timeZone, now).slice(0, 7);
   return purchases.filter((p) => typeof p.occurredOn === 'string' && p.occurredOn.startsWith(month));
 }
 

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/ui';
 import { radius, space, useTheme } from '@/ui/theme';
+import { DashedNote } from '@/ui/DashedNote';
 
 // What the sales list shows around its rows: day headers, the pager, and an empty or failed list.
 
@@ -53,39 +54,29 @@ export function SalesPager({
 }
 
 export function SalesLoadError({ message, onRetry }: { message: string | null; onRetry: () => void }) {
-  const { colors } = useTheme();
   return (
-    <View style={[styles.emptyBox, { borderColor: colors.borderStrong }]}>
+    <DashedNote style={styles.emptyBox}>
       <Text align="center">{message}</Text>
       <Button title="Reintentar" variant="secondary" size="sm" onPress={onRetry} />
-    </View>
+    </DashedNote>
   );
 }
 
 export function SalesEmpty() {
-  const { colors } = useTheme();
   return (
-    <View style={[styles.emptyBox, { borderColor: colors.borderStrong }]}>
+    <DashedNote style={styles.emptyBox}>
       <Text align="center">No hay ventas en este rango.</Text>
       <Text tone="muted" align="center">
         Cambia las fechas o toca «Registrar venta» para agregar una.
       </Text>
-    </View>
+    </DashedNote>
   );
 }
 
 const styles = StyleSheet.create({
   footer: { paddingBottom: 120 },
   pager: { flexDirection: 'row', justifyContent: 'center', gap: space.md, paddingTop: space.md },
-  emptyBox: {
-    margin: space.lg,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderRadius: radius.lg,
-    padding: space.xl,
-    gap: space.sm,
-    alignItems: 'center',
-  },
+  emptyBox: { margin: space.lg },
   dayWrap: { alignItems: 'center', paddingVertical: space.sm },
   dayPill: { borderRadius: radius.pill, paddingHorizontal: 10, paddingVertical: 3 },
 });

@@ -18,6 +18,7 @@ export type { ListRowProps } from './ListRow';
 export { IconChip, Badge } from './IconChip';
 export type { IconChipProps, BadgeProps } from './IconChip';
 export type { ChipTone, BadgeTone } from './tones';
+export { DashedNote } from './DashedNote';
 export { EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
 export { LoadFailed } from './LoadFailed';

@@ -1,0 +1,6 @@
+// Server answers are read defensively: a field is trusted only once its shape is checked.
+
+/** A JSON object, never an array or null. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
