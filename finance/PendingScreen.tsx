@@ -9,7 +9,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { clientIdDone, clientIdFor } from '@/backend/clientId';
-import { localDateInTimeZone } from '@/backend/dates';
+import { workspaceDay } from '@/backend/dates';
 import { DEFAULT_CURRENCY, DEFAULT_LOCALE, DEFAULT_TIME_ZONE, moneyOrCode } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { hasRole } from '@/backend/roles';
@@ -74,8 +74,8 @@ export default function PendingScreen() {
   const canPay = manager && can('finance');
 
   // Today is taken once, and again only when the workspace's zone changes.
-  const [todayOf, setTodayOf] = useState(() => ({ zone: timeZone, day: localDateInTimeZone(timeZone) }));
-  if (todayOf.zone !== timeZone) setTodayOf({ zone: timeZone, day: localDateInTimeZone(timeZone) });
+  const [todayOf, setTodayOf] = useState(() => ({ zone: timeZone, day: workspaceDay(timeZone) }));
+  if (todayOf.zone !== timeZone) setTodayOf({ zone: timeZone, day: workspaceDay(timeZone) });
   const today = todayOf.day;
 
   const list = useRpc<unknown>(LIST_PENDING);

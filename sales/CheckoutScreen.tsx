@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { clientIdDone, openAttempt } from '@/backend/clientId';
-import { localDateInTimeZone } from '@/backend/dates';
+import { workspaceDay } from '@/backend/dates';
 import { currencyExponent, currencySymbol, moneyOrCode, safeLocale } from '@/backend/money';
 import { useMutation } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
@@ -70,7 +70,7 @@ export default function CheckoutScreen() {
   const [registered, setRegistered] = useState<Registered | null>(null);
   const [shareOpen, setShareOpen] = useState(false);
   // The sale's day is the one checkout opened on, not the one of each send.
-  const [openedOn] = useState(() => localDateInTimeZone(timeZone));
+  const [openedOn] = useState(() => workspaceDay(timeZone));
 
   useEffect(() => preloadSaleSound(), []);
 

@@ -3,7 +3,7 @@ import Plus from 'lucide-react-native/icons/plus';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { date, localDateInTimeZone } from '@/backend/dates';
+import { date, workspaceDay } from '@/backend/dates';
 import { moneyOrCode, safeLocale } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { useSession } from '@/backend/session';
@@ -50,7 +50,7 @@ export default function SalesScreen() {
   const mayEdit = can('sales.edit');
 
   // Today is taken once per time zone: a screen left open past midnight keeps its day.
-  const today = useMemo(() => localDateInTimeZone(tz), [tz]);
+  const today = useMemo(() => workspaceDay(tz), [tz]);
   const f = useSalesFilters(today);
   const { mode, range, status, onlyRequests, page } = f;
   const [menuSale, setMenuSale] = useState<Sale | null>(null);

@@ -1,6 +1,7 @@
 // The marketplace of stores: what the screen asks for and the texts it builds from the answer.
 // Pure, so plain Node can load it.
 
+import { isRecord } from '@/backend/answers';
 import { PRODUCT_CATEGORIES } from '../products/businessLines';
 import { countryInfo } from './countryInfo';
 
@@ -35,8 +36,6 @@ export type MarketplaceResult = {
   totals: { stores: number; products: number; verified: number };
 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const records = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isRecord) : []);
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v ? v : null);
 // Counts may arrive as numeric text.

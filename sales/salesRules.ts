@@ -3,8 +3,7 @@
 // Calendar dates are "YYYY-MM-DD" texts and months "YYYY-MM"; arithmetic runs on a UTC calendar
 // so that no device time zone moves a day.
 
-import { DEFAULT_TIME_ZONE } from '../backend/money';
-import { localDateInTimeZone, MONTH_NAMES } from '../backend/dates';
+import { MONTH_NAMES, workspaceDay } from '../backend/dates';
 import { readAmount, type Sale, type SaleItem, type SaleStatus } from './sale';
 
 export const SALE_STATUS_LABELS: Readonly<Record<SaleStatus, string>> = Object.freeze({
@@ -101,11 +100,7 @@ export function shiftMonthIso(month: string, months: number): string {
 
 function dayInZone(instant: string, timeZone: string | null | undefined): string | null {
   if (Number.isNaN(Date.parse(instant))) return null;
-  try {
-    return localDateInTimeZone(timeZone || DEFAULT_TIME_ZONE, instant);
-  } catch {
-    return localDateInTimeZone(DEFAULT_TIME_ZONE, instant);
-  }
+  return workspaceDay(timeZone, instant);
 }
 
 /** The day the sale was recorded, when that is later than the day it happened. */
