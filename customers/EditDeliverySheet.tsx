@@ -22,7 +22,7 @@ import { radius, space, useTheme } from '@/ui/theme';
 import { deleteDelivery, editDelivery } from './deliveriesApi';
 import type { Delivery, PickProduct } from './delivery';
 import { editBounds, editError, productOptions, quantityCaption, removeMessage } from './editDelivery';
-import { Stepper } from './Stepper';
+import { Stepper } from '@/ui/Stepper';
 import { useWorkspaceFormat } from './useWorkspaceFormat';
 
 export type EditDeliverySheetProps = {

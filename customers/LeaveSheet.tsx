@@ -9,7 +9,7 @@ import { radius, space, useTheme } from '@/ui/theme';
 
 import { chosenUnits, pickOf, shortProduct, unitsWord, type Picks } from './consignment';
 import type { PickProduct } from './delivery';
-import { Stepper } from './Stepper';
+import { Stepper } from '@/ui/Stepper';
 
 export type LeaveSheetProps = {
   open: boolean;

@@ -11,7 +11,7 @@ import { methodColor, type PaymentMethod } from '@/sales/paymentMethods';
 
 import { countsOf, type AuthRequest, type CountsById, type SettleStatus } from './consignment';
 import { dayLabel, type Delivery, type SettleCounts } from './delivery';
-import { Stepper } from './Stepper';
+import { Stepper } from '@/ui/Stepper';
 
 const ErrorLine = ({ text }: { text: string | null }) =>
   text ? (

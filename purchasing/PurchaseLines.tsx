@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { currencySymbol, moneyOrCode } from '@/backend/money';
-import { Stepper } from '@/customers/Stepper';
+import { Stepper } from '@/ui/Stepper';
 import { Text } from '@/ui';
 import type { TextTone } from '@/ui';
 import { haptics } from '@/ui/haptics';

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { isOtherNotation, numberMessage, readWhole } from '@/ui/amount';
-import { haptics } from '@/ui/haptics';
-import { Text } from '@/ui/Text';
-import { fonts, radius, useTheme } from '@/ui/theme';
+import { isOtherNotation, numberMessage, readWhole } from './amount';
+import { haptics } from './haptics';
+import { Text } from './Text';
+import { fonts, radius, useTheme } from './theme';
 
 export type StepperProps = {
   value: number;
