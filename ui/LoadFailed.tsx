@@ -5,15 +5,15 @@ import { useState } from 'react';
 import { Button } from './Button';
 import { EmptyState } from './EmptyState';
 
-export type LoadFailedProps = { message: string; onRetry: () => Promise<unknown> };
+export type LoadFailedProps = { message: string; onRetry: () => Promise<unknown>; title?: string };
 
 /** A first read that failed: its reason and a way to try again, never an empty list. */
-export function LoadFailed({ message, onRetry }: LoadFailedProps) {
+export function LoadFailed({ message, onRetry, title = 'No se pudo cargar' }: LoadFailedProps) {
   const [busy, setBusy] = useState(false);
   return (
     <EmptyState
       icon={CloudOff}
-      title="No se pudo cargar"
+      title={title}
       message={message}
       action={
         <Button
