@@ -1,4 +1,4 @@
-// The sample shop's answers, loaded in Node from backend/fixtures.ts, so that stand-ins of the
+// The sample shop's answers, loaded in Node from backend/fixtures/, so that stand-ins of the
 // plain build can answer every read as the preview build does.
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -22,7 +22,7 @@ export function sampleAnswers() {
     module._compile(code, filename);
   };
   try {
-    loaded = require(join(root, 'backend', 'fixtures.ts'));
+    loaded = require(join(root, 'backend', 'fixtures', 'index.ts'));
   } finally {
     if (previous) require.extensions['.ts'] = previous;
     else delete require.extensions['.ts'];
