@@ -5,19 +5,15 @@
 // A .tsx like its twin: Metro prefers a plain file to a web one of a later extension.
 import Reanimated, * as R from 'react-native-reanimated';
 
+import type { SpringConfig } from './animationDrivers';
+
 export type { SharedValue } from 'react-native-reanimated';
+// The spring settings the web's drivers follow are the ones both builds take.
+export type { SpringConfig };
 
 export type Ease = (t: number) => number;
 export type AnimationCallback = (finished?: boolean) => void;
 export type TimingConfig = { duration?: number; easing?: Ease };
-export type SpringConfig = {
-  damping?: number;
-  stiffness?: number;
-  mass?: number;
-  velocity?: number;
-  overshootClamping?: boolean;
-  energyThreshold?: number;
-};
 
 /** The curves both builds have. */
 export const Easing: {
