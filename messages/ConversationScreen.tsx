@@ -2,15 +2,14 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 
 import { invalidate, useRpc } from '@/backend/query';
-import { rpc, rpcForm } from '@/backend/rpc';
+import { rpc } from '@/backend/rpc';
 import { unstash } from '@/backend/stash';
 import { ListSkeleton, Screen } from '@/ui';
 
 import { ChatThread, markRead } from './ChatThread';
-import { messagesOf, type ChatMessage } from './chatMessages';
+import { messagesOf } from './chatMessages';
+import { sendMessage } from './sendMessage';
 import { sideFromInbox, type ConversationRecord, type InboxAnswer } from './inbox';
-
-type SendAnswer = { ok?: boolean; error?: string; message?: ChatMessage | null } | null;
 
 export default function ConversationScreen() {
   const params = useLocalSearchParams<{ id?: string }>();
@@ -29,11 +28,12 @@ export default function ConversationScreen() {
   );
   const send = useCallback(
     async (form: FormData) => {
-      form.append('conversationId', id);
-      const result = await rpcForm<SendAnswer>('mensajes.sendChatMessage', form);
-      if (!result || result.ok === false) throw new Error(result?.error || 'No se pudo enviar.');
+      const message = await sendMessage(
+        { action: 'mensajes.sendChatMessage', field: 'conversationId', id },
+        form,
+      );
       invalidate('m.inbox');
-      return result.message ?? null;
+      return message;
     },
     [id],
   );

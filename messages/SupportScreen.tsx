@@ -2,13 +2,12 @@ import LifeBuoy from 'lucide-react-native/icons/life-buoy';
 import { useCallback } from 'react';
 
 import { useRpc } from '@/backend/query';
-import { rpc, rpcForm } from '@/backend/rpc';
+import { rpc } from '@/backend/rpc';
 import { EmptyState, ListSkeleton, Screen } from '@/ui';
 
 import { ChatThread, markRead } from './ChatThread';
-import { messagesOf, type ChatMessage } from './chatMessages';
-
-type SendAnswer = { ok?: boolean; error?: string; message?: ChatMessage | null } | null;
+import { sendMessage } from './sendMessage';
+import { messagesOf } from './chatMessages';
 
 export default function SupportScreen() {
   const thread = useRpc<{ id?: string | null } | null>('m.supportThread');
@@ -36,12 +35,8 @@ function SupportThread({ threadId }: { threadId: string }) {
     [threadId],
   );
   const send = useCallback(
-    async (form: FormData) => {
-      form.append('threadId', threadId);
-      const result = await rpcForm<SendAnswer>('soporte.sendSupportMessage', form);
-      if (!result || result.ok !== true) throw new Error(result?.error || 'No se pudo enviar.');
-      return result.message ?? null;
-    },
+    (form: FormData) =>
+      sendMessage({ action: 'soporte.sendSupportMessage', field: 'threadId', id: threadId }, form),
     [threadId],
   );
   const onOpen = useCallback(

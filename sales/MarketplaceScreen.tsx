@@ -19,7 +19,7 @@ import { PRODUCT_CATEGORIES } from '@/products/businessLines';
 import { Picture } from '@/ui/Picture';
 import type { IconComponent } from '@/ui';
 import { Button, EmptyState, ListSkeleton, Screen, SectionHeader, Text, useFeedback } from '@/ui';
-import { choiceRole } from '@/ui/choice';
+import { Chip } from '@/ui/Chip';
 import { fonts, radius, space, useTheme } from '@/ui/theme';
 
 import {
@@ -308,31 +308,17 @@ export function Chips({
   active: string | null | undefined;
   onPick: (key: string | null) => void;
 }) {
-  const { colors } = useTheme();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
       {items.map((item) => {
         const selected = item.key === null ? !active : item.key === active;
         return (
-          <Pressable
+          <Chip
             key={item.key ?? '-'}
-            {...choiceRole(selected)}
+            label={item.label}
+            selected={selected}
             onPress={() => onPick(item.key)}
-            style={[
-              styles.chip,
-              selected
-                ? { backgroundColor: colors.primary, borderColor: colors.primary }
-                : { backgroundColor: colors.surface, borderColor: colors.border },
-            ]}
-          >
-            <Text
-              variant="label"
-              numberOfLines={1}
-              style={{ color: selected ? colors.primaryText : colors.text }}
-            >
-              {item.label}
-            </Text>
-          </Pressable>
+          />
         );
       })}
     </ScrollView>
@@ -406,7 +392,6 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', gap: space.xl, marginTop: space.sm },
   heroStat: { gap: 0 },
   chips: { gap: 8, paddingRight: space.lg },
-  chip: { borderWidth: 1, borderRadius: radius.pill, paddingHorizontal: 14, paddingVertical: 8 },
   filterChip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,16 +1,14 @@
 import Constants from 'expo-constants';
 import Bell from 'lucide-react-native/icons/bell';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { PrinterSettingsCard } from '@/sales/PrinterSettingsCard';
 import { SoundSettingsCard } from '@/sales/SoundSettingsCard';
-import { THEME_OPTIONS } from '@/shell/MoreSheet';
 import { requestPushPermission } from '@/shell/push';
-import { setThemeMode, useThemeMode } from '@/shell/themeMode';
+import { ThemePicker } from '@/shell/ThemePicker';
 import { versionLabel } from '@/shell/updates';
 import { Card, Group, ListRow, Text, useFeedback } from '@/ui';
-import { haptics } from '@/ui/haptics';
-import { radius, shadow, space, useTheme } from '@/ui/theme';
+import { space } from '@/ui/theme';
 
 import { Section } from './SettingsParts';
 
@@ -62,38 +60,10 @@ export function DeviceSection({ personal }: { personal: boolean }) {
 }
 
 function ThemeCard() {
-  const { colors } = useTheme();
-  const mode = useThemeMode();
   return (
     <Card style={styles.theme}>
       <Text variant="bodyStrong">Tema</Text>
-      <View style={[styles.track, { backgroundColor: colors.surfaceAlt }]}>
-        {THEME_OPTIONS.map((opt) => {
-          const selected = opt.value === mode;
-          const Icon = opt.icon;
-          return (
-            <Pressable
-              key={opt.value}
-              accessibilityRole="radio"
-              aria-checked={selected}
-              accessibilityLabel={opt.label}
-              onPress={() => {
-                haptics.selection();
-                setThemeMode(opt.value);
-              }}
-              style={[
-                styles.option,
-                selected ? [{ backgroundColor: colors.surface }, shadow(colors, 1)] : null,
-              ]}
-            >
-              <Icon size={16} color={selected ? colors.primary : colors.textMuted} />
-              <Text variant="label" tone={selected ? 'default' : 'muted'}>
-                {opt.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ThemePicker />
     </Card>
   );
 }
@@ -101,14 +71,4 @@ function ThemeCard() {
 const styles = StyleSheet.create({
   column: { gap: space.md },
   theme: { gap: space.md },
-  track: { flexDirection: 'row', padding: 4, gap: 4, borderRadius: radius.lg },
-  option: {
-    flex: 1,
-    height: 40,
-    borderRadius: radius.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
 });

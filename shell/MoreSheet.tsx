@@ -2,9 +2,6 @@ import Constants from 'expo-constants';
 import { usePathname } from 'expo-router';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import LogOut from 'lucide-react-native/icons/log-out';
-import Monitor from 'lucide-react-native/icons/monitor';
-import Moon from 'lucide-react-native/icons/moon';
-import Sun from 'lucide-react-native/icons/sun';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openServicePage, PREVIEW_SIGN_OUT_NOTE } from '@/backend/serviceLinks';
@@ -12,20 +9,13 @@ import { API_URL, PREVIEW } from '@/backend/config';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { Sheet, Text, useFeedback } from '@/ui';
-import type { IconComponent } from '@/ui/icon';
-import { shadow, useTheme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 import { useGo, useNav } from './navHooks';
 import { NAV_ICONS } from './navIcons';
 import { appHref, isActivePath, type NavItem } from './navigation';
-import { setThemeMode, useThemeMode, type ThemeMode } from './themeMode';
+import { ThemePicker } from './ThemePicker';
 import { versionLabel } from './updates';
-
-export const THEME_OPTIONS: readonly { value: ThemeMode; label: string; icon: IconComponent }[] = [
-  { value: 'light', label: 'Claro', icon: Sun },
-  { value: 'dark', label: 'Oscuro', icon: Moon },
-  { value: 'system', label: 'Sistema', icon: Monitor },
-];
 
 type MoreSheetProps = { open: boolean; onClose: () => void; path: string };
 
@@ -34,7 +24,6 @@ export function MoreSheet({ open, onClose, path }: MoreSheetProps) {
   const { more } = useNav();
   const go = useGo();
   const pathname = usePathname();
-  const mode = useThemeMode();
   const { signOut } = useSession();
   const { confirm, toast } = useFeedback();
 
@@ -105,30 +94,7 @@ export function MoreSheet({ open, onClose, path }: MoreSheetProps) {
       <View style={[styles.footer, { borderTopColor: colors.border }]}>
         <View style={styles.themeRow}>
           <Text variant="bodyStrong">Tema</Text>
-          <View
-            accessibilityRole="radiogroup"
-            style={[styles.themePill, { backgroundColor: colors.surfaceAlt }]}
-          >
-            {THEME_OPTIONS.map((opt) => {
-              const selected = opt.value === mode;
-              const Icon = opt.icon;
-              return (
-                <Pressable
-                  key={opt.value}
-                  accessibilityRole="radio"
-                  aria-checked={selected}
-                  accessibilityLabel={opt.label}
-                  onPress={() => setThemeMode(opt.value)}
-                  style={[
-                    styles.themeButton,
-                    selected ? [{ backgroundColor: colors.surface }, shadow(colors, 1)] : null,
-                  ]}
-                >
-                  <Icon size={18} color={selected ? colors.text : colors.textMuted} />
-                </Pressable>
-              );
-            })}
-          </View>
+          <ThemePicker compact />
         </View>
 
         <Pressable
@@ -175,7 +141,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 8,
   },
-  themePill: { flexDirection: 'row', padding: 3, borderRadius: 12, gap: 2 },
-  themeButton: { width: 40, height: 32, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   legal: { textAlign: 'center', paddingVertical: 8 },
 });
