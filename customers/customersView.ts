@@ -1,7 +1,7 @@
 // What the customers screen shows: the overview read defensively, the portfolio figures, the
 // search, the sorts and the rows of the list with the archived section.
 
-import { isRecord } from '@/backend/answers';
+import { isRecord, numberOr0 } from '@/backend/answers';
 import { compareSpanish } from '@/backend/collation';
 import { normalizeText } from '../products/search';
 import { customerDocLabel, type Customer } from './customer';
@@ -23,13 +23,11 @@ export type CustomerRow =
 
 const NO_STATS: CustomerStats = Object.freeze({ debtMinor: 0, debtCount: 0, lastPurchaseOn: null });
 
-const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 function readStats(value: unknown): CustomerStats {
   if (!isRecord(value)) return NO_STATS;
   return {
-    debtMinor: count(value.debtMinor),
-    debtCount: count(value.debtCount),
+    debtMinor: numberOr0(value.debtMinor),
+    debtCount: numberOr0(value.debtCount),
     lastPurchaseOn: typeof value.lastPurchaseOn === 'string' ? value.lastPurchaseOn : null,
   };
 }

@@ -2,9 +2,8 @@
 // and the purchase history's rows.
 
 import { workspaceDay } from '@/backend/dates';
+import { numberOr0 } from '@/backend/answers';
 import { asArray } from '@/backend/query';
-
-import { numberOr0 } from './suppliers';
 
 export type ShoppingSummary = {
   total: number;

@@ -1,6 +1,7 @@
 // Supplier purchases: the overview's records, the status badge, the tab lists and the supplier
 // totals. Shared by the suppliers tab, the new purchase screen and a purchase's detail.
 
+import { numberOr0 } from '@/backend/answers';
 import { isDigitCode, phoneError } from '@/backend/contactText';
 import { asArray } from '@/backend/query';
 import type { BadgeTone } from '@/ui';
@@ -64,7 +65,6 @@ export function statusOf(p: Pick<SupplierPurchase, 'status' | 'paymentStatus'>):
 }
 
 /** A count or amount from an answer: a finite number, else 0. */
-export const numberOr0 = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 /** The overview as the screens read it; null when the user has no access (or no answer yet). */
 export function readOverview(data: unknown): PurchasesOverview | null {

@@ -1,25 +1,17 @@
 import BadgeCheck from 'lucide-react-native/icons/badge-check';
-import Boxes from 'lucide-react-native/icons/boxes';
-import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import MapPin from 'lucide-react-native/icons/map-pin';
-import MessageCircle from 'lucide-react-native/icons/message-circle';
-import Package from 'lucide-react-native/icons/package';
 import Search from 'lucide-react-native/icons/search';
-import Share2 from 'lucide-react-native/icons/share-2';
 import StoreIcon from 'lucide-react-native/icons/store';
-import X from 'lucide-react-native/icons/x';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { API_URL } from '@/backend/config';
-import { formatNumber, moneyOrCode } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { openServicePage } from '@/backend/serviceLinks';
 import { PRODUCT_CATEGORIES } from '@/products/businessLines';
 import { Picture } from '@/ui/Picture';
-import type { IconComponent } from '@/ui';
 import { Button, EmptyState, ListSkeleton, Screen, SectionHeader, Text, useFeedback } from '@/ui';
-import { Chip } from '@/ui/Chip';
 import { fonts, radius, space, useTheme } from '@/ui/theme';
 
 import {
@@ -36,20 +28,10 @@ import {
   NO_FILTERS,
   plural,
   readMarketplace,
-  type FeatureRow,
   type MarketplaceFilters,
 } from './marketplace';
+import { Chips, Feature, FilterChip, HeroStat } from './MarketplaceParts';
 import { storeUrl } from './storefront';
-
-const ICONS: Record<string, IconComponent> = {
-  store: StoreIcon,
-  package: Package,
-  share: Share2,
-  'badge-check': BadgeCheck,
-  boxes: Boxes,
-  'message-circle': MessageCircle,
-  'layout-grid': LayoutGrid,
-};
 
 const openStore = (slug: string, say: (message: string) => void) =>
   void openServicePage(storeUrl(API_URL, slug), say, 'inApp').catch(() => undefined);
@@ -296,82 +278,6 @@ export default function MarketplaceScreen() {
   );
 }
 
-type ChipItem = { key: string | null; label: string };
-
-/** A scrolling row of single-choice chips; a chip without key is chosen while none is active. */
-export function Chips({
-  items,
-  active,
-  onPick,
-}: {
-  items: ChipItem[];
-  active: string | null | undefined;
-  onPick: (key: string | null) => void;
-}) {
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-      {items.map((item) => {
-        const selected = item.key === null ? !active : item.key === active;
-        return (
-          <Chip
-            key={item.key ?? '-'}
-            label={item.label}
-            selected={selected}
-            onPress={() => onPick(item.key)}
-          />
-        );
-      })}
-    </ScrollView>
-  );
-}
-
-export function FilterChip({ label, onClear }: { label: string; onClear: () => void }) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Quitar ${label}`}
-      onPress={onClear}
-      style={[styles.filterChip, { backgroundColor: colors.primarySoft }]}
-    >
-      <Text variant="label">{label}</Text>
-      <X size={14} color={colors.text} />
-    </Pressable>
-  );
-}
-
-export function HeroStat({ value, label }: { value: number; label: string }) {
-  const { colors } = useTheme();
-  return (
-    <View style={styles.heroStat}>
-      <Text variant="headline" style={{ color: colors.primaryText }}>
-        {formatNumber(value, 'es-PE')}
-      </Text>
-      <Text variant="caption" style={{ color: colors.primaryText, opacity: 0.85 }}>
-        {label}
-      </Text>
-    </View>
-  );
-}
-
-export function Feature({ row, title }: { row: FeatureRow; title: string }) {
-  const { colors } = useTheme();
-  const Icon = ICONS[row.icon] ?? StoreIcon;
-  return (
-    <View style={[styles.feature, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-      <View style={[styles.featureIcon, { backgroundColor: colors.primarySoft }]}>
-        <Icon size={20} color={colors.primary} />
-      </View>
-      <View style={styles.shrink}>
-        <Text variant="bodyStrong">{title}</Text>
-        <Text variant="caption" tone="muted">
-          {row.desc}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   stack: { gap: space.lg },
   section: { gap: space.sm },
@@ -390,16 +296,6 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, minHeight: 40, fontFamily: fonts.body, fontSize: 15 },
   figures: { flexDirection: 'row', gap: space.xl, marginTop: space.sm },
-  heroStat: { gap: 0 },
-  chips: { gap: 8, paddingRight: space.lg },
-  filterChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: radius.pill,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
   removable: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   featured: { gap: space.md, paddingRight: space.lg },
   productCard: { width: 150, borderWidth: 1, borderRadius: radius.lg, padding: 10, gap: 4 },
@@ -410,6 +306,4 @@ const styles = StyleSheet.create({
   storeBody: { padding: space.md, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   shrink: { flexShrink: 1 },
-  feature: { flexDirection: 'row', gap: 12, padding: space.md, borderWidth: 1, borderRadius: radius.lg },
-  featureIcon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
 });

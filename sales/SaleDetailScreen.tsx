@@ -17,7 +17,6 @@ import { errorMessage, rpc, unwrap } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { unstash } from '@/backend/stash';
 import { EmptyState, Screen, Text, useFeedback } from '@/ui';
-import type { IconComponent } from '@/ui/icon';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { methodsById } from './paymentMethods';
@@ -26,6 +25,7 @@ import { GET_SALE_SHARE_LINK, isWebAddress, readShareLink } from './receiptLink'
 import { documentCode, documentTitle, saleDiscount, type Sale } from './sale';
 import { SaleActions } from './SaleActions';
 import { SmallButton } from './SaleActionButtons';
+import { INK, INK2, Notice, Row } from './SaleDetailParts';
 import { invalidateSales, markSaleReviewed, RECEIPT_BUSINESS } from './salesApi';
 import { registeredLater, SALE_STATUS_LABELS, saleSavings } from './salesRules';
 import { detailPayments } from './salesView';
@@ -40,8 +40,6 @@ export type ReceiptBusiness = {
   phone?: string | null;
 };
 
-const INK = '#0F1F1A';
-const INK2 = '#5B6B65';
 const PILL: Record<string, [string, string]> = {
   paid: ['#15803D', '#DCFCE7'],
   pending: ['#B45309', '#FEF3C7'],
@@ -327,67 +325,9 @@ function safe(run: () => string): string {
   }
 }
 
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.totalRow}>
-      <Text style={styles.secondary}>{label}</Text>
-      <Text style={styles.ink}>{value}</Text>
-    </View>
-  );
-}
-
-type NoticeProps = {
-  tone: 'danger' | 'warning';
-  icon: IconComponent;
-  title: string;
-  text?: string;
-  action?: string;
-  onAction?: () => void;
-};
-
-function Notice({ tone, icon: Icon, title, text, action, onAction }: NoticeProps) {
-  const { colors } = useTheme();
-  const ink = tone === 'danger' ? colors.danger : colors.warning;
-  const bg = tone === 'danger' ? colors.dangerSoft : colors.warningSoft;
-  return (
-    <View style={[styles.notice, { backgroundColor: bg }]}>
-      <Icon size={18} color={ink} />
-      <View style={styles.grow}>
-        <Text variant="bodyStrong" style={{ color: ink }}>
-          {title}
-        </Text>
-        {text ? (
-          <Text variant="caption" style={{ color: ink }}>
-            {text}
-          </Text>
-        ) : null}
-      </View>
-      {action ? (
-        <Text
-          variant="label"
-          style={[styles.underline, { color: ink }]}
-          onPress={onAction}
-          accessibilityRole="button"
-        >
-          {action}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { gap: space.md, paddingBottom: space.xxxl },
   buttons: { flexDirection: 'row', gap: space.sm },
-  grow: { flex: 1 },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    borderRadius: radius.md,
-    padding: space.md,
-  },
-  underline: { textDecorationLine: 'underline' },
   receipt: {
     backgroundColor: '#FFFFFF',
     borderRadius: radius.lg,
