@@ -1,6 +1,8 @@
 // The consignment account's own cards: where the customer is, what sits in their shop and what
 // they owe, and the call button.
+import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
 import MapPin from 'lucide-react-native/icons/map-pin';
+import PackagePlus from 'lucide-react-native/icons/package-plus';
 import Phone from 'lucide-react-native/icons/phone';
 import { Linking, StyleSheet, View } from 'react-native';
 
@@ -59,6 +61,32 @@ export function AccountTiles({ premises, units, owed, owedText }: AccountTilesPr
   );
 }
 
+/** Leave goods with the customer, or settle what was sold or returned (once something is there). */
+export function AccountActions({
+  canSettle,
+  onLeave,
+  onSettle,
+}: {
+  canSettle: boolean;
+  onLeave: () => void;
+  onSettle: () => void;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <Button title="Dejar productos" icon={PackagePlus} size="sm" style={styles.grow} onPress={onLeave} />
+      <Button
+        title="Vendido o devuelto"
+        icon={ClipboardCheck}
+        variant="secondary"
+        size="sm"
+        style={styles.grow}
+        disabled={!canSettle}
+        onPress={onSettle}
+      />
+    </View>
+  );
+}
+
 export function CallButton({ phone }: { phone: string }) {
   return (
     <Button
@@ -77,6 +105,8 @@ function telUrl(phone: string): string {
 }
 
 const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: space.md },
+  grow: { flex: 1 },
   placeLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   tiles: { flexDirection: 'row', gap: space.md },
   tile: { flex: 1, borderWidth: 1, borderRadius: radius.xl, padding: space.lg, gap: 2 },

@@ -1,13 +1,11 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
-import PackagePlus from 'lucide-react-native/icons/package-plus';
 import RotateCw from 'lucide-react-native/icons/rotate-cw';
 import Truck from 'lucide-react-native/icons/truck';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { currencyExponent, currencySymbol, moneyOrCode } from '@/backend/money';
 import { clientIdDone, clientIdFor } from '@/backend/clientId';
-import { currencyInfo, moneyOrCode } from '@/backend/money';
 import { useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
@@ -19,7 +17,7 @@ import { usePaymentMethods } from '@/sales/usePaymentMethods';
 import { Button, EmptyState, ListSkeleton, Screen, SectionHeader, parseAmount, useFeedback } from '@/ui';
 import { space } from '@/ui/theme';
 
-import { AccountTiles, CallButton, PlaceLine } from './AccountParts';
+import { AccountTiles, CallButton, PlaceLine, AccountActions } from './AccountParts';
 import { AccountResult, type ResultRecord } from './AccountResult';
 import {
   authRequestFor,
@@ -70,15 +68,6 @@ import { useWorkspaceFormat } from './useWorkspaceFormat';
 
 type OpenSheet = 'none' | 'dejar' | 'liquidar' | 'cobro';
 
-function currencyFacts(currency: string): { unit: number; symbol: string } {
-  try {
-    const info = currencyInfo(currency);
-    return { unit: 10 ** info.exponent, symbol: info.symbol };
-  } catch {
-    return { unit: 100, symbol: currency };
-  }
-}
-
 export default function CustomerAccountScreen() {
   const router = useRouter();
   const { customerId = '' } = useLocalSearchParams<{ customerId?: string }>();
@@ -122,7 +111,8 @@ export default function CustomerAccountScreen() {
   const method = methods.find((m) => m.id === methodId) ?? null;
   const paying = status === 'paid';
   const cash = paying && method?.brand === 'cash';
-  const { unit, symbol } = currencyFacts(currency);
+  const unit = 10 ** currencyExponent(currency);
+  const symbol = currencySymbol(currency);
   const tendered = cash && cashText.trim() ? parseAmountSafe(cashText, currency) : null;
   const change = cashChange(tendered, amount);
 
@@ -303,24 +293,11 @@ export default function CustomerAccountScreen() {
             owedText={fmt(owed)}
           />
           {canDeliver ? (
-            <View style={styles.buttons}>
-              <Button
-                title="Dejar productos"
-                icon={PackagePlus}
-                size="sm"
-                style={styles.grow}
-                onPress={() => openSheet('dejar')}
-              />
-              <Button
-                title="Vendido o devuelto"
-                icon={ClipboardCheck}
-                variant="secondary"
-                size="sm"
-                style={styles.grow}
-                disabled={open.length === 0}
-                onPress={() => openSheet('liquidar')}
-              />
-            </View>
+            <AccountActions
+              canSettle={open.length > 0}
+              onLeave={() => openSheet('dejar')}
+              onSettle={() => openSheet('liquidar')}
+            />
           ) : null}
           {customer.phone ? <CallButton phone={customer.phone} /> : null}
           <SectionHeader title="Lo que le dejaste" />
@@ -453,6 +430,4 @@ function parseAmountSafe(text: string, currency: string): number | null {
 
 const styles = StyleSheet.create({
   page: { gap: space.lg },
-  grow: { flex: 1 },
-  buttons: { flexDirection: 'row', gap: space.md },
 });
