@@ -49,3 +49,10 @@ jest.mock('expo-audio', () => ({
 if (typeof globalThis.WebSocket === 'undefined') {
   (globalThis as { WebSocket?: unknown }).WebSocket = require('ws');
 }
+
+// expo-crypto's native half is a stand-in here and its randomUUID answers undefined: two
+// undefined ids would compare equal, so tests get real UUIDs.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));

@@ -1,60 +1,146 @@
-/**
- * An unfinished write: its client identifier, what it was drawn for (empty when the write is
- * its scope alone) and, for a write that carries a date, the day fixed when it started.
- */
-export type Attempt = { readonly key: string; readonly clientId: string; readonly date?: string };
+// The rules of a write whose outcome may be unknown: what the device keeps of it, which
+// failures leave it unknown, and the words a person reads about it.
 
-/** The request's identity: equal requests give equal keys. */
-export const requestKey = (request: unknown): string => JSON.stringify(request ?? null);
+/** "sending" while a request is out; "unknown" once a send ended without an answer. */
+export type PendingState = 'sending' | 'unknown';
+
+/** A request as it went out: the action and its one argument, JSON as sent. */
+export type StoredRequest = { readonly action: string; readonly arg: unknown };
 
 /**
- * The attempt to send a request with. A retry of the same request keeps the identifier of the
- * failed one, so that a write the server did record (its answer lost) is not recorded twice; a
- * changed request is another record and draws a new identifier.
+ * One write kept on the device from just before its first send until a definite answer:
+ * its client id is the key; `target` is what it belongs to (a product, customer, account,
+ * bill or list), `label` what it is ("Venta", "Gasto"…), `summary` one line about it and
+ * `detail` what a resend needs besides the request (a sale's ticket lines).
  */
-export function attemptFor(
-  previous: Attempt | null | undefined,
-  request: unknown,
-  draw: () => string,
-): Attempt {
-  const key = requestKey(request);
-  return previous && previous.key === key ? previous : { key, clientId: draw() };
+export type PendingEntry = {
+  readonly clientId: string;
+  readonly kind: string;
+  readonly target: string | null;
+  readonly workspace: string;
+  readonly user: string;
+  readonly state: PendingState;
+  readonly label: string;
+  readonly summary: string;
+  readonly request: StoredRequest;
+  readonly sentAt: number;
+  readonly detail?: unknown;
+};
+
+/**
+ * Whether a failed send leaves its outcome unknown: no connection or the deadline (status 0)
+ * and server errors may have recorded it; any other answer says nothing was.
+ */
+export const outcomeUnknown = (status: number): boolean => status === 0 || status >= 500;
+
+/** What a send answered, as data, is a refusal when its ok flag is false. */
+export function refusalOf(answer: unknown): { error: string; code: string | null } | null {
+  if (typeof answer !== 'object' || answer === null) return null;
+  const a = answer as Record<string, unknown>;
+  if (a.ok !== false) return null;
+  return {
+    error: typeof a.error === 'string' && a.error ? a.error : 'No se pudo guardar.',
+    code: typeof a.code === 'string' ? a.code : null,
+  };
 }
 
-/**
- * The attempt of a write that belongs to its scope (this checkout, this settlement…): the held
- * one whatever the form now says, so edits after a lost answer still name the same record. A
- * `content` is given only where a different content is a different record.
- */
-export function scopedAttempt(
-  previous: Attempt | null | undefined,
-  draw: () => string,
-  { content, date }: { content?: unknown; date?: string } = {},
-): Attempt {
-  if (content !== undefined) {
-    const next = attemptFor(previous, content, draw);
-    return next === previous || date === undefined ? next : { ...next, date };
-  }
-  if (previous) return previous;
-  return date === undefined ? { key: '', clientId: draw() } : { key: '', clientId: draw(), date };
-}
+/** The refusals that ask for the owner's PIN or a reason: the same record, sent again. */
+export const asksAuthorization = (code: string | null): boolean =>
+  code === 'below_cost_reason' || code === 'authorization_required';
 
-/** The open attempts kept on the device, as far as they can be read back; bad entries are dropped. */
-export function readAttempts(text: string | null | undefined): [string, Attempt][] {
-  if (!text) return [];
+const text = (v: unknown): v is string => typeof v === 'string';
+
+/** The entries kept on the device, as far as they can be read back; bad ones are dropped. */
+export function readEntries(raw: string | null | undefined): PendingEntry[] {
+  if (!raw) return [];
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    parsed = JSON.parse(raw);
   } catch {
     return [];
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return [];
-  const out: [string, Attempt][] = [];
-  for (const [scope, value] of Object.entries(parsed as Record<string, unknown>)) {
+  if (!Array.isArray(parsed)) return [];
+  const out: PendingEntry[] = [];
+  const seen = new Set<string>();
+  for (const value of parsed) {
     if (typeof value !== 'object' || value === null) continue;
-    const { key, clientId, date } = value as Record<string, unknown>;
-    if (typeof key !== 'string' || typeof clientId !== 'string' || !clientId) continue;
-    out.push([scope, typeof date === 'string' ? { key, clientId, date } : { key, clientId }]);
+    const v = value as Record<string, unknown>;
+    const request = v.request as Record<string, unknown> | null | undefined;
+    if (!text(v.clientId) || !v.clientId || seen.has(v.clientId)) continue;
+    if (!text(v.kind) || !text(v.workspace) || !text(v.user) || !text(v.label) || !text(v.summary)) continue;
+    if (typeof request !== 'object' || request === null || !text(request.action) || !('arg' in request))
+      continue;
+    if (typeof v.sentAt !== 'number' || !Number.isFinite(v.sentAt)) continue;
+    seen.add(v.clientId);
+    out.push({
+      clientId: v.clientId,
+      kind: v.kind,
+      target: text(v.target) ? v.target : null,
+      workspace: v.workspace,
+      user: v.user,
+      // A send still out when the app stopped has no answer now.
+      state: 'unknown',
+      label: v.label,
+      summary: v.summary,
+      request: { action: request.action, arg: request.arg },
+      sentAt: v.sentAt,
+      ...('detail' in v ? { detail: v.detail } : {}),
+    });
   }
   return out;
 }
+
+/** The request's argument as it goes out: what JSON keeps of it. */
+export function asSent<T>(arg: T): T {
+  return arg === undefined ? arg : (JSON.parse(JSON.stringify(arg)) as T);
+}
+
+const dayKey = (instant: number, timeZone: string) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+    instant,
+  );
+
+/** When an entry was first sent: "hoy 10:42", "ayer 18:40" or "12 mar 09:15", in the zone. */
+export function sentWhen(sentAt: number, now: number, timeZone: string, locale = 'es-PE'): string {
+  let zone = timeZone;
+  try {
+    dayKey(now, zone);
+  } catch {
+    zone = 'America/Lima';
+  }
+  const time = new Intl.DateTimeFormat('es-PE', {
+    timeZone: zone,
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(sentAt);
+  const day = dayKey(sentAt, zone);
+  if (day === dayKey(now, zone)) return `hoy ${time}`;
+  if (day === dayKey(now - 86_400_000, zone)) return `ayer ${time}`;
+  const parts = new Intl.DateTimeFormat(locale.startsWith('es') ? locale : 'es-PE', {
+    timeZone: zone,
+    day: 'numeric',
+    month: 'short',
+  }).formatToParts(sentAt);
+  const dayNumber = parts.find((p) => p.type === 'day')?.value ?? '';
+  const month = (parts.find((p) => p.type === 'month')?.value ?? '').replace('.', '');
+  return `${dayNumber} ${month} ${time}`;
+}
+
+/** The notice's title: "Venta sin confirmar", or "3 registros sin confirmar". */
+export function noticeTitle(entries: readonly Pick<PendingEntry, 'label'>[]): string {
+  if (entries.length === 1) return `${entries[0]!.label} sin confirmar`;
+  return `${entries.length} registros sin confirmar`;
+}
+
+/** The sign-out confirmation's warning about the entries it will clear, or none. */
+export function signOutWarning(count: number): string | null {
+  if (count <= 0) return null;
+  if (count === 1) {
+    return 'Tienes 1 registro sin confirmar. Si cierras sesión, se borrará de este celular; si llegó a guardarse, lo verás en su lista.';
+  }
+  return `Tienes ${count} registros sin confirmar. Si cierras sesión, se borrarán de este celular; los que llegaron a guardarse, los verás en sus listas.`;
+}
+
+export const UNKNOWN_LINE = 'Se cortó la conexión al enviarlo. No sabemos si se guardó.';
+export const FROZEN_LINE = 'No sabemos si se guardó. Reintenta cuando vuelva la conexión.';

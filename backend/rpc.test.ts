@@ -164,7 +164,7 @@ describe('request', () => {
     expect(JSON.parse(init.body as string)).toEqual({ action: 'm.bootstrap', args: [] });
   });
 
-  test('a switch while the request waits for its token changes its header', async () => {
+  test('a switch while the request waits for its token leaves its header as it started', async () => {
     setApiWorkspace('ws-old');
     let release: (v: { data: { session: FakeSession } }) => void = () => undefined;
     mockAuth.getSession.mockReturnValue(new Promise((resolve) => (release = resolve)));
@@ -172,6 +172,8 @@ describe('request', () => {
     setApiWorkspace('ws-new');
     release({ data: { session: { access_token: 'tok', expires_at: NOW + 3600 } } });
     await pending;
+    expect(lastRequest().init.headers['x-workspace-id']).toBe('ws-old');
+    await rpc('ventas.listSales');
     expect(lastRequest().init.headers['x-workspace-id']).toBe('ws-new');
   });
 

@@ -1,5 +1,4 @@
 import { loadAuth } from './auth';
-import { setAttemptWorkspace } from './clientId';
 import { API_URL, PREVIEW } from './config';
 import { deadlineFor, WRITE_DEADLINE_MS } from './deadline';
 import { userAgent } from './device';
@@ -35,8 +34,10 @@ let agent: Promise<string> | null = null;
 
 export function setApiWorkspace(id: string | null | undefined): void {
   workspaceId = id ?? '';
-  setAttemptWorkspace(workspaceId);
 }
+
+/** The workspace a request started now goes to. */
+export const apiWorkspace = (): string => workspaceId;
 
 async function freshAccessToken(): Promise<string> {
   const auth = await loadAuth();
@@ -52,14 +53,13 @@ async function freshAccessToken(): Promise<string> {
   return session.access_token;
 }
 
-async function buildHeaders(json: boolean): Promise<Record<string, string>> {
+async function buildHeaders(json: boolean, workspace: string): Promise<Record<string, string>> {
   const token = await freshAccessToken();
-  // The workspace is read only now, so a switch made while the token was pending still counts.
   const headers: Record<string, string> = {
     Authorization: `Bearer ${token}`,
     'User-Agent': await (agent ??= userAgent()),
   };
-  if (workspaceId) headers['x-workspace-id'] = workspaceId;
+  if (workspace) headers['x-workspace-id'] = workspace;
   if (json) headers['Content-Type'] = 'application/json';
   return headers;
 }
@@ -127,9 +127,21 @@ async function previewAnswer(action: string, args: unknown[]): Promise<unknown> 
 }
 
 export async function rpc<T = unknown>(action: string, ...args: [] | [arg: unknown]): Promise<T> {
+  return rpcIn<T>(workspaceId, action, ...args);
+}
+
+/**
+ * A request to the given workspace. The workspace is fixed when the request starts: a switch
+ * made while it waits for its token must not carry one shop's write into another.
+ */
+export async function rpcIn<T = unknown>(
+  workspace: string,
+  action: string,
+  ...args: [] | [arg: unknown]
+): Promise<T> {
   if (PREVIEW) return (await previewAnswer(action, args)) as T;
   const answer = await send(
-    async () => ({ headers: await buildHeaders(true), body: JSON.stringify({ action, args }) }),
+    async () => ({ headers: await buildHeaders(true, workspace), body: JSON.stringify({ action, args }) }),
     deadlineFor(action),
   );
   return answer as T;
@@ -142,8 +154,9 @@ export async function rpcForm<T = unknown>(
 ): Promise<T> {
   form.append('__action', action);
   form.append('__args', JSON.stringify(args));
+  const workspace = workspaceId;
   return (await send(
-    async () => ({ headers: await buildHeaders(false), body: form }),
+    async () => ({ headers: await buildHeaders(false, workspace), body: form }),
     WRITE_DEADLINE_MS,
   )) as T;
 }

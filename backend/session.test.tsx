@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
-import { clientIdFor } from './clientId';
+import { pendingCount, sendWrite } from './clientId';
 import { ApiError } from './rpc';
 import { SessionProvider, useSession, type SessionContext } from './session';
 import type { BootRecord } from './types';
@@ -51,6 +51,7 @@ const mockSetApiWorkspace = jest.fn();
 jest.mock('./rpc', () => ({
   ...jest.requireActual('./rpc'),
   rpc: (action: string, arg?: unknown) => mockRpc(action, arg),
+  rpcIn: (_workspace: string, action: string, arg?: unknown) => mockRpc(action, arg),
   setApiWorkspace: (id: string) => mockSetApiWorkspace(id),
 }));
 
@@ -138,6 +139,19 @@ function Probe() {
 }
 
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+
+/** A write sent now whose answer never arrives: kept on the phone, outcome unknown. */
+async function lostWrite(clientId: string) {
+  mockHandlers['finanzas.createTransaction'] = async () => {
+    throw new ApiError('Sin conexión. Revisa tu internet.', 0);
+  };
+  const request = { action: 'finanzas.createTransaction', arg: { clientId } };
+  await act(() =>
+    sendWrite({ clientId, kind: 'transaction', label: 'Gasto', summary: 'S/ 1.00', request }).catch(
+      () => undefined,
+    ),
+  );
+}
 const header = () => mockSetApiWorkspace.mock.calls.at(-1)?.[0];
 const reports = () => mockRpc.mock.calls.filter(([a]) => a === 'presence.reportSessionDevice');
 const bootCalls = () => mockRpc.mock.calls.filter(([a]) => a === 'm.bootstrap').length;
@@ -418,7 +432,8 @@ describe('signOut clears this device whether or not the auth service answers', (
     await mount();
     await answer(0, { value: bootOf('u1', 'ws-1', ['dashboard']) });
     expect(await AsyncStorage.getItem(WS)).toBe('ws-1');
-    expect(await clientIdFor(`checkout-${how}`, { total: 1 }, () => 'id-before')).toBe('id-before');
+    await lostWrite(`lost-${how}`);
+    expect(pendingCount()).toBe(1);
     if (serviceSignOut) {
       mockAuth.signOut.mockImplementationOnce(serviceSignOut);
       mockAuth.admin.signOut.mockImplementationOnce(serviceSignOut);
@@ -437,9 +452,24 @@ describe('signOut clears this device whether or not the auth service answers', (
     expect(header()).toBe('');
     expect(mockClearQueryCache).toHaveBeenCalled();
     expect(mockClearStash).toHaveBeenCalled();
-    expect(await clientIdFor(`checkout-${how}`, { total: 1 }, () => 'id-after')).toBe('id-after');
+    expect(pendingCount()).toBe(0);
     // The service was told, with the session's own token.
     expect(mockAuth.admin.signOut).toHaveBeenCalledWith(sessionOf('u1').access_token, 'local');
+  });
+
+  test('an expired session keeps what is to be confirmed for the same person; another drops it', async () => {
+    mockAuth.current = sessionOf('u1');
+    await mount();
+    await answer(0, { value: bootOf('u1', 'ws-1') });
+    await lostWrite('kept');
+    await emit('SIGNED_OUT', null);
+    expect(ctx.status).toBe('signedOut');
+    expect(pendingCount()).toBe(1);
+    await emit('SIGNED_IN', sessionOf('u1'));
+    expect(pendingCount()).toBe(1);
+    await emit('SIGNED_OUT', null);
+    await emit('SIGNED_IN', sessionOf('u2'));
+    expect(pendingCount()).toBe(0);
   });
 
   test('a session saved again by a refresh while the service is out of reach is forgotten too', async () => {

@@ -13,11 +13,11 @@ import {
 } from 'react';
 
 import { loadAuth } from './auth';
+import { clearPendingWrites, setPendingUser } from './clientId';
 import { AUTH_STORAGE_KEY, PREVIEW } from './config';
 import { deviceModel } from './device';
 import { previewBootRecord } from './preview';
 import { surelySignedOut } from './savedSession';
-import { clearClientIds } from './clientId';
 import { clearQueryCache, setCacheWorkspace } from './query';
 import { ApiError, errorMessage, rpc, setApiWorkspace } from './rpc';
 import { secureSessionStorage } from './secureSessionStorage';
@@ -97,6 +97,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const [sampleBoot] = useState(() => {
     const record = previewBootRecord();
     if (record) setCacheWorkspace(record.workspace?.id);
+    if (record?.user?.id) void setPendingUser(record.user.id);
     return record;
   });
   const [status, setStatus] = useState<SessionStatus>(() =>
@@ -177,6 +178,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       const turn = ++applyTurn.current;
       sessionRef.current = next;
       setSession(next);
+      if (next) void setPendingUser(next.user.id);
       if (!next) {
         lastUser.current = null;
         setBoot(null);
@@ -184,7 +186,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         // The next person on this phone must not see this one's data.
         clearQueryCache();
         clearStash();
-        clearClientIds();
+        // Writes whose outcome is unknown stay: an expired session is not a goodbye, and the
+        // same person signing in again finds them. Another person's sign-in drops them.
         // Nor may the next person's first request go out in this one's workspace.
         setApiWorkspace('');
         await AsyncStorage.multiRemove([BOOT_KEY, ACTIVE_WS_KEY]).catch(() => undefined);
@@ -293,6 +296,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     // This device forgets first and whatever happens: the service may be out of reach, and
     // the person leaving must not stay signed in here.
     await forgetSavedSession();
+    await clearPendingWrites();
     await apply(null);
     if (!auth) return;
     // Telling the service is best effort; it ends the session there when it can be reached.

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import { sampleAnswers } from './fixtureData.mjs';
 import { openApp } from './harness.mjs';
-import { sampleShop, signIn } from './standIns.mjs';
+import { clientIdIn, sampleShop, signIn } from './standIns.mjs';
 
 export const answers = sampleAnswers();
 export const uid = (n) => '00000000-0000-4000-8000-' + String(n).padStart(12, '0');
@@ -15,13 +15,36 @@ export const RICE = 'Arroz extra Valle Norte 5 kg';
 export const CONSIGNMENT = `/entregas/${uid(1600)}`;
 export const clientIdOf = (arg) => arg?.clientId ?? arg?.client_id ?? arg?.id;
 
+// Every log a fault test opened: whatever the test checks, no client id may go out with two
+// different requests (the owner's PIN and the reason aside), or one id would stand for two
+// records on a server that keeps client ids.
+const logs = [];
+
+/** Fails when one client id was sent with two different bodies in any log of this test. */
+export function oneBodyPerId() {
+  const seen = new Map();
+  for (const log of logs.splice(0)) {
+    for (const { action, args } of log) {
+      const id = clientIdIn(action, args?.[0]);
+      if (!id) continue;
+      const { authorizationPin: _pin, belowCostReason: _reason, ...body } = args[0];
+      const text = JSON.stringify([action, body]);
+      const before = seen.get(id);
+      assert.ok(before === undefined || before === text, `client id ${id} went out with two bodies`);
+      seen.set(id, text);
+    }
+  }
+}
+
 /**
  * Each write: where it starts, what the person types (`fill`, whose first field is checked to
- * stay as typed), the button that sends it and what success says.
+ * stay as typed), the button that sends it, what success says, and the `label` its notice
+ * names it by on that same screen when it is left unconfirmed.
  */
 export const WRITES = [
   {
     name: 'a sale',
+    label: 'Venta',
     action: 'ventas.registerSale',
     path: '/vender',
     ready: RICE,
@@ -38,6 +61,7 @@ export const WRITES = [
   },
   {
     name: 'a new product',
+    label: 'Producto nuevo',
     action: 'inventario.createProduct',
     path: '/inventario/producto',
     ready: '¿Qué tipo de producto vas a registrar?',
@@ -55,6 +79,7 @@ export const WRITES = [
   },
   {
     name: 'a restock',
+    label: 'Entrada de stock',
     action: 'inventario.recordMovement',
     path: '/inventario',
     ready: 'Aceite vegetal Sol Andino 1 L',
@@ -70,6 +95,7 @@ export const WRITES = [
   },
   {
     name: 'a stock movement',
+    label: 'Entrada de stock',
     action: 'inventario.recordMovement',
     path: `/inventario/${uid(103)}`,
     ready: 'Entrada',
@@ -84,6 +110,7 @@ export const WRITES = [
   },
   {
     name: 'an income or expense',
+    label: 'Gasto',
     action: 'finanzas.createTransaction',
     path: '/finanzas/nuevo',
     ready: 'Registrar gasto',
@@ -94,6 +121,7 @@ export const WRITES = [
   },
   {
     name: 'a supplier purchase',
+    label: 'Compra',
     action: 'proveedores.createPurchase',
     path: `/proveedores/nueva?supplier=${uid(2700)}`,
     ready: '¿Ya llegó?',
@@ -109,6 +137,7 @@ export const WRITES = [
   },
   {
     name: 'paying a bill',
+    label: 'Pago de pendiente',
     action: 'pendientes.payPending',
     path: '/pendientes',
     ready: 'Recibo de agua',
@@ -123,6 +152,7 @@ export const WRITES = [
   },
   {
     name: 'a deposit into a mini account',
+    label: 'Aporte',
     action: 'miniCuentas.addMovement',
     path: '/mini-cuentas',
     ready: 'Total en mini cuentas',
@@ -139,6 +169,7 @@ export const WRITES = [
   },
   {
     name: 'finishing a purchase in the shop',
+    label: 'Compra',
     action: 'compras.finishPurchase',
     path: `/compras/tienda?id=${uid(1900)}`,
     ready: 'Llevas',
@@ -156,6 +187,7 @@ export const WRITES = [
   },
   {
     name: 'leaving goods with a customer',
+    label: 'Productos dejados',
     action: 'entregas.deliverToCustomer',
     path: CONSIGNMENT,
     ready: 'Lo que le dejaste',
@@ -176,6 +208,7 @@ export const WRITES = [
   },
   {
     name: 'settling a consignment',
+    label: 'Liquidación',
     action: 'entregas.settleDeliveries',
     path: CONSIGNMENT,
     ready: 'Lo que le dejaste',
@@ -207,6 +240,7 @@ export async function reach(page, write) {
 export async function open(write, faults, { clock = false, shop = {} } = {}) {
   const page = await openApp('/', { build: 'plain', clock: clock ? new Date().toISOString() : undefined });
   const log = await sampleShop(page, faults, { answers, ...shop });
+  logs.push(log);
   await signIn(page);
   await reach(page, write);
   const sent = () => log.filter((c) => c.action === write.action);
@@ -214,6 +248,28 @@ export async function open(write, faults, { clock = false, shop = {} } = {}) {
 }
 
 export const OFFLINE = 'Sin conexión. Revisa tu internet.';
+export const FROZEN = 'No sabemos si se guardó. Reintenta cuando vuelva la conexión.';
+
+/** The notice of the writes left unconfirmed on the write's screen, by its title. */
+export const notice = (page, write) => page.getByText(`${write.label} sin confirmar`, { exact: true }).first();
+
+/** Goes back to the write's screen as a person does after a reload, without opening the form. */
+export async function backTo(page, write) {
+  await page.goto(new URL(write.path, page.url()).href);
+  await page.getByText(write.ready).first().waitFor();
+}
+
+/** Tries to change the form: a locked one takes no change (playwright gives up quickly). */
+export async function tryEdit(page, write) {
+  page.setDefaultTimeout(1500);
+  try {
+    await write.edit.run(page);
+  } catch {
+    // locked, as it should be
+  } finally {
+    page.setDefaultTimeout(30_000);
+  }
+}
 export const idsOf = (sent) => sent().map((c) => clientIdOf(c.args[0]));
 
 /** One request per send, every one under the first one's client id. */

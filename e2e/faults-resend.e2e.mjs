@@ -1,19 +1,24 @@
 // A write is one record whatever comes between its sends: an edit, a reload, a held answer,
 // leaving and coming back; and the resends that show what the server holds.
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after, afterEach, test } from 'node:test';
 
 import {
   answers,
+  backTo,
   button,
   doubleTap,
+  FROZEN,
   idsOf,
+  notice,
   OFFLINE,
+  oneBodyPerId,
   oneId,
   open,
   reach,
   stillTyped,
   submitButton,
+  tryEdit,
   uid,
   WRITES,
 } from './faultWrites.mjs';
@@ -22,30 +27,38 @@ import { sampleShop, signIn } from './standIns.mjs';
 
 after(closeBrowser);
 
+afterEach(oneBodyPerId);
+
 for (const write of WRITES) {
-  test(`${write.name}: a lost answer, an edit of the form and a resend carry one client id`, async () => {
+  test(`${write.name}: a lost answer locks the form; the resend is the same request under the same id`, async () => {
     const { page, sent } = await open(write, { [write.action]: ['lost'] });
     await submitButton(page, write).click();
-    await page.getByText(OFFLINE).first().waitFor();
-    await write.edit.run(page);
-    await submitButton(page, write, write.edit.submit ?? write.submit).click();
-    await page
-      .getByText(write.edit.success ?? write.success)
-      .first()
-      .waitFor();
+    await page.getByText(FROZEN).first().waitFor();
+    await tryEdit(page, write);
+    await stillTyped(page, write);
+    await submitButton(page, write).click();
+    await page.getByText(write.success).first().waitFor();
     oneId(sent, 2);
     await closePage(page);
   });
 
-  test(`${write.name}: a lost answer, a reload of the app and a resend carry one client id`, async () => {
+  test(`${write.name}: lost, then a reload: the notice resends the kept request; a new write is a new id`, async () => {
     const { page, sent } = await open(write, { [write.action]: ['lost'] });
     await submitButton(page, write).click();
-    await page.getByText(OFFLINE).first().waitFor();
+    await page.getByText(FROZEN).first().waitFor();
     await page.reload({ waitUntil: 'load' });
+    await backTo(page, write);
+    await notice(page, write).waitFor();
+    await shot(page, `notice-${write.action}`);
+    await button(page, 'Reintentar').first().click();
+    await page.getByText('Se guardó.').first().waitFor();
+    oneId(sent, 2);
     await reach(page, write);
     await submitButton(page, write).click();
     await page.getByText(write.success).first().waitFor();
-    oneId(sent, 2);
+    const ids = idsOf(sent);
+    assert.equal(ids.length, 3);
+    assert.notEqual(ids[2], ids[0], 'a new write, a new id');
     await closePage(page);
   });
 
@@ -67,7 +80,52 @@ for (const write of WRITES) {
   });
 }
 
-test('a resend answered with the sale already recorded shows that sale, not the edited draft', async () => {
+test('a held answer and a reload before the deadline: the notice shows the write after the restart', async () => {
+  const expense = WRITES.find((w) => w.action === 'finanzas.createTransaction');
+  const { page, sent } = await open(expense, { [expense.action]: ['held'] });
+  await submitButton(page, expense).click();
+  await page.waitForTimeout(500);
+  await page.reload({ waitUntil: 'load' });
+  await backTo(page, expense);
+  await notice(page, expense).waitFor();
+  assert.equal(sent().length, 1);
+  await closePage(page);
+});
+
+test('"Descartar" asks first, then puts the kept write away without sending it', async () => {
+  const expense = WRITES.find((w) => w.action === 'finanzas.createTransaction');
+  const { page, sent } = await open(expense, { [expense.action]: ['lost'] });
+  await submitButton(page, expense).click();
+  await page.getByText(FROZEN).first().waitFor();
+  await button(page, 'Dejar sin confirmar').click();
+  await notice(page, expense).waitFor();
+  await button(page, 'Descartar').first().click();
+  await page.getByText('¿Descartar este registro?').waitFor();
+  await page.getByText('Si llegó a guardarse, lo verás en tus movimientos. Si no, se perderá.').waitFor();
+  await shot(page, 'notice-discard');
+  await page.getByRole('button', { name: 'Descartar', exact: true }).last().click();
+  await page.waitForFunction(() => !document.body.innerText.includes('Gasto sin confirmar'));
+  await page.reload({ waitUntil: 'load' });
+  await backTo(page, expense);
+  await page.waitForTimeout(600);
+  assert.equal(await notice(page, expense).count(), 0, 'gone after a restart too');
+  assert.equal(sent().length, 1);
+  await closePage(page);
+});
+
+test('a double tap on "Reintentar" sends once', async () => {
+  const expense = WRITES.find((w) => w.action === 'finanzas.createTransaction');
+  const { page, sent } = await open(expense, { [expense.action]: ['lost', 'late'] });
+  await submitButton(page, expense).click();
+  await page.getByText(FROZEN).first().waitFor();
+  await button(page, 'Dejar sin confirmar').click();
+  await doubleTap(button(page, 'Reintentar').first());
+  await page.getByText('Se guardó.').first().waitFor({ timeout: 8000 });
+  oneId(sent, 2);
+  await closePage(page);
+});
+
+test('a resend answered with the sale already recorded shows that sale', async () => {
   const sale = WRITES.find((w) => w.action === 'ventas.registerSale');
   const shop = {
     remember: true,
@@ -87,13 +145,11 @@ test('a resend answered with the sale already recorded shows that sale, not the 
   const { page, sent } = await open(sale, { [sale.action]: ['lost'] }, { shop });
   await submitButton(page, sale).click();
   await page.getByText(OFFLINE).first().waitFor();
-  await page.getByPlaceholder('0', { exact: true }).fill('5');
+  assert.equal(await page.getByPlaceholder('0', { exact: true }).isEditable(), false, 'the discount is kept');
   await submitButton(page, sale).click();
   await page.getByText(sale.success).first().waitFor();
   oneId(sent, 2);
-  const [first, second] = sent().map((c) => c.args[0]);
-  assert.equal(second.discountMinor, 500, 'the edit was sent');
-  assert.equal(second.occurredOn, first.occurredOn, 'the same day');
+  const [first] = sent().map((c) => c.args[0]);
   const recorded = first.items[0].knownPriceMinor * first.items[0].quantity;
   const amount = (minor) => `S/ ${(minor / 100).toFixed(2)}`;
   const visible = (text) => page.getByText(text, { exact: true }).filter({ visible: true });

@@ -1,12 +1,22 @@
 // Lost answers and double taps never double money: every write that creates a record, under
 // each failure, a double tap and a late answer.
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after, afterEach, test } from 'node:test';
 
-import { clientIdOf, doubleTap, FAILURES, open, stillTyped, submitButton, WRITES } from './faultWrites.mjs';
+import {
+  clientIdOf,
+  doubleTap,
+  FAILURES,
+  oneBodyPerId,
+  open,
+  stillTyped,
+  submitButton,
+  WRITES,
+} from './faultWrites.mjs';
 import { closeBrowser, closePage } from './harness.mjs';
 
 after(closeBrowser);
+afterEach(oneBodyPerId);
 
 for (const write of WRITES) {
   for (const [mode, what] of FAILURES) {

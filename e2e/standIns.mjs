@@ -90,7 +90,8 @@ export async function signIn(page) {
  *   "held"    – recorded, and the answer is held for good;
  *   { data }  – answered with `data` (a refusal, say) and nothing recorded.
  * With `remember`, a write resent with a client id already recorded is answered with the
- * record it made, as a server that keeps client ids does.
+ * record it made, as a server that keeps client ids does (a new product's id is its client
+ * id); a refusal records nothing, so it is never remembered.
  * `overrides` maps an action to the answer it gets instead of the sample's (a value, or a
  * function of the request's arguments); "m.bootstrap" included.
  */
@@ -116,10 +117,12 @@ export async function sampleShop(page, faults = {}, { answers, remember = false,
   };
   const recorded = new Map();
   const record = (action, args) => {
-    const id = args[0]?.clientId ?? args[0]?.client_id;
+    const id = clientIdIn(action, args[0]);
     const key = remember && id ? `${action}|${id}` : null;
-    if (key && !recorded.has(key)) recorded.set(key, answer(action, args));
-    return key ? recorded.get(key) : answer(action, args);
+    if (key && recorded.has(key)) return recorded.get(key);
+    const data = answer(action, args);
+    if (key && !(data && typeof data === 'object' && data.ok === false)) recorded.set(key, data);
+    return data;
   };
   const log = await standIns(page, async (route, request, calls) => {
     const { action, args = [] } = request.postDataJSON();
@@ -138,6 +141,10 @@ export async function sampleShop(page, faults = {}, { answers, remember = false,
   });
   return log;
 }
+
+/** The client id a write carries: a new product carries it as its own id. */
+export const clientIdIn = (action, arg) =>
+  action === 'inventario.createProduct' ? arg?.id : (arg?.clientId ?? arg?.client_id);
 
 const ok = (data) => [200, { ok: true, data }];
 

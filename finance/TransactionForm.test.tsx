@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { clearClientIds } from '@/backend/clientId';
+import { clearPendingWrites } from '@/backend/clientId';
 import { clearQueryCache } from '@/backend/query';
 
 import type { FinanceAccount, FinanceCategory, FinanceTransaction } from './financeTypes';
@@ -41,6 +41,7 @@ const mockRpc = jest.fn(async (action: string, _arg?: unknown): Promise<unknown>
 jest.mock('@/backend/rpc', () => ({
   ...jest.requireActual('@/backend/rpc'),
   rpc: (action: string, arg?: unknown) => mockRpc(action, arg),
+  rpcIn: (_workspace: string, action: string, arg?: unknown) => mockRpc(action, arg),
 }));
 
 const metrics = {
@@ -82,12 +83,13 @@ const press = (name: string, role: 'button' | 'tab' | 'radio' = 'button') =>
   });
 const writesSent = (action: string) =>
   mockRpc.mock.calls.filter(([a]) => a === action).map(([, arg]) => arg as Record<string, unknown>);
-const fail = () => writes.push(() => Promise.reject(new Error('Sin conexión. Revisa tu internet.')));
+const { ApiError } = jest.requireActual<typeof import('@/backend/rpc')>('@/backend/rpc');
+const fail = () => writes.push(() => Promise.reject(new ApiError('Sin conexión. Revisa tu internet.', 0)));
 
 beforeEach(() => {
   jest.clearAllMocks();
   clearQueryCache();
-  clearClientIds();
+  void clearPendingWrites();
   mockUuid = 0;
   accounts = [[account('a-1', true), account('a-2'), account('a-3')]];
   writes = [];
@@ -139,9 +141,9 @@ test('a category of the other type is not sent, and comes back with its type', a
   type('Monto', '10');
   await press('Servicios', 'radio');
   await press('Ingreso', 'tab');
-  fail();
+  writes.push(() => ({ ok: false, error: 'Revisa la cuenta.' }));
   await press('Registrar ingreso');
-  // The failed income left the form open; back on expenses the category is sent again.
+  // The refused income left the form open; back on expenses the category is sent again.
   await press('Gasto', 'tab');
   await press('Registrar gasto');
   const sent = writesSent('finanzas.createTransaction');
@@ -172,16 +174,24 @@ describe('client ids', () => {
     ]);
   });
 
-  test('an edit after a failure is still the same movement: the server may hold the first', async () => {
+  test('after a send without an answer the form keeps what it sent, until it is left unconfirmed', async () => {
     await mount();
     type('Monto', '20');
     fail();
     await press('Registrar gasto');
+    expect(screen.getByText('No sabemos si se guardó. Reintenta cuando vuelva la conexión.')).toBeTruthy();
+    type('Monto', '25');
+    expect(screen.getByLabelText('Monto').props.value).toBe('20');
+    fail();
+    await press('Reintentar');
+    await press('Dejar sin confirmar');
+    expect(screen.getByLabelText('Monto').props.value).toBe('');
     type('Monto', '25');
     await press('Registrar gasto');
     expect(writesSent('finanzas.createTransaction').map((s) => [s.clientId, s.amountMinor])).toEqual([
       ['uuid-1', 2000],
-      ['uuid-1', 2500],
+      ['uuid-1', 2000],
+      ['uuid-2', 2500],
     ]);
   });
 

@@ -3,18 +3,21 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { clientIdDone, clientIdFor } from '@/backend/clientId';
 import { workspaceDay } from '@/backend/dates';
-import { DEFAULT_CURRENCY, DEFAULT_TIME_ZONE } from '@/backend/money';
+import { DEFAULT_CURRENCY, DEFAULT_TIME_ZONE, moneyOrCode, safeLocale } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
+import { useWriteAct } from '@/backend/writeAct';
 import {
   AmountField,
   Button,
   ChipSelect,
   DateField,
+  FieldsLock,
+  FrozenNote,
   Input,
+  PendingNotice,
   Screen,
   Segmented,
   useFeedback,
@@ -28,6 +31,7 @@ import {
   ensureWorkspaceDefaults,
   LIST_ACCOUNTS,
   LIST_CATEGORIES,
+  TRANSACTION_WRITE,
   updateTransaction,
 } from './financeApi';
 import {
@@ -42,9 +46,7 @@ import {
 } from './financeTypes';
 import { checkDraft, initialDraft, savedToast, type TransactionDraft } from './transactionForm';
 
-// One scope for new movements: a create whose answer was lost keeps its id when sent again,
-// even from a new opening of the form, so the server can tell it is the same movement.
-const NEW_SCOPE = 'finance:new';
+const KINDS = [TRANSACTION_WRITE];
 
 const TYPE_OPTIONS = [
   { value: 'expense', label: 'Gasto' },
@@ -65,6 +67,9 @@ export function TransactionForm({ existing }: TransactionFormProps) {
   const [draft, setDraft] = useState<TransactionDraft>(() => initialDraft(existing, currency, today));
   const set = (patch: Partial<TransactionDraft>) => setDraft((d) => ({ ...d, ...patch }));
   const [busyKind, setBusyKind] = useState<'save' | 'delete' | null>(null);
+  // One opening of the form is one new movement, however many sends it takes.
+  const act = useWriteAct();
+  const locale = safeLocale(workspace?.locale);
 
   const accountsRead = useRpc<FinanceAccount[]>(LIST_ACCOUNTS);
   const categoriesRead = useRpc<FinanceCategory[]>(LIST_CATEGORIES);
@@ -142,8 +147,11 @@ export function TransactionForm({ existing }: TransactionFormProps) {
         if (existing) {
           await updateTransaction(existing.id, check.fields);
         } else {
-          await createTransaction(check.fields, await clientIdFor(NEW_SCOPE));
-          clientIdDone(NEW_SCOPE);
+          // Sent without an answer, the form is locked: what goes out again is what was sent.
+          const summary = [moneyOrCode(check.fields.amountMinor, currency, locale), check.fields.description]
+            .filter(Boolean)
+            .join(' · ');
+          await createTransaction(act, check.fields, summary);
         }
         toast(savedToast(!!existing, check.fields.type));
         goBack();
@@ -153,7 +161,7 @@ export function TransactionForm({ existing }: TransactionFormProps) {
         setBusyKind(null);
       }
     },
-    [categories, confirm, currency, draft, existing, router, toast],
+    [act, categories, confirm, currency, draft, existing, locale, router, toast],
   );
   const { run } = useMutation(operation);
 
@@ -187,41 +195,57 @@ export function TransactionForm({ existing }: TransactionFormProps) {
   return (
     <Screen title={existing ? 'Editar movimiento' : 'Nuevo movimiento'} back footer={footer}>
       <View style={styles.body}>
-        <Segmented
-          value={draft.type}
-          options={TYPE_OPTIONS}
-          onChange={(v) => set({ type: v as FinanceMovementType })}
-        />
-        <AmountField
-          value={draft.amount}
-          onChange={(amount) => set({ amount })}
-          currency={currency}
-          tone={income ? 'success' : 'default'}
-          autoFocus={!existing}
-        />
-        <ChipSelect
-          label={income ? '¿A qué cuenta entra?' : '¿De qué cuenta sale?'}
-          value={draft.accountId}
-          options={accountOptions}
-          onChange={(accountId) => {
-            if (accountId) set({ accountId });
-          }}
-        />
-        <ChipSelect
-          label="Categoría"
-          value={draft.categoryId}
-          options={categoryOptions}
-          allowNone="Sin categoría"
-          onChange={(categoryId) => set({ categoryId })}
-        />
-        <DateField value={draft.date} onChange={(date) => set({ date })} today={today} />
-        <Input
-          label="Descripción (opcional)"
-          placeholder={income ? 'Ej. Pago de cliente' : 'Ej. Compra de mercadería'}
-          value={draft.description}
-          onChangeText={(description) => set({ description })}
-          maxLength={200}
-        />
+        {existing ? null : <PendingNotice kinds={KINDS} />}
+        {act.frozen ? (
+          <FrozenNote
+            busy={busyKind === 'save'}
+            onRetry={() => void run('save')}
+            onLeave={() => {
+              act.leave();
+              setDraft({
+                ...initialDraft(null, currency, today),
+                accountId: defaultAccount(accounts)?.id ?? null,
+              });
+            }}
+          />
+        ) : null}
+        <FieldsLock locked={act.locked}>
+          <Segmented
+            value={draft.type}
+            options={TYPE_OPTIONS}
+            onChange={(v) => set({ type: v as FinanceMovementType })}
+          />
+          <AmountField
+            value={draft.amount}
+            onChange={(amount) => set({ amount })}
+            currency={currency}
+            tone={income ? 'success' : 'default'}
+            autoFocus={!existing}
+          />
+          <ChipSelect
+            label={income ? '¿A qué cuenta entra?' : '¿De qué cuenta sale?'}
+            value={draft.accountId}
+            options={accountOptions}
+            onChange={(accountId) => {
+              if (accountId) set({ accountId });
+            }}
+          />
+          <ChipSelect
+            label="Categoría"
+            value={draft.categoryId}
+            options={categoryOptions}
+            allowNone="Sin categoría"
+            onChange={(categoryId) => set({ categoryId })}
+          />
+          <DateField value={draft.date} onChange={(date) => set({ date })} today={today} />
+          <Input
+            label="Descripción (opcional)"
+            placeholder={income ? 'Ej. Pago de cliente' : 'Ej. Compra de mercadería'}
+            value={draft.description}
+            onChangeText={(description) => set({ description })}
+            maxLength={200}
+          />
+        </FieldsLock>
       </View>
     </Screen>
   );

@@ -1,7 +1,9 @@
 // Finance action names and writes: each write sends one object, fails on a refusal through
 // `unwrap`, and refreshes the reads it changes.
+import { writeKind } from '@/backend/clientId';
 import { invalidate } from '@/backend/query';
 import { rpc, unwrap } from '@/backend/rpc';
+import type { WriteAct } from '@/backend/writeAct';
 
 import type { FinanceAccountType, FinanceMovementType } from './financeTypes';
 
@@ -25,8 +27,28 @@ function refreshMovements(): void {
   invalidate('monthlyReport.');
 }
 
-export async function createTransaction(fields: TransactionFields, clientId: string): Promise<void> {
-  unwrap(await rpc('finanzas.createTransaction', { ...fields, clientId }));
+export const TRANSACTION_WRITE = writeKind('transaction', {
+  list: 'tus movimientos',
+  refresh: refreshMovements,
+});
+
+/**
+ * A new movement, sent under the form's act of writing: after a send without an answer it
+ * goes out again as it was sent, under the same id.
+ */
+export async function createTransaction(
+  act: WriteAct,
+  fields: TransactionFields,
+  summary: string,
+): Promise<void> {
+  unwrap(
+    await act.send({
+      kind: TRANSACTION_WRITE,
+      label: fields.type === 'income' ? 'Ingreso' : 'Gasto',
+      summary,
+      request: { action: 'finanzas.createTransaction', arg: { ...fields, clientId: act.get().clientId } },
+    }),
+  );
   refreshMovements();
 }
 

@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -10,9 +11,11 @@ import {
 } from 'react';
 
 import { useSession } from '@/backend/session';
+import { createWriteAct, type WriteAct, type WriteActState } from '@/backend/writeAct';
 import type { Presentation, Product } from '@/products/types';
 
 import { addLine, cartCount, cartSubtotal, quantityInCart, setLineQuantity, type CartLine } from './cart';
+import { afterSent, EMPTY_DRAFT, type CheckoutDraft } from './checkout';
 
 export type CartContext = {
   lines: CartLine[];
@@ -30,6 +33,22 @@ export type CartActions = Omit<CartContext, 'lines' | 'count' | 'subtotalMinor'>
   subscribe: (listener: () => void) => () => void;
 };
 
+/**
+ * The sale being rung up: one act of writing for one checkout of the cart, and the checkout
+ * form's draft, which stays with it so a sale sent without an answer shows what it sent.
+ */
+export type CartSale = WriteActState & {
+  act: WriteAct;
+  /** The cart and the form take no changes: a send is out, or got no answer. */
+  locked: boolean;
+  draft: CheckoutDraft;
+  setDraft: (update: (draft: CheckoutDraft) => CheckoutDraft) => void;
+  /** "Dejar sin confirmar": the sent sale stays kept, the cart and the form start over. */
+  leave: () => void;
+  /** The sale was recorded: what it sold leaves the cart (lines added elsewhere stay). */
+  done: (sent: readonly CartLine[]) => void;
+};
+
 // Lines held by the mounted cart, for what must not drop them (an update's reload).
 let linesHeld = 0;
 
@@ -38,10 +57,12 @@ export const cartHoldsLines = (): boolean => linesHeld > 0;
 
 // Every change is applied to the latest lines at once, so quick successive adds all count,
 // and a component can follow one product's lines without re-rendering with the whole cart.
-function createCartStore(): CartActions {
+function createCartStore(locked: () => boolean): CartActions {
   let lines: CartLine[] = [];
   const listeners = new Set<() => void>();
   const apply = (change: (ls: CartLine[]) => CartLine[]) => {
+    // A sale whose send is out or got no answer keeps the lines it sent.
+    if (locked()) return;
     const next = change(lines);
     if (next === lines) return;
     lines = next;
@@ -66,21 +87,66 @@ function createCartStore(): CartActions {
 
 const Ctx = createContext<CartContext | null>(null);
 const StoreCtx = createContext<CartActions | null>(null);
+const SaleCtx = createContext<CartSale | null>(null);
+
+const lockedBy = (s: WriteActState) => s.frozen || s.sending;
 
 export function CartProvider({ children }: { children: ReactNode }) {
-  const [store] = useState(createCartStore);
+  const [act] = useState(createWriteAct);
+  const [store] = useState(() => createCartStore(() => lockedBy(act.get())));
   const lines = useSyncExternalStore(store.subscribe, store.latest, store.latest);
+  const actState = useSyncExternalStore(act.subscribe, act.get, act.get);
+  const [draft, setDraftState] = useState<CheckoutDraft>(EMPTY_DRAFT);
   const { boot } = useSession();
   const workspaceId = boot?.workspace?.id ?? null;
 
-  // A cart belongs to one workspace: its products and prices mean nothing in another.
+  // The live cart holds its sale's entry: the notice leaves it to the cart.
+  useEffect(() => act.attach(), [act]);
+
+  // A cart belongs to one workspace: its products and prices mean nothing in another. A sale
+  // sent there without an answer stays kept for that workspace.
   const shownFor = useRef(workspaceId);
   useEffect(() => {
     if (shownFor.current !== workspaceId) {
       shownFor.current = workspaceId;
+      if (act.get().frozen) act.leave();
       store.clear();
+      setDraftState(EMPTY_DRAFT);
     }
-  }, [workspaceId, store]);
+  }, [workspaceId, store, act]);
+
+  const setDraft = useCallback(
+    (update: (draft: CheckoutDraft) => CheckoutDraft) => {
+      if (!lockedBy(act.get())) setDraftState(update);
+    },
+    [act],
+  );
+  const leave = useCallback(() => {
+    act.leave();
+    store.clear();
+    setDraftState(EMPTY_DRAFT);
+  }, [act, store]);
+  const done = useCallback(
+    (sent: readonly CartLine[]) => {
+      act.next();
+      for (const { key, quantity } of afterSent(store.latest(), sent)) store.setQuantity(key, quantity);
+      setDraftState(EMPTY_DRAFT);
+    },
+    [act, store],
+  );
+
+  const sale = useMemo<CartSale>(
+    () => ({
+      ...actState,
+      act,
+      locked: lockedBy(actState),
+      draft,
+      setDraft,
+      leave,
+      done,
+    }),
+    [act, actState, draft, setDraft, leave, done],
+  );
 
   const value = useMemo<CartContext>(
     () => ({
@@ -97,7 +163,9 @@ export function CartProvider({ children }: { children: ReactNode }) {
 
   return (
     <StoreCtx.Provider value={store}>
-      <Ctx.Provider value={value}>{children}</Ctx.Provider>
+      <SaleCtx.Provider value={sale}>
+        <Ctx.Provider value={value}>{children}</Ctx.Provider>
+      </SaleCtx.Provider>
     </StoreCtx.Provider>
   );
 }
@@ -111,6 +179,13 @@ export function useCart(): CartContext {
 /** The cart's operations without following its lines: a caller re-renders on no change. */
 export function useCartActions(): CartActions {
   const value = useContext(StoreCtx);
+  if (!value) throw new Error('useCart fuera de CartProvider');
+  return value;
+}
+
+/** The sale being rung up with the cart: its act of writing and the checkout's draft. */
+export function useCartSale(): CartSale {
+  const value = useContext(SaleCtx);
   if (!value) throw new Error('useCart fuera de CartProvider');
   return value;
 }

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card, Input, Segmented, Text } from '@/ui';
 import { ProductThumb } from '@/ui/avatar';
+import { LOCKED_OPACITY, useFieldsLocked } from '@/ui/fieldsLock';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { linePrice, type CartLine } from './cart';
@@ -69,13 +70,20 @@ function StepButton({
   children: ReactNode;
 }) {
   const { colors } = useTheme();
+  const locked = useFieldsLocked();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled: locked }}
+      disabled={locked}
       onPress={onPress}
       hitSlop={4}
-      style={[styles.step, { borderColor: colors.border, backgroundColor: colors.surface }]}
+      style={[
+        styles.step,
+        { borderColor: colors.border, backgroundColor: colors.surface },
+        locked ? { opacity: LOCKED_OPACITY } : null,
+      ]}
     >
       {children}
     </Pressable>
@@ -86,8 +94,9 @@ type CustomerCardProps = { who: string; set: boolean; onOpen: () => void; onClea
 
 export function CustomerCard({ who, set, onOpen, onClear }: CustomerCardProps) {
   const { colors } = useTheme();
+  const locked = useFieldsLocked();
   return (
-    <Card onPress={onOpen}>
+    <Card onPress={locked ? undefined : onOpen} style={locked ? { opacity: LOCKED_OPACITY } : undefined}>
       <View style={styles.customer}>
         <User size={18} color={colors.textMuted} />
         <View style={styles.fill}>
@@ -98,7 +107,7 @@ export function CustomerCard({ who, set, onOpen, onClear }: CustomerCardProps) {
             {who}
           </Text>
         </View>
-        {set ? (
+        {set && !locked ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Quitar cliente"

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { productRow } from '@/products/productRow';
 
-import { CartProvider, useCart } from './CartProvider';
+import { CartProvider, useCart, useCartSale } from './CartProvider';
 import CheckoutScreen from './CheckoutScreen';
 
 jest.mock('lucide-react-native', () =>
@@ -33,8 +33,6 @@ jest.mock('@/ui/Sheet', () => {
     }) => (open ? createElement(Fragment, null, createElement(Text, null, title), children, footer) : null),
   };
 });
-let mockUuid = 0;
-jest.mock('expo-crypto', () => ({ randomUUID: () => `uuid-${++mockUuid}` }));
 jest.mock('@/ui/SuccessBurst', () => ({ SuccessBurst: () => null }));
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), back: jest.fn(), replace: jest.fn() }),
@@ -51,6 +49,7 @@ const mockRpc = jest.fn();
 jest.mock('@/backend/rpc', () => ({
   ...jest.requireActual('@/backend/rpc'),
   rpc: (...args: unknown[]) => mockRpc(...args),
+  rpcIn: (_workspace: string, ...args: unknown[]) => mockRpc(...args),
 }));
 jest.mock('@/backend/query', () => ({
   ...jest.requireActual('@/backend/query'),
@@ -77,8 +76,14 @@ jest.mock('./printing', () => ({
 
 const RICE = productRow({ id: 'rice', name: 'Arroz', price_minor: 2490, stock: 10 });
 
+// The id the cart's next sale would be sent under.
+let liveId = '';
 function Fill() {
   const cart = useCart();
+  const { clientId } = useCartSale();
+  useEffect(() => {
+    liveId = clientId;
+  });
   return cart.count === 0 ? <FillButton onPress={() => cart.add(RICE)} /> : null;
 }
 function FillButton({ onPress }: { onPress: () => void }) {
@@ -112,6 +117,8 @@ const press = async (name: string) => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
 };
+
+beforeAll(() => jest.requireActual<typeof import('@/backend/rpc')>('@/backend/rpc').setApiWorkspace('w'));
 
 beforeEach(() => {
   mockSteps.length = 0;
@@ -155,7 +162,7 @@ test('a below-cost refusal asks for a reason and resends with the same client id
   expect(screen.getByText('Comprobante NV01-00000009')).toBeTruthy();
 });
 
-test('a failure keeps the client id; a success runs its steps in order and draws a new one', async () => {
+test('a send without an answer freezes the sale; its resend and success run their steps in order', async () => {
   const { ApiError } = jest.requireActual<typeof import('@/backend/rpc')>('@/backend/rpc');
   mockRpc.mockRejectedValueOnce(new ApiError('Sin conexión. Revisa tu internet.', 0));
   mockRpc.mockImplementationOnce(async () => {
@@ -165,9 +172,10 @@ test('a failure keeps the client id; a success runs its steps in order and draws
   mount();
   await press('Completar venta');
   expect(mockFeedback.toast).toHaveBeenCalledWith('Sin conexión. Revisa tu internet.', 'error');
+  expect(screen.getByText('No sabemos si se guardó. Reintenta cuando vuelva la conexión.')).toBeTruthy();
   mockSteps.length = 0;
-  await press('Completar venta');
-  expect(sent()[1]!.clientId).toBe(sent()[0]!.clientId);
+  await press('Reintentar');
+  expect(sent()[1]).toEqual(sent()[0]);
   expect(mockSteps).toEqual([
     'sent',
     'chime',
@@ -178,12 +186,10 @@ test('a failure keeps the client id; a success runs its steps in order and draws
     'invalidate:monthlyReport.',
   ]);
   expect(screen.getAllByText('Venta registrada').length).toBeGreaterThan(0);
-  // The cart is empty, and the same sale again would be a new record with a new identifier.
+  // The cart is empty, and the next sale is another act with an id of its own.
   expect(screen.getByRole('button', { name: 'llenar' })).toBeTruthy();
-  const { clientId, belowCostReason: _r, authorizationPin: _p, ...body } = sent()[1]!;
-  const { clientIdFor } = jest.requireActual<typeof import('@/backend/clientId')>('@/backend/clientId');
-  expect(body.occurredOn).toBe(sent()[0]!.occurredOn);
-  expect(await clientIdFor('checkout')).not.toBe(clientId);
+  expect(liveId).toMatch(/^[0-9a-f-]{36}$/);
+  expect(liveId).not.toBe(sent()[1]!.clientId);
 });
 
 test('a credit sale needs a customer; two presses in one frame send once', async () => {
@@ -207,7 +213,7 @@ test('a credit sale needs a customer; two presses in one frame send once', async
   await act(async () => answer({ ok: true, id: 's3', docCode: null }));
 });
 
-test('the PIN serves one send; edits after a failure keep the sale, its id and its day', async () => {
+test('the PIN serves one send; after a lost answer the form keeps what it sent', async () => {
   const { ApiError } = jest.requireActual<typeof import('@/backend/rpc')>('@/backend/rpc');
   const refusal = { ok: false, code: 'authorization_required', error: 'PIN' };
   mockRpc.mockResolvedValueOnce(refusal);
@@ -225,27 +231,35 @@ test('the PIN serves one send; edits after a failure keep the sale, its id and i
   }
   fireEvent.changeText(screen.getByPlaceholderText('0'), '5');
   fireEvent.changeText(screen.getByPlaceholderText('Nota (opcional)'), 'otra nota');
+  expect(screen.getByPlaceholderText('Nota (opcional)').props.value).toBe('');
   await press('Continuar');
   expect(sent().map((r) => r.authorizationPin)).toEqual([null, '1111', '2222', '']);
-  expect(sent()[3]).toMatchObject({ discountMinor: 500, note: 'otra nota' });
+  // The PIN aside, the resend is the request that went out.
+  const withoutPin = ({ authorizationPin: _, ...rest }: Record<string, unknown>) => rest;
+  expect(withoutPin(sent()[3]!)).toEqual(withoutPin(sent()[2]!));
+  expect(sent()[3]).toMatchObject({ discountMinor: null, note: null });
   expect(new Set(sent().map((r) => r.clientId)).size).toBe(1);
   expect(new Set(sent().map((r) => r.occurredOn)).size).toBe(1);
   // The server answered with the sale it held: its total shows, not the edited draft's.
   expect(screen.getByText('S/ 24.90')).toBeTruthy();
 });
 
-test('other lines after a lost answer are another sale: a new client id, never the lost one', async () => {
+test('after a lost answer the cart takes no more units; left unconfirmed, the next sale is another', async () => {
   const { ApiError } = jest.requireActual<typeof import('@/backend/rpc')>('@/backend/rpc');
   mockRpc.mockRejectedValueOnce(new ApiError('Sin conexión. Revisa tu internet.', 0));
-  mockRpc.mockRejectedValueOnce(new ApiError('Sin conexión. Revisa tu internet.', 0));
-  mockRpc.mockRejectedValueOnce(new ApiError('Sin conexión. Revisa tu internet.', 0));
+  mockRpc.mockResolvedValueOnce({ ok: true, id: 's5', docCode: 'NV01-00000012' });
   mount();
   await press('Completar venta');
-  await press('Completar venta');
   await press('Más Arroz');
+  expect(screen.getByText('1 producto', { exact: false })).toBeTruthy();
+  await press('Dejar sin confirmar');
+  expect(screen.getByText('El carrito está vacío')).toBeTruthy();
+  // The left sale is kept for the notice; the cart's next sale has its own id.
+  expect(screen.getByText('Venta sin confirmar')).toBeTruthy();
+  expect(liveId).not.toBe(sent()[0]!.clientId);
+  fireEvent.press(screen.getByRole('button', { name: 'llenar' }));
+  const next = liveId;
   await press('Completar venta');
-  const ids = sent().map((r) => r.clientId);
-  expect(ids[1]).toBe(ids[0]);
-  expect(ids[2]).not.toBe(ids[0]);
-  expect(sent()[2]!.items[0]).toMatchObject({ quantity: 2 });
+  expect(sent()[1]!.clientId).toBe(next);
+  expect(sent()[1]!.clientId).not.toBe(sent()[0]!.clientId);
 });

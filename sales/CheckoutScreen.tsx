@@ -1,26 +1,31 @@
 import { useRouter } from 'expo-router';
 import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { clientIdDone, openAttempt } from '@/backend/clientId';
 import { workspaceDay } from '@/backend/dates';
-import { currencyExponent, currencySymbol, moneyOrCode, safeLocale } from '@/backend/money';
+import { currencyExponent, currencySymbol } from '@/backend/money';
 import { useMutation } from '@/backend/query';
-import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
-import type { Customer } from '@/customers/customer';
-import { Button, Card, EmptyState, Input, Screen, Segmented, Text, useFeedback } from '@/ui';
+import {
+  Button,
+  Card,
+  EmptyState,
+  FieldsLock,
+  FrozenNote,
+  Input,
+  Screen,
+  Segmented,
+  Text,
+  useFeedback,
+} from '@/ui';
 import { space } from '@/ui/theme';
 
-import { useCart, useCartActions } from './CartProvider';
+import { useCart, useCartSale } from './CartProvider';
 import {
-  afterSent,
-  saleContent,
+  EMPTY_DRAFT,
   plusFits,
-  newSaleTicket,
-  readSaleAnswer,
-  saleRequestBody,
+  type CheckoutDraft,
   type CheckoutForm,
   type SaleRefusal,
   type SaleStatusChoice,
@@ -29,39 +34,31 @@ import { CustomerCard, DiscountField, LineRow } from './CheckoutParts';
 import { AuthorizationSheet, CustomerSheet } from './CheckoutSheets';
 import { CheckoutSuccess, type Registered } from './CheckoutSuccess';
 import { MethodPicker } from './MethodPicker';
-import { printTicket, usePrinterSettings } from './printing';
-import { preloadSaleSound, playSaleSound } from './saleSound';
-import { invalidateAfterSale, registerSale } from './salesApi';
-import { computeDiscount, type DiscountMode } from './salesRules';
+import { SalePendingNotice } from './SalePendingNotice';
+import { preloadSaleSound } from './saleSound';
+import { computeDiscount } from './salesRules';
 import { ShareReceiptSheet } from './ShareReceiptSheet';
-import type { Ticket } from './ticket';
+import { productCount } from './sellView';
 import { usePaymentMethods } from './usePaymentMethods';
 import { useSaleCustomers } from './useSaleCustomers';
-import { productCount } from './sellView';
-
-const SCOPE = 'checkout';
+import { useSaleSend, type Authorization } from './useSaleSend';
 
 export default function CheckoutScreen() {
   const router = useRouter();
   const { boot } = useSession();
   const { toast } = useFeedback();
   const cart = useCart();
-  const store = useCartActions();
+  const sale = useCartSale();
   const workspace = boot?.workspace;
   const currency = workspace?.currency_code || 'PEN';
-  const locale = safeLocale(workspace?.locale);
   const timeZone = workspace?.timezone || 'America/Lima';
   const { methods } = usePaymentMethods();
   const customers = useSaleCustomers();
-  const [printer] = usePrinterSettings();
+  const { send, print, fmt } = useSaleSend(methods);
 
-  const [status, setStatus] = useState<SaleStatusChoice>('paid');
-  const [chosenMethod, setChosenMethod] = useState<string | null>(null);
-  const [discountMode, setDiscountMode] = useState<DiscountMode>('monto');
-  const [discountText, setDiscountText] = useState('');
-  const [customer, setCustomer] = useState<Customer | null>(null);
-  const [typedName, setTypedName] = useState('');
-  const [note, setNote] = useState('');
+  const { draft, setDraft, locked } = sale;
+  const set = (patch: Partial<CheckoutDraft>) => setDraft((d) => ({ ...d, ...patch }));
+  const { status, discountMode, discountText, customer, typedName, note } = draft;
   const [search, setSearch] = useState('');
   const [customerOpen, setCustomerOpen] = useState(false);
   const [refusal, setRefusal] = useState<SaleRefusal | null>(null);
@@ -69,98 +66,62 @@ export default function CheckoutScreen() {
   const [reason, setReason] = useState('');
   const [registered, setRegistered] = useState<Registered | null>(null);
   const [shareOpen, setShareOpen] = useState(false);
-  // The sale's day is the one checkout opened on, not the one of each send.
-  const [openedOn] = useState(() => workspaceDay(timeZone));
 
+  // A checkout that opens on a sale not yet sent starts a new form; one sent and not
+  // answered, or refused, keeps the form it was sent with.
+  const [opened] = useState(() => sale.sentAt === null);
+  useEffect(() => {
+    if (opened) setDraft(() => EMPTY_DRAFT);
+  }, [opened, setDraft]);
   useEffect(() => preloadSaleSound(), []);
 
   const factor = 10 ** currencyExponent(currency);
   const discount = computeDiscount(discountMode, discountText, cart.subtotalMinor, factor);
   const discountMinor = discount.ok ? discount.discountMinor : 0;
   const totalMinor = cart.subtotalMinor - discountMinor;
-  const methodId = chosenMethod ?? methods[0]?.id ?? null;
-  const fmt = useCallback((m: number) => moneyOrCode(m, currency, locale), [currency, locale]);
+  const methodId = draft.methodId ?? methods[0]?.id ?? null;
 
-  const print = useCallback(
-    async (ticket: Ticket) => {
-      try {
-        await printTicket(ticket, fmt, printer);
-      } catch (e) {
-        toast(errorMessage(e), 'error');
+  const confirm = useMutation(async (auth: Authorization) => {
+    if (!sale.frozen) {
+      if (!discount.ok) {
+        toast(discount.error, 'error');
+        return;
       }
-    },
-    [fmt, printer, toast],
-  );
-
-  const confirm = useMutation(async (auth: { pin: string | null; reason: string | null }) => {
-    if (!discount.ok) {
-      toast(discount.error, 'error');
-      return;
+      if (status === 'pending' && !customer && !typedName.trim()) {
+        toast('Para venta al crédito, indica el cliente.', 'error');
+        return;
+      }
     }
-    if (status === 'pending' && !customer && !typedName.trim()) {
-      toast('Para venta al crédito, indica el cliente.', 'error');
-      return;
-    }
-    // This checkout's sale keeps its id and day across refusals, failures, edits, leaving and
-    // reloads: whatever the form says now, a lost answer may have recorded it already. Other
-    // lines are another sale, so an abandoned attempt never stands in for the next one.
-    const attempt = await openAttempt(SCOPE, { content: saleContent(cart.lines), date: openedOn });
     const form: CheckoutForm = {
       lines: cart.lines,
       status,
       customer,
       typedName,
       note,
-      occurredOn: attempt.date ?? openedOn,
+      // The sale is of the day it was first sent, whenever it is sent again.
+      occurredOn: workspaceDay(timeZone, sale.sentAt ?? Date.now()),
       methodId,
       discountMinor,
     };
-    const body = saleRequestBody(form);
-    let answer;
+    let outcome;
     try {
-      answer = readSaleAnswer(
-        await registerSale({
-          ...body,
-          clientId: attempt.clientId,
-          belowCostReason: auth.reason,
-          authorizationPin: auth.pin,
-        }),
-      );
-    } catch (e) {
-      toast(errorMessage(e), 'error');
-      return;
+      outcome = await send(form, auth);
     } finally {
       // An owner's PIN serves one send, whatever its answer.
       setPin('');
     }
-    if (answer.kind === 'refusal') {
-      setRefusal(answer.refusal);
+    if (outcome.kind === 'refusal') {
+      setRefusal(outcome.refusal);
       return;
     }
-    if (answer.kind === 'refused') {
-      toast(answer.error, 'error');
+    if (outcome.kind === 'refused') {
+      toast(outcome.error, 'error');
       return;
     }
-    setRefusal(null);
-    if (status === 'paid') void playSaleSound();
-    // A resend answered with the sale the server already holds shows that sale's total.
-    const registeredTotal = answer.totalMinor ?? totalMinor;
-    const ticket = newSaleTicket({
-      form,
-      business: workspace?.name ?? '',
-      docCode: answer.docCode,
-      issuedAt: new Intl.DateTimeFormat(locale, { dateStyle: 'short', timeStyle: 'short' }).format(
-        new Date(),
-      ),
-      totalMinor: registeredTotal,
-      methods,
-    });
-    setRegistered({ id: answer.id, docCode: answer.docCode, totalMinor: registeredTotal, ticket });
-    if (printer.auto) void print(ticket);
-    // Only what was sent leaves the cart: lines added meanwhile (elsewhere) stay.
-    for (const { key, quantity } of afterSent(store.latest(), form.lines)) store.setQuantity(key, quantity);
-    clientIdDone(SCOPE);
-    invalidateAfterSale();
+    if (outcome.kind === 'saved') {
+      setRefusal(null);
+      setRegistered(outcome.registered);
+    }
   });
 
   const fromFooter = () => void confirm.run({ pin: null, reason: null });
@@ -193,12 +154,15 @@ export default function CheckoutScreen() {
   if (cart.count <= 0) {
     return (
       <Screen title="Cobrar" back>
-        <EmptyState
-          icon={ShoppingBag}
-          title="El carrito está vacío"
-          message="Agrega productos desde Vender."
-          action={<Button title="Volver" variant="secondary" onPress={() => router.back()} />}
-        />
+        <View style={styles.body}>
+          <SalePendingNotice />
+          <EmptyState
+            icon={ShoppingBag}
+            title="El carrito está vacío"
+            message="Agrega productos desde Vender."
+            action={<Button title="Volver" variant="secondary" onPress={() => router.back()} />}
+          />
+        </View>
       </Screen>
     );
   }
@@ -209,7 +173,7 @@ export default function CheckoutScreen() {
       <View style={styles.totalRow}>
         <Text tone="muted">{`Total (${productCount(cart.lines.length)})`}</Text>
         <Text variant="headline" tabular>
-          {moneyOrCode(totalMinor, currency, locale)}
+          {fmt(totalMinor)}
         </Text>
       </View>
       <Button
@@ -225,65 +189,71 @@ export default function CheckoutScreen() {
   return (
     <Screen title="¿Cómo te pagaron?" subtitle="Toca cómo te pagó el cliente." back footer={footer}>
       <View style={styles.body}>
-        <Card padded={false}>
-          {cart.lines.map((line, i) => (
-            <LineRow
-              key={line.key}
-              line={line}
-              last={i === cart.lines.length - 1}
-              fmt={fmt}
-              onQuantity={(q) => {
-                if (q > line.quantity && !plusFits(line, cart.quantityOf(line.product.id))) {
-                  toast('No hay más stock.', 'error');
-                  return;
-                }
-                cart.setQuantity(line.key, q);
-              }}
-            />
-          ))}
-        </Card>
+        <SalePendingNotice />
+        {sale.frozen ? <FrozenNote busy={confirm.busy} onRetry={fromFooter} onLeave={sale.leave} /> : null}
+        <FieldsLock locked={locked}>
+          <Card padded={false}>
+            {cart.lines.map((line, i) => (
+              <LineRow
+                key={line.key}
+                line={line}
+                last={i === cart.lines.length - 1}
+                fmt={fmt}
+                onQuantity={(q) => {
+                  if (q > line.quantity && !plusFits(line, cart.quantityOf(line.product.id))) {
+                    toast('No hay más stock.', 'error');
+                    return;
+                  }
+                  cart.setQuantity(line.key, q);
+                }}
+              />
+            ))}
+          </Card>
 
-        <Segmented
-          value={status}
-          options={[
-            { value: 'paid', label: 'Cobrado ahora' },
-            { value: 'pending', label: 'Al crédito' },
-          ]}
-          onChange={(v) => setStatus(v as SaleStatusChoice)}
-        />
+          <Segmented
+            value={status}
+            options={[
+              { value: 'paid', label: 'Cobrado ahora' },
+              { value: 'pending', label: 'Al crédito' },
+            ]}
+            onChange={(v) => set({ status: v as SaleStatusChoice })}
+          />
 
-        {status === 'paid' && methods.length > 0 ? (
-          <View style={styles.group}>
-            <Text variant="label" tone="muted">
-              ¿Cómo pagó?
-            </Text>
-            <MethodPicker methods={methods} value={methodId} onChange={setChosenMethod} />
-          </View>
-        ) : null}
+          {status === 'paid' && methods.length > 0 ? (
+            <View style={styles.group}>
+              <Text variant="label" tone="muted">
+                ¿Cómo pagó?
+              </Text>
+              <MethodPicker methods={methods} value={methodId} onChange={(id) => set({ methodId: id })} />
+            </View>
+          ) : null}
 
-        <CustomerCard
-          who={who}
-          set={customer !== null || typedName !== ''}
-          onOpen={() => setCustomerOpen(true)}
-          onClear={() => {
-            setCustomer(null);
-            setTypedName('');
-          }}
-        />
+          <CustomerCard
+            who={who}
+            set={customer !== null || typedName !== ''}
+            onOpen={() => setCustomerOpen(true)}
+            onClear={() => set({ customer: null, typedName: '' })}
+          />
 
-        <DiscountField
-          mode={discountMode}
-          onMode={setDiscountMode}
-          text={discountText}
-          onText={setDiscountText}
-          error={discount.ok ? undefined : discount.error}
-          discountMinor={discountMinor}
-          subtotalMinor={cart.subtotalMinor}
-          symbol={currencySymbol(currency)}
-          fmt={fmt}
-        />
+          <DiscountField
+            mode={discountMode}
+            onMode={(m) => set({ discountMode: m })}
+            text={discountText}
+            onText={(t) => set({ discountText: t })}
+            error={discount.ok ? undefined : discount.error}
+            discountMinor={discountMinor}
+            subtotalMinor={cart.subtotalMinor}
+            symbol={currencySymbol(currency)}
+            fmt={fmt}
+          />
 
-        <Input placeholder="Nota (opcional)" value={note} onChangeText={setNote} maxLength={300} />
+          <Input
+            placeholder="Nota (opcional)"
+            value={note}
+            onChangeText={(t) => set({ note: t })}
+            maxLength={300}
+          />
+        </FieldsLock>
       </View>
 
       <CustomerSheet
@@ -293,13 +263,11 @@ export default function CheckoutScreen() {
         search={search}
         onSearch={setSearch}
         onPick={(c) => {
-          setCustomer(c);
-          setTypedName('');
+          set({ customer: c, typedName: '' });
           setCustomerOpen(false);
         }}
         onTyped={(name) => {
-          setTypedName(name);
-          setCustomer(null);
+          set({ typedName: name, customer: null });
           setCustomerOpen(false);
         }}
       />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui';
+import { LOCKED_OPACITY, useFieldsLocked } from '@/ui/fieldsLock';
 import { haptics } from '@/ui/haptics';
 import { radius, useTheme } from '@/ui/theme';
 
@@ -15,8 +16,9 @@ export type MethodPickerProps = {
 /** One chip per method; the owner holds the choice, and there is no "no method" chip. */
 export function MethodPicker({ methods, value, onChange }: MethodPickerProps) {
   const { colors } = useTheme();
+  const locked = useFieldsLocked();
   return (
-    <View style={styles.wrap} accessibilityRole="radiogroup">
+    <View style={[styles.wrap, locked ? { opacity: LOCKED_OPACITY } : null]} accessibilityRole="radiogroup">
       {methods.map((m) => {
         const tint = methodColor(m);
         const selected = m.id === value;
@@ -25,8 +27,9 @@ export function MethodPicker({ methods, value, onChange }: MethodPickerProps) {
             key={m.id}
             accessibilityRole="radio"
             accessibilityLabel={m.name}
-            accessibilityState={{ checked: selected }}
+            accessibilityState={locked ? { checked: selected, disabled: true } : { checked: selected }}
             aria-checked={selected}
+            {...(locked ? { disabled: true } : null)}
             onPress={() => {
               haptics.selection();
               onChange(m.id);

@@ -8,7 +8,7 @@ import { Animated, FadeInDown, ZoomIn } from '@/ui/animation';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { cartKey } from './cart';
-import { useLineQuantity, useQuantityOf } from './CartProvider';
+import { useCartSale, useLineQuantity, useQuantityOf } from './CartProvider';
 import { isServiceUnit } from './service';
 import { isLowStock, packFits, sellsLoose } from './sellView';
 
@@ -32,6 +32,8 @@ export const SellTile = memo(function SellTile({
 }: SellTileProps) {
   const { colors } = useTheme();
   const q = useQuantityOf(product.id);
+  // A sale sent without an answer keeps its lines: no tap adds to it.
+  const { locked } = useCartSale();
   const [entering] = useState(() => FadeInDown.delay(Math.min(index, 8) * 30).duration(300));
   const loose = sellsLoose(product);
   const service = isServiceUnit(product.unit);
@@ -51,7 +53,8 @@ export const SellTile = memo(function SellTile({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={product.name}
-        disabled={!loose}
+        accessibilityState={{ disabled: !loose || locked }}
+        disabled={!loose || locked}
         onPress={() => onAdd(product)}
         style={styles.upper}
       >
@@ -100,7 +103,7 @@ export const SellTile = memo(function SellTile({
               key={String(pack.id)}
               product={product}
               pack={pack}
-              enabled={packFits(product, pack, q)}
+              enabled={!locked && packFits(product, pack, q)}
               currency={currency}
               locale={locale}
               onAddPack={onAddPack}

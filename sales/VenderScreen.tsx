@@ -8,7 +8,8 @@ import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { moneyOrCode } from '@/backend/money';
-import { asArray, useRpc } from '@/backend/query';
+import { FROZEN_LINE } from '@/backend/attempt';
+import { asArray, useMutation, useRpc } from '@/backend/query';
 import { useSession } from '@/backend/session';
 import { BarcodeScanner, type ScanResult } from '@/products/BarcodeScanner';
 import { primeSearch } from '@/products/inventoryView';
@@ -17,6 +18,7 @@ import {
   Button,
   ChipSelect,
   EmptyState,
+  FrozenNote,
   IconButton,
   Input,
   ListSkeleton,
@@ -31,7 +33,8 @@ import { useDeviceInsets } from '@/ui/insets';
 import { LongList, type ListRenderItem } from '@/ui/LongList';
 import { radius, shadow, space, useTheme } from '@/ui/theme';
 
-import { useCart, useCartActions } from './CartProvider';
+import { useCart, useCartActions, useCartSale } from './CartProvider';
+import { SalePendingNotice } from './SalePendingNotice';
 import {
   looseFits,
   packFits,
@@ -46,6 +49,7 @@ import {
   type SellSort,
 } from './sellView';
 import { SellTile } from './SellTile';
+import { useSaleSend } from './useSaleSend';
 
 export const LIST_PRODUCTS = 'inventario.listProducts';
 const BAR_ROOM = 96;
@@ -55,6 +59,15 @@ export default function VenderScreen() {
   const { boot } = useSession();
   const { toast } = useFeedback();
   const cart = useCartActions();
+  const sale = useCartSale();
+  const { send } = useSaleSend();
+  const resend = useMutation(async () => {
+    const outcome = await send(null, { pin: null, reason: null });
+    if (outcome.kind === 'saved') toast('Venta registrada');
+    // A refusal is answered at checkout, where the sheet for the owner's PIN or a reason is.
+    else if (outcome.kind === 'refusal') router.push('/vender/cobrar');
+    else if (outcome.kind === 'refused') toast(outcome.error, 'error');
+  });
   const currency = boot?.workspace?.currency_code || 'PEN';
   const locale = boot?.workspace?.locale || 'es-PE';
 
@@ -99,6 +112,7 @@ export default function VenderScreen() {
   );
 
   const onCode = (code: string): ScanResult => {
+    if (sale.locked) return { ok: false, message: FROZEN_LINE };
     const answer = scanForSale(sellable, code);
     if (answer.ok) cart.add(answer.add.product, answer.add.presentation);
     return { ok: answer.ok, message: answer.message };
@@ -122,6 +136,10 @@ export default function VenderScreen() {
 
   const header = (
     <View style={styles.header}>
+      <SalePendingNotice />
+      {sale.frozen ? (
+        <FrozenNote busy={resend.busy} onRetry={() => void resend.run()} onLeave={sale.leave} />
+      ) : null}
       <Input
         icon={Search}
         placeholder="Buscar o escanear código…"

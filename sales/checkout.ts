@@ -4,6 +4,7 @@ import type { Customer } from '@/customers/customer';
 
 import { linePrice, type CartLine } from './cart';
 import type { PaymentMethod } from './paymentMethods';
+import type { DiscountMode } from './salesRules';
 import { isServiceUnit } from './service';
 import type { Ticket } from './ticket';
 
@@ -28,6 +29,28 @@ export type SaleRequest = {
   belowCostReason: string | null;
   authorizationPin: string | null;
 };
+
+/** What the checkout form holds besides the cart; it stays with the cart's sale. */
+export type CheckoutDraft = {
+  status: SaleStatusChoice;
+  /** The method chosen; none means the workspace's first. */
+  methodId: string | null;
+  discountMode: DiscountMode;
+  discountText: string;
+  customer: Customer | null;
+  typedName: string;
+  note: string;
+};
+
+export const EMPTY_DRAFT: CheckoutDraft = Object.freeze({
+  status: 'paid',
+  methodId: null,
+  discountMode: 'monto',
+  discountText: '',
+  customer: null,
+  typedName: '',
+  note: '',
+});
 
 export type CheckoutForm = {
   lines: readonly CartLine[];
@@ -143,6 +166,34 @@ export function newSaleTicket({
   };
 }
 
+/** A ticket drawn before the answer, completed with what the server recorded. */
+export function settleTicket(
+  draft: Ticket,
+  answer: { docCode: string | null; totalMinor: number | null },
+  issuedAt: string,
+): Ticket {
+  const totalMinor = answer.totalMinor ?? draft.totalMinor;
+  return {
+    ...draft,
+    code: answer.docCode ?? '',
+    issuedAt,
+    totalMinor,
+    payments: draft.payments.map((p) => ({ ...p, amountMinor: totalMinor })),
+  };
+}
+
+/** What a kept sale needs to be completed when a resend is answered: its ticket drawn when sent. */
+export type SaleDetail = { ticket: Ticket };
+
+export function readSaleDetail(detail: unknown): SaleDetail | null {
+  if (typeof detail !== 'object' || detail === null) return null;
+  const ticket = (detail as { ticket?: unknown }).ticket;
+  if (typeof ticket !== 'object' || ticket === null) return null;
+  const t = ticket as Ticket;
+  if (!Array.isArray(t.lines) || !Array.isArray(t.payments) || typeof t.totalMinor !== 'number') return null;
+  return { ticket: t };
+}
+
 const MAX_CUSTOMERS = 50;
 
 export function searchCustomers<C extends Pick<Customer, 'name' | 'doc_number'>>(
@@ -159,14 +210,6 @@ export function searchCustomers<C extends Pick<Customer, 'name' | 'doc_number'>>
 }
 
 /** Lines of the cart minus what a registered sale took, so lines added meanwhile stay. */
-/**
- * What a sale sells, line by line: the part of a checkout that makes it another sale. The note,
- * customer, method or discount can change on a resend; other lines are another record.
- */
-export function saleContent(lines: readonly CartLine[]): [string, number][] {
-  return lines.map((l) => [l.key, l.quantity]);
-}
-
 export function afterSent(
   current: readonly CartLine[],
   sent: readonly CartLine[],

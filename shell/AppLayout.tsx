@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { PREVIEW } from '@/backend/config';
 import { useSession } from '@/backend/session';
-import { CartProvider } from '@/sales/CartProvider';
+import { writesSending } from '@/backend/clientId';
+import { cartHoldsLines, CartProvider } from '@/sales/CartProvider';
 import { BarInsetsProvider, FloatingRoomProvider } from '@/ui/insets';
 import { BarMarkSlot } from '@/ui/layoutSlots';
 import { useTheme } from '@/ui/theme';
@@ -22,6 +23,10 @@ import { StartupError } from './StartupError';
 import { useOtaUpdates } from './updates';
 import { useTabBarVisible } from './useTabBarVisible';
 
+// A reload waits for a request that is out and for a cart being rung up; a write whose
+// outcome is unknown is kept on the device and waits for no reload.
+const reloadWouldLose = () => writesSending() || cartHoldsLines();
+
 export default function AppLayout() {
   const { colors } = useTheme();
   const { boot, bootError, refresh } = useSession();
@@ -29,7 +34,7 @@ export default function AppLayout() {
   const calculatorShown = useCalculatorShown(barVisible);
   // Both run before the gates, so they also run while a gate shows.
   usePushRegistration();
-  useOtaUpdates();
+  useOtaUpdates(reloadWouldLose);
   // While the brand intro covers a start, the shell draws in the first frame and the screens'
   // stack (two more navigators) in the next, so that the intro is on screen sooner.
   const [stackShown, setStackShown] = useState(() => !introCovers());

@@ -14,6 +14,7 @@ import { Button, Screen, Text, useFeedback } from '@/ui';
 import { useTheme } from '@/ui/theme';
 
 import { firstName } from './gateRules';
+import { useSignOutAsk } from './useSignOutAsk';
 
 const POINTS = [
   'KuvexZTR organiza tus finanzas y tu negocio. No es un banco: no recibe ni mueve tu dinero.',
@@ -30,6 +31,7 @@ export function LegalGate() {
   const insets = useSafeAreaInsets();
   const { boot, refresh, signOut } = useSession();
   const { toast } = useFeedback();
+  const askBeforeSignOut = useSignOutAsk();
   const [accepted, setAccepted] = useState(false);
   const first = firstName(boot?.user?.name);
 
@@ -61,7 +63,11 @@ export function LegalGate() {
             title="No acepto, cerrar sesión"
             variant="ghost"
             full
-            onPress={() => signOut().catch((e: unknown) => toast(errorMessage(e), 'error'))}
+            onPress={() =>
+              void askBeforeSignOut(null).then((yes) =>
+                yes ? signOut().catch((e: unknown) => toast(errorMessage(e), 'error')) : undefined,
+              )
+            }
           />
         </View>
       }

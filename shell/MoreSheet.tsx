@@ -15,6 +15,7 @@ import { useGo, useNav } from './navHooks';
 import { NAV_ICONS } from './navIcons';
 import { appHref, isActivePath, type NavItem } from './navigation';
 import { ThemePicker } from './ThemePicker';
+import { useSignOutAsk } from './useSignOutAsk';
 import { versionLabel } from './updates';
 
 type MoreSheetProps = { open: boolean; onClose: () => void; path: string };
@@ -25,7 +26,8 @@ export function MoreSheet({ open, onClose, path }: MoreSheetProps) {
   const go = useGo();
   const pathname = usePathname();
   const { signOut } = useSession();
-  const { confirm, toast } = useFeedback();
+  const { toast } = useFeedback();
+  const askBeforeSignOut = useSignOutAsk();
 
   const openItem = (item: NavItem) => {
     onClose();
@@ -34,7 +36,7 @@ export function MoreSheet({ open, onClose, path }: MoreSheetProps) {
   };
 
   const askSignOut = async () => {
-    const yes = await confirm({
+    const yes = await askBeforeSignOut({
       title: '¿Cerrar sesión?',
       message: 'Tendrás que volver a entrar en este celular.',
       confirmLabel: 'Cerrar sesión',

@@ -7,7 +7,7 @@ export type UpdaterDeps = {
   /** Downloads it; true when a new update was fetched. */
   download: () => Promise<boolean>;
   reload: () => Promise<unknown>;
-  /** Whether a reload now loses nothing: no write of unknown outcome, no cart being rung up. */
+  /** Whether a reload now loses nothing: no request out, no cart being rung up. */
   quiet?: () => boolean;
 };
 

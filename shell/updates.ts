@@ -3,23 +3,21 @@ import * as Updates from 'expo-updates';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { hasOpenAttempts, loadOpenAttempts } from '@/backend/clientId';
-import { cartHoldsLines } from '@/sales/CartProvider';
-
 import { createUpdater } from './updater';
 import { formatVersionLabel } from './versions';
 
-/** Checks for an over-the-air update at mount and on every return to the front. */
-export function useOtaUpdates(): void {
+/**
+ * Checks for an over-the-air update at mount and on every return to the front; a downloaded
+ * one is applied only while `busy()` says a reload would lose nothing.
+ */
+export function useOtaUpdates(busy: () => boolean): void {
   useEffect(() => {
     if (!Updates.isEnabled) return;
-    // Attempts left open before a restart count as much as this run's own.
-    void loadOpenAttempts();
     const updater = createUpdater({
       available: async () => (await Updates.checkForUpdateAsync()).isAvailable,
       download: async () => (await Updates.fetchUpdateAsync()).isNew,
       reload: () => Updates.reloadAsync(),
-      quiet: () => !hasOpenAttempts() && !cartHoldsLines(),
+      quiet: () => !busy(),
     });
     void updater.check();
     let last: string = AppState.currentState;
@@ -28,7 +26,7 @@ export function useOtaUpdates(): void {
       last = next;
     });
     return () => sub.remove();
-  }, []);
+  }, [busy]);
 }
 
 export function versionLabel(version: string): string {

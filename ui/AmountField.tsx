@@ -5,6 +5,7 @@ import { currencyInfo } from '@/backend/money';
 
 import { isOtherNotation } from './amount';
 
+import { LOCKED_OPACITY, useFieldsLocked } from './fieldsLock';
 import { Text } from './Text';
 import { radius, space, useTheme } from './theme';
 
@@ -50,6 +51,7 @@ export function AmountField({
   error,
 }: AmountFieldProps) {
   const { colors } = useTheme();
+  const locked = useFieldsLocked();
   const [focused, setFocused] = useState(false);
   const ink = tone === 'success' ? colors.success : tone === 'danger' ? colors.danger : colors.text;
   return (
@@ -57,6 +59,7 @@ export function AmountField({
       style={[
         styles.card,
         { backgroundColor: colors.surface, borderColor: focused ? colors.primary : colors.border },
+        locked ? { opacity: LOCKED_OPACITY } : null,
       ]}
     >
       <Text variant="caption" tone="muted" style={styles.label}>
@@ -74,6 +77,7 @@ export function AmountField({
           placeholderTextColor={colors.textSubtle}
           selectionColor={colors.primary}
           cursorColor={colors.primary}
+          editable={!locked}
           keyboardType="decimal-pad"
           inputMode="decimal"
           autoFocus={autoFocus}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { choiceRole } from './choice';
+import { LOCKED_OPACITY, useFieldsLocked } from './fieldsLock';
 import type { IconComponent } from './icon';
 import { Text } from './Text';
 import { radius, useTheme } from './theme';
@@ -18,14 +19,18 @@ export type ChipProps = {
 /** The pill of the choice rows. Haptics are the caller's: some chips give none. */
 export function Chip({ label, selected, several, onPress, icon: Icon }: ChipProps) {
   const { colors } = useTheme();
+  const locked = useFieldsLocked();
   const ink = selected ? colors.primaryText : colors.text;
   return (
     <Pressable
       accessibilityLabel={label}
       {...(selected === undefined ? { accessibilityRole: 'button' } : choiceRole(selected, several))}
       onPress={onPress}
+      disabled={locked}
+      aria-disabled={locked || undefined}
       style={[
         styles.chip,
+        locked ? { opacity: LOCKED_OPACITY } : null,
         selected
           ? { backgroundColor: colors.primary, borderColor: colors.primary }
           : { backgroundColor: colors.surface, borderColor: colors.border },

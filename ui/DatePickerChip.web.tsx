@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { isCalendarDate } from './calendarDate';
 import { Chip } from './Chip';
+import { useFieldsLocked } from './fieldsLock';
 import { Calendar } from './icon';
 import type { DatePickerChipProps } from './DatePickerChip';
 
 // Browsers have no native date dialog for the platform picker; a transparent date input
 // laid over the chip takes the click and opens the browser's own calendar.
 export function DatePickerChip({ label, selected, start, max, onPick }: DatePickerChipProps) {
+  const locked = useFieldsLocked();
   const pick = (e: ChangeEvent<HTMLInputElement>) => {
     const v = e.currentTarget.value;
     if (!isCalendarDate(v)) return;
@@ -31,6 +33,7 @@ export function DatePickerChip({ label, selected, start, max, onPick }: DatePick
           aria-label={label}
           value={start}
           max={max}
+          disabled={locked}
           onChange={pick}
           onClick={showPicker}
           style={OVERLAY}

@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { NativeSyntheticEvent, StyleProp, TargetedEvent, TextInputProps, TextStyle } from 'react-native';
 
+import { LOCKED_OPACITY, useFieldsLocked } from './fieldsLock';
 import { Eye, EyeOff } from './icon';
 import type { IconComponent } from './icon';
 import { Text } from './Text';
@@ -41,13 +42,14 @@ export function Input({
   ...rest
 }: InputProps) {
   const { colors } = useTheme();
+  const locked = useFieldsLocked();
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
   const hasError = !!error;
   const EyeIcon = revealed ? EyeOff : Eye;
 
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, locked ? { opacity: LOCKED_OPACITY } : null]}>
       {label ? (
         <Text variant="label" tone="muted">
           {label}
@@ -84,6 +86,7 @@ export function Input({
           // The visible label names the field for screen readers unless the caller says otherwise.
           accessibilityLabel={label}
           {...rest}
+          {...(locked ? { editable: false } : null)}
           onFocus={(e) => {
             setFocused(true);
             onFocus?.(e);

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LOCKED_OPACITY, useFieldsLocked } from './fieldsLock';
 import { haptics } from './haptics';
 import { Text } from './Text';
 import { radius, shadow, useTheme } from './theme';
@@ -15,15 +16,24 @@ export type SegmentedProps = {
 /** Shows whatever `value` the owner passes; pressing the selected option reports it again. */
 export function Segmented({ value, options, onChange }: SegmentedProps) {
   const { colors } = useTheme();
+  const locked = useFieldsLocked();
   return (
-    <View style={[styles.track, { backgroundColor: colors.surfaceAlt }]} accessibilityRole="tablist">
+    <View
+      style={[
+        styles.track,
+        { backgroundColor: colors.surfaceAlt },
+        locked ? { opacity: LOCKED_OPACITY } : null,
+      ]}
+      accessibilityRole="tablist"
+    >
       {options.map((o) => {
         const selected = o.value === value;
         return (
           <Pressable
             key={o.value}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            accessibilityState={{ selected, disabled: locked }}
+            disabled={locked}
             // react-native-web does not announce accessibilityState.selected
             aria-selected={selected}
             onPress={() => {

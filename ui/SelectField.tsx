@@ -5,6 +5,7 @@ import type { ChoiceOption } from './choice';
 import { haptics } from './haptics';
 import { Check, ChevronDown, Lock } from './icon';
 import { Sheet } from './Sheet';
+import { useFieldsLocked } from './fieldsLock';
 import { Text } from './Text';
 import { radius, TOUCH, useTheme } from './theme';
 
@@ -22,7 +23,8 @@ export function SelectField({ label, value, options, onChange, disabled, locked,
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const shown = options.find((o) => o.value === value)?.label ?? value;
-  const inactive = !!disabled || !!locked;
+  const frozen = useFieldsLocked();
+  const inactive = !!disabled || !!locked || frozen;
 
   return (
     <View style={styles.column}>

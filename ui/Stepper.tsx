@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { isOtherNotation, numberMessage, readWhole } from './amount';
+import { LOCKED_OPACITY, useFieldsLocked } from './fieldsLock';
 import { haptics } from './haptics';
 import { Text } from './Text';
 import { fonts, radius, useTheme } from './theme';
@@ -59,8 +60,9 @@ export function Stepper({ value, onChange, max, min = 0, label, big = false }: S
   const { colors } = useTheme();
   const size = big ? 44 : 36;
   const fontSize = big ? 20 : 16;
-  const atMin = value <= min;
-  const atMax = value >= max;
+  const locked = useFieldsLocked();
+  const atMin = locked || value <= min;
+  const atMax = locked || value >= max;
 
   // The only state kept: why the last typed text was refused, until the next change.
   const [refused, setRefused] = useState<string | null>(null);
@@ -98,6 +100,7 @@ export function Stepper({ value, onChange, max, min = 0, label, big = false }: S
         <TextInput
           value={String(value)}
           onChangeText={type}
+          editable={!locked}
           keyboardType="number-pad"
           selectTextOnFocus
           accessibilityLabel={label}
@@ -110,6 +113,7 @@ export function Stepper({ value, onChange, max, min = 0, label, big = false }: S
               color: colors.text,
               borderColor: colors.border,
               backgroundColor: colors.surface,
+              opacity: locked ? LOCKED_OPACITY : 1,
             },
           ]}
         />

@@ -56,3 +56,8 @@ export type { SheetProps } from './Sheet';
 export { SuccessBurst } from './SuccessBurst';
 export { SwipeRow } from './SwipeRow';
 export type { SwipeAction, SwipeRowProps } from './SwipeRow';
+export { FieldsLock, useFieldsLocked } from './fieldsLock';
+export { FrozenNote } from './FrozenNote';
+export type { FrozenNoteProps } from './FrozenNote';
+export { PendingNotice } from './PendingNotice';
+export type { PendingNoticeProps } from './PendingNotice';
