@@ -19,7 +19,7 @@ export const USER = {
   email: 'ana@tienda.pe',
 };
 
-export function sessionBody() {
+export function sessionBody(user = USER) {
   const now = Math.floor(Date.now() / 1000);
   return {
     access_token: 'standin-access-token',
@@ -27,7 +27,7 @@ export function sessionBody() {
     expires_in: 3600,
     expires_at: now + 3600,
     refresh_token: 'standin-refresh-token',
-    user: USER,
+    user,
   };
 }
 

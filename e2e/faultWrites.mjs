@@ -236,9 +236,13 @@ export async function reach(page, write) {
   for (const [label, value] of write.fill) await page.getByLabel(label, { exact: true }).fill(value);
 }
 
-/** `clock` starts the page on a clock the test can move forward; `shop` goes to the stand-in. */
-export async function open(write, faults, { clock = false, shop = {} } = {}) {
-  const page = await openApp('/', { build: 'plain', clock: clock ? new Date().toISOString() : undefined });
+/**
+ * `clock` starts the page on a clock the test can move forward (`clockAt`, at that instant);
+ * `shop` goes to the stand-in.
+ */
+export async function open(write, faults, { clock = false, clockAt, shop = {} } = {}) {
+  const start = clockAt ? clockAt.toISOString() : clock ? new Date().toISOString() : undefined;
+  const page = await openApp('/', { build: 'plain', clock: start });
   const log = await sampleShop(page, faults, { answers, ...shop });
   logs.push(log);
   await signIn(page);
@@ -250,8 +254,12 @@ export async function open(write, faults, { clock = false, shop = {} } = {}) {
 export const OFFLINE = 'Sin conexión. Revisa tu internet.';
 export const FROZEN = 'No sabemos si se guardó. Reintenta cuando vuelva la conexión.';
 
+/** The locked form's note on the screen in front (a screen behind may show it too). */
+export const frozen = (page) => page.getByText(FROZEN).filter({ visible: true }).first();
+
 /** The notice of the writes left unconfirmed on the write's screen, by its title. */
-export const notice = (page, write) => page.getByText(`${write.label} sin confirmar`, { exact: true }).first();
+export const notice = (page, write) =>
+  page.getByText(`${write.label} sin confirmar`, { exact: true }).filter({ visible: true }).first();
 
 /** Goes back to the write's screen as a person does after a reload, without opening the form. */
 export async function backTo(page, write) {

@@ -8,7 +8,7 @@ import {
   backTo,
   button,
   doubleTap,
-  FROZEN,
+  frozen,
   idsOf,
   notice,
   OFFLINE,
@@ -33,7 +33,7 @@ for (const write of WRITES) {
   test(`${write.name}: a lost answer locks the form; the resend is the same request under the same id`, async () => {
     const { page, sent } = await open(write, { [write.action]: ['lost'] });
     await submitButton(page, write).click();
-    await page.getByText(FROZEN).first().waitFor();
+    await frozen(page).waitFor();
     await tryEdit(page, write);
     await stillTyped(page, write);
     await submitButton(page, write).click();
@@ -45,7 +45,7 @@ for (const write of WRITES) {
   test(`${write.name}: lost, then a reload: the notice resends the kept request; a new write is a new id`, async () => {
     const { page, sent } = await open(write, { [write.action]: ['lost'] });
     await submitButton(page, write).click();
-    await page.getByText(FROZEN).first().waitFor();
+    await frozen(page).waitFor();
     await page.reload({ waitUntil: 'load' });
     await backTo(page, write);
     await notice(page, write).waitFor();
@@ -96,7 +96,7 @@ test('"Descartar" asks first, then puts the kept write away without sending it',
   const expense = WRITES.find((w) => w.action === 'finanzas.createTransaction');
   const { page, sent } = await open(expense, { [expense.action]: ['lost'] });
   await submitButton(page, expense).click();
-  await page.getByText(FROZEN).first().waitFor();
+  await frozen(page).waitFor();
   await button(page, 'Dejar sin confirmar').click();
   await notice(page, expense).waitFor();
   await button(page, 'Descartar').first().click();
@@ -117,7 +117,7 @@ test('a double tap on "Reintentar" sends once', async () => {
   const expense = WRITES.find((w) => w.action === 'finanzas.createTransaction');
   const { page, sent } = await open(expense, { [expense.action]: ['lost', 'late'] });
   await submitButton(page, expense).click();
-  await page.getByText(FROZEN).first().waitFor();
+  await frozen(page).waitFor();
   await button(page, 'Dejar sin confirmar').click();
   await doubleTap(button(page, 'Reintentar').first());
   await page.getByText('Se guardó.').first().waitFor({ timeout: 8000 });

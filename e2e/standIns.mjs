@@ -52,14 +52,15 @@ export const bytes = (route, type, body) =>
 /**
  * Routes the page's auth and API requests. `answer(route, request, calls)` answers every API
  * request but the preflight; `calls` is the list it records into, and is what this returns.
+ * `who.user` is the person the auth service signs in, read at each sign-in.
  */
-export async function standIns(page, answer) {
+export async function standIns(page, answer, who = {}) {
   const calls = [];
   await page.route(`${AUTH_URL}/**`, (route) => {
     const request = route.request();
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-    if (request.url().includes('/auth/v1/token')) return json(route, 200, sessionBody());
-    if (request.url().includes('/auth/v1/user')) return json(route, 200, USER);
+    if (request.url().includes('/auth/v1/token')) return json(route, 200, sessionBody(who.user ?? USER));
+    if (request.url().includes('/auth/v1/user')) return json(route, 200, who.user ?? USER);
     return json(route, 200, {});
   });
   await page.route(`${API_URL}/**`, (route) => {
@@ -85,6 +86,7 @@ export async function signIn(page) {
  * meet, in order ("ok" once its list runs out), or a function giving the mode of each request:
  *   "refused" – the connection is refused before anything is recorded;
  *   "500"     – the server fails before recording;
+ *   "401"     – the session is refused;
  *   "lost"    – the write is recorded, then the answer never reaches the phone;
  *   "late"    – recorded and answered after 3 s;
  *   "held"    – recorded, and the answer is held for good;
@@ -93,9 +95,14 @@ export async function signIn(page) {
  * record it made, as a server that keeps client ids does (a new product's id is its client
  * id); a refusal records nothing, so it is never remembered.
  * `overrides` maps an action to the answer it gets instead of the sample's (a value, or a
- * function of the request's arguments); "m.bootstrap" included.
+ * function of the request's arguments); "m.bootstrap" included. `who.user` is the person
+ * signed in (the stand-in user by default).
  */
-export async function sampleShop(page, faults = {}, { answers, remember = false, overrides = {} } = {}) {
+export async function sampleShop(
+  page,
+  faults = {},
+  { answers, remember = false, overrides = {}, who = {} } = {},
+) {
   const { FIXTURES, FIXTURE_BOOT } = answers;
   // A list is used up in order; a function is asked for every request of its action.
   const queued = Object.fromEntries(
@@ -124,21 +131,26 @@ export async function sampleShop(page, faults = {}, { answers, remember = false,
     if (key && !(data && typeof data === 'object' && data.ok === false)) recorded.set(key, data);
     return data;
   };
-  const log = await standIns(page, async (route, request, calls) => {
-    const { action, args = [] } = request.postDataJSON();
-    const mode = modeFor(action);
-    const call = { action, args, stored: false, at: Date.now(), mode };
-    calls.push(call);
-    if (mode === 'refused') return route.abort('connectionrefused');
-    if (mode === '500') return json(route, 500, { ok: false, error: 'server_error' });
-    if (typeof mode === 'object') return json(route, 200, { ok: true, data: mode.data });
-    call.stored = true;
-    const data = record(action, args);
-    if (mode === 'lost') return route.abort('failed');
-    if (mode === 'held') return new Promise(() => {});
-    if (mode === 'late') await new Promise((done) => setTimeout(done, 3000));
-    return json(route, 200, { ok: true, data });
-  });
+  const log = await standIns(
+    page,
+    async (route, request, calls) => {
+      const { action, args = [] } = request.postDataJSON();
+      const mode = modeFor(action);
+      const call = { action, args, stored: false, at: Date.now(), mode };
+      calls.push(call);
+      if (mode === 'refused') return route.abort('connectionrefused');
+      if (mode === '500') return json(route, 500, { ok: false, error: 'server_error' });
+      if (mode === '401') return json(route, 401, { ok: false, error: 'unauthorized' });
+      if (typeof mode === 'object') return json(route, 200, { ok: true, data: mode.data });
+      call.stored = true;
+      const data = record(action, args);
+      if (mode === 'lost') return route.abort('failed');
+      if (mode === 'held') return new Promise(() => {});
+      if (mode === 'late') await new Promise((done) => setTimeout(done, 3000));
+      return json(route, 200, { ok: true, data });
+    },
+    who,
+  );
   return log;
 }
 

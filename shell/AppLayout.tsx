@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PREVIEW } from '@/backend/config';
 import { useSession } from '@/backend/session';
-import { writesSending } from '@/backend/clientId';
-import { cartHoldsLines, CartProvider } from '@/sales/CartProvider';
+import { CartProvider } from '@/sales/CartProvider';
 import { BarInsetsProvider, FloatingRoomProvider } from '@/ui/insets';
 import { BarMarkSlot } from '@/ui/layoutSlots';
 import { useTheme } from '@/ui/theme';
@@ -16,16 +15,13 @@ import { introCovers } from './BrandIntro';
 import { CALCULATOR_REACH, CalculatorHost, useCalculatorShown } from './CalculatorHost';
 import { LegalGate } from './LegalGate';
 import { PreviewMark } from './PreviewMark';
+import { reloadWouldLose } from './reloadGuard';
 import { usePushRegistration } from './push';
 import { preloadScreens } from './screens';
 import { SpaceChoiceGate } from './SpaceChoiceGate';
 import { StartupError } from './StartupError';
 import { useOtaUpdates } from './updates';
 import { useTabBarVisible } from './useTabBarVisible';
-
-// A reload waits for a request that is out and for a cart being rung up; a write whose
-// outcome is unknown is kept on the device and waits for no reload.
-const reloadWouldLose = () => writesSending() || cartHoldsLines();
 
 export default function AppLayout() {
   const { colors } = useTheme();

@@ -24,6 +24,11 @@ const mockSession = {
   signOut: jest.fn(async () => undefined),
 };
 jest.mock('@/backend/session', () => ({ useSession: () => mockSession }));
+let mockPendingCount = 0;
+jest.mock('@/backend/clientId', () => ({
+  loadPendingWrites: async () => undefined,
+  pendingCount: () => mockPendingCount,
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -72,7 +77,9 @@ test.each<[string, boolean]>([
   ['Cancelar', false],
 ])('sign-out asks first; answering "%s" signs out: %s', async (answer, signedOut) => {
   draw('/dashboard', '/');
-  fireEvent.press(screen.getByText('Cerrar sesión'));
+  await act(async () => {
+    fireEvent.press(screen.getByText('Cerrar sesión'));
+  });
   expect(screen.getByText('¿Cerrar sesión?')).toBeOnTheScreen();
   expect(screen.getByText('Tendrás que volver a entrar en este celular.')).toBeOnTheScreen();
   await act(async () => {
@@ -84,4 +91,18 @@ test.each<[string, boolean]>([
 test('the legal line carries the version', () => {
   draw('/dashboard', '/');
   expect(screen.getByText(/^Términos y privacidad · KuvexZTR /)).toBeOnTheScreen();
+});
+
+test('the sign-out names the writes still to be confirmed on this phone', async () => {
+  mockPendingCount = 2;
+  draw('/dashboard', '/');
+  await act(async () => {
+    fireEvent.press(screen.getByText('Cerrar sesión'));
+  });
+  expect(
+    screen.getByText(
+      'Tendrás que volver a entrar en este celular.\n\nTienes 2 registros sin confirmar. Si cierras sesión, se borrarán de este celular; los que llegaron a guardarse, los verás en sus listas.',
+    ),
+  ).toBeOnTheScreen();
+  mockPendingCount = 0;
 });

@@ -16,6 +16,11 @@ const mockSession = {
   signOut: jest.fn(async () => undefined),
 };
 jest.mock('@/backend/session', () => ({ useSession: () => mockSession }));
+let mockPendingCount = 0;
+jest.mock('@/backend/clientId', () => ({
+  loadPendingWrites: async () => undefined,
+  pendingCount: () => mockPendingCount,
+}));
 
 const mockRpc = jest.fn();
 jest.mock('@/backend/rpc', () => ({
@@ -80,10 +85,27 @@ describe('LegalGate', () => {
     expect(screen.getByText('Antes de empezar')).toBeTruthy();
   });
 
-  test('declining signs out', () => {
+  test('declining signs out', async () => {
     wrap(<LegalGate />);
-    fireEvent.press(screen.getByRole('button', { name: 'No acepto, cerrar sesión' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'No acepto, cerrar sesión' }));
+    });
     expect(mockSession.signOut).toHaveBeenCalled();
+  });
+
+  test('declining with a write still to be confirmed names it first', async () => {
+    mockPendingCount = 1;
+    wrap(<LegalGate />);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'No acepto, cerrar sesión' }));
+    });
+    expect(screen.getByText(/^Tienes 1 registro sin confirmar\./)).toBeTruthy();
+    expect(mockSession.signOut).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar sesión' }).at(-1)!);
+    });
+    expect(mockSession.signOut).toHaveBeenCalled();
+    mockPendingCount = 0;
   });
 });
 
