@@ -27,6 +27,15 @@ const PIN_ASKED = {
   data: { ok: false, code: 'authorization_required', error: 'Se necesita el PIN del dueño.' },
 };
 
+/** Signs in again and finds the new movement form without the kept expense. */
+async function signedInWithoutIt(page) {
+  await signIn(page);
+  await page.goto(new URL(EXPENSE.path, page.url()).href);
+  await page.getByText(EXPENSE.ready).first().waitFor();
+  await page.waitForTimeout(800);
+  assert.equal(await page.getByText('Gasto sin confirmar').count(), 0);
+}
+
 /** Sends the sale on checkout, loses it and leaves it unconfirmed: the cart starts over. */
 async function loseSale(page) {
   await submitButton(page, SALE).click();
@@ -116,11 +125,7 @@ test('an expired session keeps a kept write for the same person; another person 
   expire = true;
   await page.reload({ waitUntil: 'load' });
   who.user = { ...USER, id: '0d3c7a52-7c1e-4f7e-9f15-1b1e6a1c0a02', email: 'beto@tienda.pe' };
-  await signIn(page);
-  await page.goto(new URL(EXPENSE.path, page.url()).href);
-  await page.getByText(EXPENSE.ready).first().waitFor();
-  await page.waitForTimeout(800);
-  assert.equal(await page.getByText('Gasto sin confirmar').count(), 0);
+  await signedInWithoutIt(page);
   await closePage(page);
 });
 
@@ -139,10 +144,6 @@ test('signing out names the kept writes and clears them', async () => {
     .waitFor();
   await shot(page, 'pending-sign-out');
   await page.getByRole('button', { name: 'Cerrar sesión', exact: true }).last().click();
-  await signIn(page);
-  await page.goto(new URL(EXPENSE.path, page.url()).href);
-  await page.getByText(EXPENSE.ready).first().waitFor();
-  await page.waitForTimeout(800);
-  assert.equal(await page.getByText('Gasto sin confirmar').count(), 0);
+  await signedInWithoutIt(page);
   await closePage(page);
 });
