@@ -49,6 +49,11 @@ for (const write of WRITES) {
     await page.reload({ waitUntil: 'load' });
     await backTo(page, write);
     await notice(page, write).waitFor();
+    // The reload's brand intro leaves before the screenshot.
+    await page
+      .getByText('KuvexZTR', { exact: true })
+      .waitFor({ state: 'detached', timeout: 8000 })
+      .catch(() => {});
     await shot(page, `notice-${write.action}`);
     await button(page, 'Reintentar').first().click();
     await page.getByText('Se guardó.').first().waitFor();
@@ -79,6 +84,29 @@ for (const write of WRITES) {
     await closePage(page);
   });
 }
+
+test('"Guardar y otro" twice is two new products under two ids', async () => {
+  const product = WRITES.find((w) => w.action === 'inventario.createProduct');
+  const { page, sent } = await open(product, {}, { shop: { remember: true } });
+  const name = page.getByLabel('Nombre', { exact: true });
+  await button(page, 'Guardar y otro').click();
+  await page.getByText(product.success).first().waitFor();
+  await page.waitForFunction(() => !document.body.innerText.includes('Producto creado'), null, {
+    timeout: 10_000,
+  });
+  assert.equal(await name.inputValue(), '', 'the form is free for the next one');
+  await name.fill('Fideos cortos');
+  await button(page, 'Guardar y otro').click();
+  await page.getByText(product.success).first().waitFor();
+  assert.deepEqual(
+    sent().map((c) => c.args[0].name),
+    ['Fideos de prueba', 'Fideos cortos'],
+  );
+  const ids = idsOf(sent);
+  assert.ok(ids[0] && ids[1], 'each carries its id');
+  assert.notEqual(ids[1], ids[0], 'another product, another id');
+  await closePage(page);
+});
 
 test('a held answer and a reload before the deadline: the notice shows the write after the restart', async () => {
   const expense = WRITES.find((w) => w.action === 'finanzas.createTransaction');

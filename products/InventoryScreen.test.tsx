@@ -15,6 +15,7 @@ jest.mock('@/ui/icon', () =>
   jest.requireActual('../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
 );
 const mockFeedback = { toast: jest.fn(), confirm: jest.fn() };
+jest.mock('@/ui/feedback', () => ({ useFeedback: () => mockFeedback }));
 jest.mock('@/ui', () => ({
   ...jest.requireActual('@/ui/Text'),
   ...jest.requireActual('@/ui/Button'),
@@ -22,6 +23,9 @@ jest.mock('@/ui', () => ({
   ...jest.requireActual('@/ui/Sheet'),
   ...jest.requireActual('@/ui/Screen'),
   ...jest.requireActual('@/ui/Skeleton'),
+  ...jest.requireActual('@/ui/fieldsLock'),
+  ...jest.requireActual('@/ui/FrozenNote'),
+  ...jest.requireActual('@/ui/PendingNotice'),
   useFeedback: () => mockFeedback,
 }));
 // The list lays its rows out as if measured (a test renderer measures nothing).

@@ -9,7 +9,7 @@ import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { stash } from '@/backend/stash';
 import { LoadFailed } from '@/ui/LoadFailed';
-import { Fab, IconButton, Screen, ScrollEnd, Text, useFeedback } from '@/ui';
+import { Fab, IconButton, PendingNotice, Screen, ScrollEnd, Text, useFeedback } from '@/ui';
 import { LongList, type ListRenderItem } from '@/ui/LongList';
 import { radius, space, useTheme } from '@/ui/theme';
 
@@ -18,6 +18,8 @@ import {
   archiveProduct,
   deleteProduct,
   INVENTORY_OVERVIEW,
+  MOVEMENT_WRITE,
+  PRODUCT_WRITE,
   publishProduct,
   unpublishProduct,
 } from './inventoryApi';
@@ -42,6 +44,8 @@ import { sortProducts, type InventoryView, type ProductSort } from './search';
 import type { Product } from './types';
 
 const FORM = '/inventario/producto';
+// New products and stock entries left unconfirmed wait here, where their records show.
+const KINDS = [PRODUCT_WRITE, MOVEMENT_WRITE];
 
 const REMOVALS = {
   archive: {
@@ -204,27 +208,30 @@ export default function InventoryScreen() {
   );
 
   const header = (
-    <InventoryHeader
-      query={query}
-      onQuery={setQuery}
-      onScan={() => setScannerOpen(true)}
-      stock={stock}
-      onStock={(chosen) => setStock((s) => toggleStock(s, chosen))}
-      category={category}
-      onCategory={(chosen) => setCategory((c) => toggleCategory(c, chosen))}
-      onAll={() => {
-        setStock(null);
-        setCategory(null);
-      }}
-      categories={categories}
-      uncategorized={uncategorized}
-      count={count}
-      onSort={() => setSortOpen(true)}
-      view={view}
-      onView={setView}
-      loading={firstLoad}
-      answered={data !== undefined}
-    />
+    <View style={styles.header}>
+      <PendingNotice kinds={KINDS} />
+      <InventoryHeader
+        query={query}
+        onQuery={setQuery}
+        onScan={() => setScannerOpen(true)}
+        stock={stock}
+        onStock={(chosen) => setStock((s) => toggleStock(s, chosen))}
+        category={category}
+        onCategory={(chosen) => setCategory((c) => toggleCategory(c, chosen))}
+        onAll={() => {
+          setStock(null);
+          setCategory(null);
+        }}
+        categories={categories}
+        uncategorized={uncategorized}
+        count={count}
+        onSort={() => setSortOpen(true)}
+        view={view}
+        onView={setView}
+        loading={firstLoad}
+        answered={data !== undefined}
+      />
+    </View>
   );
 
   return (
@@ -315,6 +322,7 @@ const CardGap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: space.xl },
+  header: { gap: space.md },
   gap: { height: 12 },
   empty: {
     borderWidth: 1,

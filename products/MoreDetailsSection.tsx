@@ -2,7 +2,7 @@ import ScanBarcode from 'lucide-react-native/icons/scan-barcode';
 import WandSparkles from 'lucide-react-native/icons/wand-sparkles';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { IconButton, Input, Text } from '@/ui';
+import { IconButton, Input, Text, useFieldsLocked } from '@/ui';
 import { ChipSelect } from '@/ui/ChipSelect';
 import { space } from '@/ui/theme';
 
@@ -23,6 +23,7 @@ type Props = {
 
 /** The codes, the description and specs, the tax treatment and the consignment fields. */
 export function MoreDetailsSection({ state, set, template, consignment, newKey, onScan }: Props) {
+  const locked = useFieldsLocked();
   return (
     <FormSection title="Más detalles">
       <View style={styles.inline}>
@@ -36,11 +37,13 @@ export function MoreDetailsSection({ state, set, template, consignment, newKey, 
             placeholder={template.skuPlaceholder}
           />
         </View>
-        <IconButton
-          icon={WandSparkles}
-          label="Generar SKU"
-          onPress={() => set({ sku: generateSku(state.name) })}
-        />
+        {locked ? null : (
+          <IconButton
+            icon={WandSparkles}
+            label="Generar SKU"
+            onPress={() => set({ sku: generateSku(state.name) })}
+          />
+        )}
       </View>
       <View style={styles.inline}>
         <View style={styles.grow}>
@@ -53,7 +56,7 @@ export function MoreDetailsSection({ state, set, template, consignment, newKey, 
             placeholder="Ej. 7750182000123"
           />
         </View>
-        <IconButton icon={ScanBarcode} label="Escanear código" onPress={onScan} />
+        {locked ? null : <IconButton icon={ScanBarcode} label="Escanear código" onPress={onScan} />}
       </View>
       <Input
         label="Descripción"
@@ -90,6 +93,7 @@ export function MoreDetailsSection({ state, set, template, consignment, newKey, 
             <Switch
               value={state.consignable}
               onValueChange={(consignable) => set({ consignable })}
+              disabled={locked}
               accessibilityLabel="Se deja en clientes"
             />
           </View>

@@ -2,7 +2,7 @@ import Plus from 'lucide-react-native/icons/plus';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, IconButton, Input, Text } from '@/ui';
+import { Button, IconButton, Input, Text, useFieldsLocked } from '@/ui';
 
 import type { PackRow } from './productForm';
 
@@ -17,6 +17,7 @@ type Props = {
 export function PacksEditor({ rows, warnings, onChange, newKey }: Props) {
   const edit = (key: string, patch: Partial<PackRow>) =>
     onChange(rows.map((r) => (r.key === key ? { ...r, ...patch } : r)));
+  const locked = useFieldsLocked();
   return (
     <View style={styles.column}>
       <Text variant="label" tone="muted">
@@ -51,12 +52,14 @@ export function PacksEditor({ rows, warnings, onChange, newKey }: Props) {
                 accessibilityLabel="Precio de la presentación"
               />
             </View>
-            <IconButton
-              icon={Trash2}
-              label="Quitar presentación"
-              size={40}
-              onPress={() => onChange(rows.filter((r) => r.key !== row.key))}
-            />
+            {locked ? null : (
+              <IconButton
+                icon={Trash2}
+                label="Quitar presentación"
+                size={40}
+                onPress={() => onChange(rows.filter((r) => r.key !== row.key))}
+              />
+            )}
           </View>
           {warnings[i] ? (
             <Text variant="caption" tone="warning">
@@ -70,6 +73,7 @@ export function PacksEditor({ rows, warnings, onChange, newKey }: Props) {
         icon={Plus}
         variant="outline"
         size="sm"
+        disabled={locked}
         onPress={() =>
           onChange([...rows, { key: newKey(), id: null, name: '', units: '', price: '', barcode: '' }])
         }

@@ -3,7 +3,7 @@ import Upload from 'lucide-react-native/icons/upload';
 import X from 'lucide-react-native/icons/x';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/ui';
+import { Button, useFieldsLocked } from '@/ui';
 import { space } from '@/ui/theme';
 
 import { FormSection } from './FormSection';
@@ -18,6 +18,9 @@ type Props = {
 };
 
 export function PhotoSection({ photo, uploading, onPick, onRemove }: Props) {
+  // The photo goes with the request: a locked form keeps the one it sent.
+  const locked = useFieldsLocked();
+  const off = uploading || locked;
   return (
     <FormSection title="Foto">
       <View style={styles.photoRow}>
@@ -28,7 +31,7 @@ export function PhotoSection({ photo, uploading, onPick, onRemove }: Props) {
             icon={Camera}
             variant="secondary"
             size="sm"
-            disabled={uploading}
+            disabled={off}
             onPress={() => void onPick('camera')}
           />
           <Button
@@ -36,18 +39,11 @@ export function PhotoSection({ photo, uploading, onPick, onRemove }: Props) {
             icon={Upload}
             variant="secondary"
             size="sm"
-            disabled={uploading}
+            disabled={off}
             onPress={() => void onPick('gallery')}
           />
           {photo ? (
-            <Button
-              title="Quitar"
-              icon={X}
-              variant="ghost"
-              size="sm"
-              disabled={uploading}
-              onPress={onRemove}
-            />
+            <Button title="Quitar" icon={X} variant="ghost" size="sm" disabled={off} onPress={onRemove} />
           ) : null}
         </View>
       </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { clearClientIds } from '@/backend/clientId';
+import { clearPendingWrites } from '@/backend/clientId';
 
 import ProductFormScreen from './ProductFormScreen';
 import { productRow } from './productRow';
@@ -16,7 +16,7 @@ let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
 jest.mock('@/backend/session', () => ({
   useSession: () => ({
-    boot: { workspace: { locale: 'es-PE', currency_code: 'PEN' } },
+    boot: { workspace: { id: 'w', locale: 'es-PE', currency_code: 'PEN', timezone: 'America/Lima' } },
     can: () => true,
   }),
 }));
@@ -31,7 +31,9 @@ const mockRpc = jest.fn();
 jest.mock('@/backend/rpc', () => ({
   ...jest.requireActual('@/backend/rpc'),
   rpc: (...args: unknown[]) => mockRpc(...args),
+  rpcIn: (_workspace: string, ...args: unknown[]) => mockRpc(...args),
 }));
+const { ApiError, setApiWorkspace } = jest.requireActual<typeof import('@/backend/rpc')>('@/backend/rpc');
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: async () => ({ granted: true }),
   requestCameraPermissionsAsync: async () => ({ granted: false }),
@@ -69,8 +71,13 @@ const press = async (name: string) => {
 const sent = () =>
   mockRpc.mock.calls.map(([action, arg]) => [action, arg as Record<string, unknown>] as const);
 
+const FROZEN = 'No sabemos si se guardó. Reintenta cuando vuelva la conexión.';
+const lost = () => mockRpc.mockRejectedValueOnce(new ApiError('Sin conexión. Revisa tu internet.', 0));
+
+beforeAll(() => setApiWorkspace('w'));
+
 beforeEach(() => {
-  clearClientIds();
+  void clearPendingWrites();
   jest.clearAllMocks();
   mockAnswers = { 'inventario.listProducts': [], 'm.productFormContext': { storeRubros: ['alimentos'] } };
   mockUpload = () => {};
@@ -99,6 +106,71 @@ test('a retry after a failed create sends the same id; the next product gets a n
   expect(retry).toBe(first);
   expect(next).not.toBe(first);
   expect(mockRouter.back).toHaveBeenCalledTimes(1);
+});
+
+describe('after a send without an answer', () => {
+  test('the form keeps what it sent: an edit takes no hold and both buttons resend it', async () => {
+    mount();
+    type('Nombre', 'Arroz');
+    type('Precio de venta', '4.50');
+    lost();
+    await press('Crear producto');
+    expect(screen.getByText(FROZEN)).toBeTruthy();
+    type('Nombre', 'Azúcar');
+    expect(screen.getByLabelText('Nombre').props.value).toBe('Arroz');
+    expect(screen.getByRole('button', { name: 'Subir foto' })).toBeDisabled();
+    lost();
+    await press('Reintentar');
+    mockRpc.mockResolvedValueOnce({ ok: true });
+    await press('Guardar y otro');
+    const [first, again, last] = sent().map(([, arg]) => arg);
+    expect(again).toEqual(first);
+    expect(last).toEqual(first);
+    expect(first).toMatchObject({ name: 'Arroz', priceMinor: 450 });
+    // Saved, the form is free for the next product, which is another record.
+    expect(screen.queryByText(FROZEN)).toBeNull();
+    type('Nombre', 'Azúcar');
+    await press('Crear producto');
+    expect(sent()[3]![1]).toMatchObject({ name: 'Azúcar' });
+    expect(sent()[3]![1].id).not.toBe(first!.id);
+  });
+
+  test('left unconfirmed, it waits in the notice and the form starts another product', async () => {
+    mount();
+    type('Nombre', 'Arroz');
+    type('Precio de venta', '4.50');
+    lost();
+    await press('Crear producto');
+    await press('Dejar sin confirmar');
+    expect(screen.getByText('Producto nuevo sin confirmar')).toBeTruthy();
+    expect(screen.getByText(/^Arroz · S\/ 4\.50 · hoy /)).toBeTruthy();
+    expect(screen.getByLabelText('Nombre').props.value).toBe('');
+    type('Nombre', 'Azúcar');
+    await press('Crear producto');
+    const [kept, next] = sent().map(([, arg]) => arg);
+    expect(next).toMatchObject({ name: 'Azúcar' });
+    expect(next!.id).not.toBe(kept!.id);
+    // The notice sends the kept one as it went out.
+    mockRpc.mockResolvedValueOnce({ ok: true });
+    await press('Reintentar');
+    expect(sent()[2]).toEqual(['inventario.createProduct', kept]);
+    expect(screen.getByText('Se guardó.')).toBeTruthy();
+  });
+
+  test('a form opened again is another product; the first waits in its notice', async () => {
+    mount();
+    type('Nombre', 'Arroz');
+    lost();
+    await press('Crear producto');
+    screen.unmount();
+    mount();
+    expect(screen.getByText('Producto nuevo sin confirmar')).toBeTruthy();
+    expect(screen.queryByText(FROZEN)).toBeNull();
+    type('Nombre', 'Arroz');
+    await press('Crear producto');
+    const [first, second] = sent().map(([, arg]) => arg.id);
+    expect(second).not.toBe(first);
+  });
 });
 
 test('saving waits for a photo being uploaded, then carries it', async () => {

@@ -3,10 +3,12 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { clientIdDone, clientIdFor } from '@/backend/clientId';
+import { moneyOrCode } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
+import { useWriteAct } from '@/backend/writeAct';
+import { FieldsLock, FrozenNote, PendingNotice } from '@/ui';
 import { useFeedback } from '@/ui/feedback';
 import { Screen } from '@/ui/Screen';
 import { ListSkeleton } from '@/ui/Skeleton';
@@ -14,7 +16,7 @@ import { space } from '@/ui/theme';
 
 import { BarcodeScanner } from './BarcodeScanner';
 import { templateFor } from './productTemplates';
-import { createProduct, updateProduct } from './inventoryApi';
+import { createProduct, PRODUCT_WRITE, updateProduct } from './inventoryApi';
 import { MoreDetailsSection } from './MoreDetailsSection';
 import { PhotoSection } from './PhotoSection';
 import { PriceStockSection } from './PriceStockSection';
@@ -82,7 +84,7 @@ type FormProps = {
 };
 
 const newKey = () => Crypto.randomUUID();
-const NEW_PRODUCT = 'newProduct';
+const KINDS = [PRODUCT_WRITE];
 
 function ProductForm({ product, products, context, routeBarcode }: FormProps) {
   const router = useRouter();
@@ -107,6 +109,9 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
   );
   const template = templateFor(state.rubro);
   const photo = useProductPhoto((url) => set({ photo: url }));
+  // One opening of the form is one new product, however many sends it takes; "Guardar y
+  // otro" ends it and starts the next. The act's client id is the new product's id.
+  const act = useWriteAct();
 
   // One save at a time, also for two presses within one frame.
   const saveWrite = useMutation(async (another: boolean) => {
@@ -123,23 +128,31 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
       if (product) {
         await updateProduct(product.id, payload);
       } else {
-        // One id for the new product until a save of it succeeds (edits, leaving and reloads
-        // included), so a retry after a lost answer cannot create it twice.
-        await createProduct(payload, await clientIdFor(NEW_PRODUCT), checked.initialStock);
-        clientIdDone(NEW_PRODUCT);
+        const summary = [
+          payload.name,
+          payload.priceMinor != null ? moneyOrCode(payload.priceMinor, currency, locale) : null,
+        ]
+          .filter(Boolean)
+          .join(' · ');
+        await createProduct(act, payload, checked.initialStock, summary);
       }
       toast(product ? 'Producto actualizado' : 'Producto creado');
-      if (another) setState((s) => withUnit(clearedForAnother(s)));
-      else if (router.canGoBack()) router.back();
+      if (another) {
+        act.next();
+        setState((s) => withUnit(clearedForAnother(s)));
+      } else if (router.canGoBack()) router.back();
       else router.replace('/inventario');
     } catch (e) {
       toast(errorMessage(e), 'error');
     }
   });
 
+  const notice = isNew ? <PendingNotice kinds={KINDS} /> : null;
+
   if (picking) {
     return (
       <RubroPicker
+        notice={notice}
         storeRubros={context.storeRubros}
         current={state.rubro}
         onPick={(rubro) => {
@@ -161,37 +174,50 @@ function ProductForm({ product, products, context, routeBarcode }: FormProps) {
   return (
     <Screen title={isNew ? 'Nuevo producto' : 'Editar producto'} back footer={footer}>
       <View style={styles.page}>
-        <RubroBar rubro={state.rubro} onPress={() => setPicking(true)} />
-        <PhotoSection
-          photo={state.photo}
-          uploading={photo.uploading}
-          onPick={photo.pick}
-          onRemove={() => set({ photo: null })}
-        />
-        <ProductInfoSection
-          state={state}
-          set={set}
-          template={template}
-          products={products}
-          warrantyUsage={context.warrantyUsage}
-        />
-        <PriceStockSection
-          state={state}
-          set={set}
-          isNew={isNew}
-          canSeeCosts={canSeeCosts}
-          currency={currency}
-          locale={locale}
-          newKey={newKey}
-        />
-        <MoreDetailsSection
-          state={state}
-          set={set}
-          template={template}
-          consignment={!!context.consignment}
-          newKey={newKey}
-          onScan={() => setScanning(true)}
-        />
+        {notice}
+        {act.frozen ? (
+          <FrozenNote
+            busy={saveWrite.busy}
+            onRetry={() => void saveWrite.run(false)}
+            onLeave={() => {
+              act.leave();
+              setState((s) => withUnit(clearedForAnother(s)));
+            }}
+          />
+        ) : null}
+        <FieldsLock locked={act.locked}>
+          <RubroBar rubro={state.rubro} onPress={() => setPicking(true)} />
+          <PhotoSection
+            photo={state.photo}
+            uploading={photo.uploading}
+            onPick={photo.pick}
+            onRemove={() => set({ photo: null })}
+          />
+          <ProductInfoSection
+            state={state}
+            set={set}
+            template={template}
+            products={products}
+            warrantyUsage={context.warrantyUsage}
+          />
+          <PriceStockSection
+            state={state}
+            set={set}
+            isNew={isNew}
+            canSeeCosts={canSeeCosts}
+            currency={currency}
+            locale={locale}
+            newKey={newKey}
+          />
+          <MoreDetailsSection
+            state={state}
+            set={set}
+            template={template}
+            consignment={!!context.consignment}
+            newKey={newKey}
+            onScan={() => setScanning(true)}
+          />
+        </FieldsLock>
       </View>
       <BarcodeScanner
         open={scanning}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { clearClientIds } from '@/backend/clientId';
+import { clearPendingWrites } from '@/backend/clientId';
 import { stash } from '@/backend/stash';
 
 import ProductScreen from './ProductScreen';
@@ -20,7 +20,7 @@ jest.mock('expo-router', () => ({
 let mockPermissions: string[] = [];
 jest.mock('@/backend/session', () => ({
   useSession: () => ({
-    boot: { workspace: { locale: 'es-PE', currency_code: 'PEN', timezone: 'America/Lima' } },
+    boot: { workspace: { id: 'w', locale: 'es-PE', currency_code: 'PEN', timezone: 'America/Lima' } },
     can: (p: string) => mockPermissions.includes(p),
   }),
 }));
@@ -39,7 +39,9 @@ const mockRpc = jest.fn();
 jest.mock('@/backend/rpc', () => ({
   ...jest.requireActual('@/backend/rpc'),
   rpc: (...args: unknown[]) => mockRpc(...args),
+  rpcIn: (_workspace: string, ...args: unknown[]) => mockRpc(...args),
 }));
+const { ApiError, setApiWorkspace } = jest.requireActual<typeof import('@/backend/rpc')>('@/backend/rpc');
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -77,46 +79,78 @@ const press = async (name: string) => {
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const clientIds = () => mockRpc.mock.calls.map(([, arg]) => (arg as { clientId: string }).clientId);
 
+const lost = () => mockRpc.mockRejectedValueOnce(new ApiError('Sin conexión. Revisa tu internet.', 0));
+const FROZEN = 'No sabemos si se guardó. Reintenta cuando vuelva la conexión.';
+
+beforeAll(() => setApiWorkspace('w'));
+
 beforeEach(() => {
   jest.clearAllMocks();
-  clearClientIds();
+  void clearPendingWrites();
 });
 
-test('a retried entry keeps its id, edited or not, until it is recorded', async () => {
-  mount(ALL);
-  await press('Entrada');
-  type('Cantidad', '5');
-  mockRpc.mockRejectedValueOnce(new Error('Sin conexión. Revisa tu internet.'));
-  await press('Guardar');
-  mockRpc.mockRejectedValueOnce(new Error('Sin conexión. Revisa tu internet.'));
-  await press('Guardar');
-  type('Cantidad', '6');
-  mockRpc.mockRejectedValueOnce(new Error('Sin conexión. Revisa tu internet.'));
-  await press('Guardar');
-  await press('Guardar');
-  expect(mockToast).toHaveBeenLastCalledWith('Stock actualizado');
-  // The same texts again after a recorded movement are another movement.
-  await press('Entrada');
-  type('Cantidad', '6');
-  await press('Guardar');
+describe('one opening of the movement sheet is one movement', () => {
+  test('after a lost answer the sheet keeps what was sent and resends it; the next opening is another', async () => {
+    mount(ALL);
+    await press('Entrada');
+    type('Cantidad', '5');
+    lost();
+    await press('Guardar');
+    expect(screen.getByText(FROZEN)).toBeTruthy();
+    type('Cantidad', '6');
+    expect(screen.getByLabelText('Cantidad').props.value).toBe('5');
+    lost();
+    await press('Reintentar');
+    await press('Guardar');
+    expect(mockToast).toHaveBeenLastCalledWith('Stock actualizado');
+    // The same texts again after a recorded movement are another movement.
+    await press('Entrada');
+    type('Cantidad', '5');
+    await press('Guardar');
 
-  const [a, b, c, d, e] = clientIds();
-  expect(b).toBe(a);
-  expect(c).toBe(a);
-  expect(d).toBe(a);
-  expect(e).not.toBe(d);
-  expect(mockRpc.mock.calls[3]).toEqual([
-    'inventario.recordMovement',
-    {
-      productId: 'p1',
-      type: 'entry',
-      quantity: 6,
-      unitCostMinor: null,
-      reference: null,
-      reason: null,
-      clientId: d,
-    },
-  ]);
+    const [a, b, c, d] = clientIds();
+    expect([b, c]).toEqual([a, a]);
+    expect(d).not.toBe(a);
+    expect(mockRpc.mock.calls.slice(1, 3).map(([, arg]) => arg)).toEqual([
+      mockRpc.mock.calls[0]![1],
+      mockRpc.mock.calls[0]![1],
+    ]);
+    expect(mockRpc.mock.calls[0]).toEqual([
+      'inventario.recordMovement',
+      {
+        productId: 'p1',
+        type: 'entry',
+        quantity: 5,
+        unitCostMinor: null,
+        reference: null,
+        reason: null,
+        clientId: a,
+      },
+    ]);
+  });
+
+  test('closed after a lost answer, the movement waits in the product notice; the next one starts empty', async () => {
+    mount(ALL);
+    await press('Ajuste');
+    type('Cantidad', '-2');
+    type('Motivo', 'Conteo físico');
+    lost();
+    await press('Guardar');
+    await press('Dejar sin confirmar');
+    expect(screen.getAllByText('Ajuste de stock sin confirmar').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^-2 unidades · Gaseosa · hoy /).length).toBeGreaterThan(0);
+    await press('Salida');
+    expect(screen.getByLabelText('Cantidad').props.value).toBe('');
+    type('Cantidad', '1');
+    await press('Guardar');
+    const [kept, next] = clientIds();
+    expect(next).not.toBe(kept);
+    mockRpc.mockResolvedValueOnce({ ok: true });
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Reintentar' })[0]!);
+    });
+    expect(mockRpc.mock.calls[2]).toEqual(mockRpc.mock.calls[0]);
+  });
 });
 
 test('an entry with a cost that is not an amount is refused, not sent without cost', async () => {

@@ -8,7 +8,6 @@ import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { clientIdDone, clientIdFor } from '@/backend/clientId';
 import { dateTime } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { asArray, invalidate, useMutation, useRpc } from '@/backend/query';
@@ -16,13 +15,24 @@ import { errorMessage, rpc, unwrap } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { unstash } from '@/backend/stash';
 import { isServiceUnit } from '@/sales/service';
-import { Badge, Button, Card, EmptyState, ListRow, SectionHeader, Text, type TextTone } from '@/ui';
+import {
+  Badge,
+  Button,
+  Card,
+  EmptyState,
+  ListRow,
+  PendingNotice,
+  SectionHeader,
+  Text,
+  type TextTone,
+} from '@/ui';
 import { ProductThumb } from '@/ui/avatar';
 import { useFeedback } from '@/ui/feedback';
 import { Screen } from '@/ui/Screen';
 import { ListSkeleton } from '@/ui/Skeleton';
 import { space } from '@/ui/theme';
 
+import { MOVEMENT_WRITE, recordMovement } from './inventoryApi';
 import { stockState, unitFor } from './inventoryView';
 import { MovementSheet } from './MovementSheet';
 import { ProductMissing } from './ProductMissing';
@@ -30,14 +40,17 @@ import { marginPercent } from './productForm';
 import {
   checkMovement,
   MOVEMENT_TYPE_LABELS,
+  movementSummary,
   type MovementDraft,
   type MovementType,
   type StockMovement,
 } from './stockMovement';
 import type { Product } from './types';
+import { useSheetAct } from './useSheetAct';
 
 const MAX_MOVEMENTS = 40;
 const EMPTY_DRAFT = { quantity: '', cost: '', note: '' };
+const KINDS = [MOVEMENT_WRITE];
 
 export default function ProductScreen() {
   const params = useLocalSearchParams<{ id?: string }>();
@@ -59,6 +72,8 @@ export default function ProductScreen() {
 
   const [type, setType] = useState<MovementType | null>(null);
   const [draft, setDraft] = useState<Omit<MovementDraft, 'type'>>(EMPTY_DRAFT);
+  // Each opening of the movement sheet is one movement, however many sends it takes.
+  const act = useSheetAct(type !== null, () => setDraft(EMPTY_DRAFT));
   // One movement write at a time, also for two presses within one frame.
   const movementWrite = useMutation((save: () => Promise<void>) => save());
   const [archiving, setArchiving] = useState(false);
@@ -95,14 +110,16 @@ export default function ProductScreen() {
       toast(checked.message, 'error');
       return;
     }
-    // This product's movement of this kind keeps its id until it is recorded, edits included.
-    const scope = `movement:${product.id}:${type}`;
+    const { clientId } = act.get();
     try {
-      const clientId = await clientIdFor(scope);
-      unwrap(await rpc('inventario.recordMovement', { ...checked.argument, clientId }));
-      clientIdDone(scope);
-      invalidate('inventario.');
+      await recordMovement(
+        act,
+        checked.argument,
+        movementSummary(checked.argument.quantity, product.unit, product.name),
+      );
       toast('Stock actualizado');
+      // A sheet closed meanwhile may be open again for another movement: that one stays.
+      if (act.get().clientId !== clientId) return;
       setType(null);
       setDraft(EMPTY_DRAFT);
     } catch (e) {
@@ -144,6 +161,7 @@ export default function ProductScreen() {
       onRefresh={() => Promise.all([products.reload(), movements.reload()])}
     >
       <View style={styles.page}>
+        <PendingNotice kinds={KINDS} target={product.id} />
         <Card style={styles.stockCard}>
           <ProductThumb uri={product.image_path} name={product.name} size={84} radius={20} />
           <View style={styles.grow}>
@@ -257,8 +275,15 @@ export default function ProductScreen() {
         draft={draft}
         onDraft={(patch) => setDraft((d) => ({ ...d, ...patch }))}
         canSeeCosts={canSeeCosts}
+        act={act}
+        productId={product.id}
         saving={movementWrite.busy}
         onSave={() => void movementWrite.run(saveMovement)}
+        onLeave={() => {
+          act.leave();
+          setDraft(EMPTY_DRAFT);
+          setType(null);
+        }}
         onClose={() => setType(null)}
       />
     </Screen>

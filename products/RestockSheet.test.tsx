@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { clearClientIds } from '@/backend/clientId';
+import { clearPendingWrites } from '@/backend/clientId';
 
 import { RestockSheet } from './RestockSheet';
 import type { Product } from './types';
@@ -14,11 +14,18 @@ jest.mock('@/ui/icon', () =>
 );
 const mockToast = jest.fn();
 // The kit's parts this sheet uses, with the feedback recorded instead of drawn.
+jest.mock('@/ui/feedback', () => ({ useFeedback: () => ({ toast: mockToast, confirm: jest.fn() }) }));
 jest.mock('@/ui', () => ({
   ...jest.requireActual('@/ui/Button'),
   ...jest.requireActual('@/ui/Input'),
   ...jest.requireActual('@/ui/Sheet'),
+  ...jest.requireActual('@/ui/fieldsLock'),
+  ...jest.requireActual('@/ui/FrozenNote'),
+  ...jest.requireActual('@/ui/PendingNotice'),
   useFeedback: () => ({ toast: mockToast, confirm: jest.fn() }),
+}));
+jest.mock('@/backend/session', () => ({
+  useSession: () => ({ boot: { workspace: { id: 'w', timezone: 'America/Lima' } } }),
 }));
 let mockUuid = 0;
 jest.mock('expo-crypto', () => ({ randomUUID: () => `uuid-${++mockUuid}` }));
@@ -26,13 +33,15 @@ const mockRpc = jest.fn();
 jest.mock('@/backend/rpc', () => ({
   ...jest.requireActual('@/backend/rpc'),
   rpc: (...args: unknown[]) => mockRpc(...args),
+  rpcIn: (_workspace: string, ...args: unknown[]) => mockRpc(...args),
 }));
+const { ApiError, setApiWorkspace } = jest.requireActual<typeof import('@/backend/rpc')>('@/backend/rpc');
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
-const product = (id: string) => ({ id, name: `Producto ${id}` }) as Product;
+const product = (id: string) => ({ id, name: `Producto ${id}`, unit: 'unidad' }) as Product;
 
 function mount(initial: Product | null) {
   const onClose = jest.fn();
@@ -49,11 +58,14 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 const submit = () =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: 'Registrar entrada' })));
 const sentIds = () => mockRpc.mock.calls.map((c) => (c[1] as { clientId: string }).clientId);
-const fail = () => mockRpc.mockRejectedValueOnce(new Error('Sin conexión'));
+const lost = () => mockRpc.mockRejectedValueOnce(new ApiError('Sin conexión', 0));
 const succeed = () => mockRpc.mockResolvedValueOnce({ ok: true });
+const FROZEN = 'No sabemos si se guardó. Reintenta cuando vuelva la conexión.';
+
+beforeAll(() => setApiWorkspace('w'));
 
 beforeEach(() => {
-  clearClientIds();
+  void clearPendingWrites();
   mockUuid = 0;
   jest.clearAllMocks();
 });
@@ -91,40 +103,76 @@ test.each([
   expect(mockRpc).not.toHaveBeenCalled();
 });
 
-test('a retry keeps its identifier, an edited one too; a success draws the next', async () => {
-  mount(product('a'));
-  type('Cantidad a ingresar', '5');
-  fail();
-  await submit();
-  expect(mockToast).toHaveBeenLastCalledWith('Sin conexión', 'error');
-  // The fields stay for the retry.
-  expect(screen.getByLabelText('Cantidad a ingresar').props.value).toBe('5');
-  fail();
-  await submit();
-  type('Cantidad a ingresar', '6');
-  fail();
-  await submit();
-  succeed();
-  await submit();
-  type('Cantidad a ingresar', '6');
-  succeed();
-  await submit();
-  expect(sentIds()).toEqual(['uuid-1', 'uuid-1', 'uuid-1', 'uuid-1', 'uuid-2']);
-});
+describe('one opening of the sheet is one entry', () => {
+  test('after a lost answer the fields keep what was sent and the retry resends it; a success ends it', async () => {
+    const { onClose, show } = mount(product('a'));
+    type('Cantidad a ingresar', '5');
+    lost();
+    await submit();
+    expect(mockToast).toHaveBeenLastCalledWith('Sin conexión', 'error');
+    expect(screen.getByText(FROZEN)).toBeTruthy();
+    type('Cantidad a ingresar', '6');
+    expect(screen.getByLabelText('Cantidad a ingresar').props.value).toBe('5');
+    lost();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+    succeed();
+    await submit();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    show(null);
+    show(product('a'));
+    type('Cantidad a ingresar', '5');
+    succeed();
+    await submit();
+    const bodies = mockRpc.mock.calls.map((c) => c[1]);
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(bodies[2]).toEqual(bodies[0]);
+    expect(bodies[0]).toMatchObject({ quantity: 5 });
+    expect(sentIds()[3]).not.toBe(sentIds()[0]);
+  });
 
-test('a failed entry retried for another product goes with a new identifier', async () => {
-  const { show } = mount(product('a'));
-  type('Cantidad a ingresar', '5');
-  fail();
-  await submit();
-  show(null);
-  show(product('b'));
-  // Closing kept what was typed.
-  expect(screen.getByLabelText('Cantidad a ingresar').props.value).toBe('5');
-  succeed();
-  await submit();
-  expect(mockRpc.mock.calls.map((c) => (c[1] as { productId: string }).productId)).toEqual(['a', 'b']);
-  expect(new Set(sentIds()).size).toBe(2);
+  test('closed after a lost answer, the entry waits in the notice and the next opening starts empty', async () => {
+    const { show } = mount(product('a'));
+    type('Cantidad a ingresar', '5');
+    lost();
+    await submit();
+    show(null);
+    show(product('b'));
+    expect(screen.getByLabelText('Cantidad a ingresar').props.value).toBe('');
+    // Another product's sheet does not show it; its own does.
+    expect(screen.queryByText('Entrada de stock sin confirmar')).toBeNull();
+    type('Cantidad a ingresar', '5');
+    succeed();
+    await submit();
+    show(product('a'));
+    expect(screen.getByText('Entrada de stock sin confirmar')).toBeTruthy();
+    expect(screen.getByText(/^5 unidades · Producto a · hoy /)).toBeTruthy();
+    expect(mockRpc.mock.calls.map((c) => (c[1] as { productId: string }).productId)).toEqual(['a', 'b']);
+    expect(new Set(sentIds()).size).toBe(2);
+  });
+
+  test('"Dejar sin confirmar" keeps the entry, empties the fields and closes the sheet', async () => {
+    const { onClose } = mount(product('a'));
+    type('Cantidad a ingresar', '5');
+    lost();
+    await submit();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Dejar sin confirmar' })));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Cantidad a ingresar').props.value).toBe('');
+    expect(screen.getByText('Entrada de stock sin confirmar')).toBeTruthy();
+  });
+
+  test('closed after a refusal, what was typed stays for the next opening, which is another entry', async () => {
+    const { show } = mount(product('a'));
+    type('Cantidad a ingresar', '5');
+    mockRpc.mockResolvedValueOnce({ ok: false, error: 'Producto archivado' });
+    await submit();
+    show(null);
+    show(product('a'));
+    expect(screen.getByLabelText('Cantidad a ingresar').props.value).toBe('5');
+    succeed();
+    await submit();
+    expect(sentIds()[1]).not.toBe(sentIds()[0]);
+  });
 });
 
 test('while an entry is on its way the button reads "Registrando…" and a second press sends nothing', async () => {

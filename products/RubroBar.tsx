@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/ui';
+import { Text, useFieldsLocked } from '@/ui';
+import { LOCKED_OPACITY } from '@/ui/fieldsLock';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { categoryLabel } from './businessLines';
@@ -9,11 +10,18 @@ import { RubroIcon } from './rubroIcons';
 /** The form's business line, pressed to change it. */
 export function RubroBar({ rubro, onPress }: { rubro: string | null; onPress: () => void }) {
   const { colors } = useTheme();
+  const locked = useFieldsLocked();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ disabled: locked }}
+      disabled={locked}
       onPress={onPress}
-      style={[styles.bar, { backgroundColor: colors.primarySoft, borderColor: colors.border }]}
+      style={[
+        styles.bar,
+        { backgroundColor: colors.primarySoft, borderColor: colors.border },
+        locked ? { opacity: LOCKED_OPACITY } : null,
+      ]}
     >
       <RubroIcon rubro={rubro} size={20} color={colors.primary} />
       <Text variant="bodyStrong" style={styles.grow} numberOfLines={2}>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui';
@@ -8,13 +9,15 @@ import { orderedRubros, type RubroValue } from './businessLines';
 import { RubroCard } from './RubroCard';
 
 type Props = {
+  /** What stands above the lines (the new products left unconfirmed). */
+  notice?: ReactNode;
   storeRubros: readonly string[] | null | undefined;
   current: string | null;
   onPick: (rubro: RubroValue) => void;
 };
 
 /** The page a new product starts on: the store's own lines first, then the others. */
-export function RubroPicker({ storeRubros, current, onPick }: Props) {
+export function RubroPicker({ notice, storeRubros, current, onPick }: Props) {
   const { mine, rest } = orderedRubros(storeRubros);
   const card = (value: RubroValue) => (
     <RubroCard key={value} value={value} selected={value === current} onPress={() => onPick(value)} />
@@ -26,6 +29,7 @@ export function RubroPicker({ storeRubros, current, onPick }: Props) {
       back
     >
       <View style={styles.page}>
+        {notice}
         {mine.length ? (
           <>
             <Caption>Rubros de tu tienda</Caption>

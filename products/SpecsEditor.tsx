@@ -1,7 +1,7 @@
 import X from 'lucide-react-native/icons/x';
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton, Input, Text } from '@/ui';
+import { IconButton, Input, Text, useFieldsLocked } from '@/ui';
 import { Chip } from '@/ui/Chip';
 
 import type { SpecRow } from './productForm';
@@ -18,6 +18,7 @@ export function SpecsEditor({ rows, suggestions, onChange, newKey }: Props) {
   const edit = (key: string, patch: Partial<SpecRow>) =>
     onChange(rows.map((r) => (r.key === key ? { ...r, ...patch } : r)));
   const add = (label: string) => onChange([...rows, { key: newKey(), label, value: '' }]);
+  const locked = useFieldsLocked();
   return (
     <View style={styles.column}>
       <Text variant="label" tone="muted">
@@ -41,12 +42,14 @@ export function SpecsEditor({ rows, suggestions, onChange, newKey }: Props) {
               accessibilityLabel={row.label ? `Valor de ${row.label}` : 'Valor'}
             />
           </View>
-          <IconButton
-            icon={X}
-            label="Quitar característica"
-            size={40}
-            onPress={() => onChange(rows.filter((r) => r.key !== row.key))}
-          />
+          {locked ? null : (
+            <IconButton
+              icon={X}
+              label="Quitar característica"
+              size={40}
+              onPress={() => onChange(rows.filter((r) => r.key !== row.key))}
+            />
+          )}
         </View>
       ))}
       <View style={styles.chips}>

@@ -2,6 +2,8 @@
 
 import { parseAmount } from '@/ui/amount';
 
+import type { MovementArgument } from './stockMovement';
+
 export const QUANTITY_ERROR = 'Ingresa una cantidad entera mayor que cero.';
 export const COST_ERROR = 'Ingresa un costo unitario válido.';
 
@@ -36,14 +38,14 @@ export function readRestock(fields: RestockFields, currency: string): RestockRea
   return { ok: true, entry: { quantity, unitCostMinor, reference: reference === '' ? null : reference } };
 }
 
-export function movementArgs(productId: string, entry: RestockEntry, clientId: string) {
+/** The restock as a stock movement of the product, without its client id. */
+export function movementArgs(productId: string, entry: RestockEntry): Omit<MovementArgument, 'clientId'> {
   return {
     productId,
-    type: 'entry' as const,
+    type: 'entry',
     quantity: entry.quantity,
     unitCostMinor: entry.unitCostMinor,
     reference: entry.reference,
     reason: null,
-    clientId,
   };
 }

@@ -1,6 +1,7 @@
 // Stock movements: their labels, the checks of a typed movement and its argument.
 import { numberMessage, parseAmount, readDecimal, type NumberRange } from '@/ui/amount';
 
+import { unitFor } from './inventoryView';
 import { COST_ERROR } from './restock';
 
 export type MovementType = 'entry' | 'exit' | 'adjustment';
@@ -19,6 +20,17 @@ export const MOVEMENT_TYPE_LABELS: Readonly<Record<MovementType, string>> = Obje
   exit: 'Salida',
   adjustment: 'Ajuste',
 });
+
+/** What a kept movement is called where it waits to be confirmed. */
+export const MOVEMENT_WRITE_LABELS: Readonly<Record<MovementType, string>> = Object.freeze({
+  entry: 'Entrada de stock',
+  exit: 'Salida de stock',
+  adjustment: 'Ajuste de stock',
+});
+
+/** One line about a movement: "5 unidades · Aceite vegetal 1 L". */
+export const movementSummary = (quantity: number, unit: string | null | undefined, name: string): string =>
+  `${quantity} ${unitFor(quantity, unit || 'und')} · ${name}`;
 
 export const MOVEMENT_TYPES: readonly MovementType[] = Object.freeze(['entry', 'exit', 'adjustment']);
 

@@ -5,16 +5,30 @@ import Search from 'lucide-react-native/icons/search';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { clientIdDone, clientIdFor } from '@/backend/clientId';
 import { moneyOrCode } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
+import { useWriteAct } from '@/backend/writeAct';
 import { LIST_ACCOUNTS } from '@/finance/financeApi';
 import type { FinanceAccount } from '@/finance/financeTypes';
 import { activeAccounts } from '@/finance/financeTypes';
-import { Button, Card, EmptyState, Input, ListSkeleton, Screen, Segmented, Text, useFeedback } from '@/ui';
+import {
+  Button,
+  Card,
+  EmptyState,
+  FieldsLock,
+  FrozenNote,
+  Input,
+  ListSkeleton,
+  PendingNotice,
+  Screen,
+  Segmented,
+  Text,
+  useFeedback,
+} from '@/ui';
 import { Chip } from '@/ui/Chip';
+import { LOCKED_OPACITY } from '@/ui/fieldsLock';
 import { haptics } from '@/ui/haptics';
 import { radius, space, useTheme } from '@/ui/theme';
 
@@ -29,11 +43,15 @@ import type { PurchaseLine } from './purchaseLines';
 import { lineTotal } from './purchaseLines';
 import { PurchaseLines } from './PurchaseLines';
 import { counted, readOverview } from './suppliers';
-import { createPurchase, createSupplierNamed, PURCHASE_PRODUCTS, PURCHASES_OVERVIEW } from './suppliersApi';
+import {
+  createPurchase,
+  createSupplierNamed,
+  PURCHASE_PRODUCTS,
+  PURCHASE_WRITE,
+  PURCHASES_OVERVIEW,
+} from './suppliersApi';
 
-// The purchase being entered keeps its id across failures, edits and reopenings until it is
-// recorded, so a lost answer is not recorded twice.
-const SCOPE = 'newPurchase';
+const KINDS = [PURCHASE_WRITE];
 
 const ARRIVALS = [
   { value: 'yes', label: 'Sí, ya la tengo' },
@@ -54,6 +72,7 @@ export default function NewPurchaseScreen() {
   const productsQuery = useRpc<unknown>(PURCHASE_PRODUCTS);
   const accountsQuery = useRpc<unknown>(canFinance ? LIST_ACCOUNTS : null);
   const overview = useMemo(() => readOverview(overviewQuery.data), [overviewQuery.data]);
+  const suppliers = overview?.suppliers ?? [];
   const products = useMemo(() => asArray<PurchaseProduct>(productsQuery.data), [productsQuery.data]);
   const index = useMemo(() => searchIndex(products), [products]);
   const accounts = useMemo(
@@ -61,9 +80,8 @@ export default function NewPurchaseScreen() {
     [canFinance, accountsQuery.data],
   );
 
-  const [supplierId, setSupplierId] = useState<string | null>(
-    typeof params.supplier === 'string' && params.supplier ? params.supplier : null,
-  );
+  const routeSupplier = typeof params.supplier === 'string' && params.supplier ? params.supplier : null;
+  const [supplierId, setSupplierId] = useState<string | null>(routeSupplier);
   const [supplierName, setSupplierName] = useState('');
   const [lines, setLines] = useState<PurchaseLine[]>([]);
   const [search, setSearch] = useState('');
@@ -73,6 +91,9 @@ export default function NewPurchaseScreen() {
   const [docRef, setDocRef] = useState('');
   const [newName, setNewName] = useState<string | null>(null);
   const [productHandled, setProductHandled] = useState(false);
+  // One opening of the screen is one purchase, however many sends it takes.
+  const act = useWriteAct();
+  const locked = act.locked;
 
   const accountId = chosenAccount ?? accounts[0]?.id ?? null;
   const total = lineTotal(lines, currency);
@@ -132,10 +153,10 @@ export default function NewPurchaseScreen() {
         toast(check.message, 'error');
         return;
       }
-      const clientId = await clientIdFor(SCOPE);
+      const who = suppliers.find((s) => s.id === supplierId)?.name ?? check.request.supplierName;
+      const summary = [moneyOrCode(total, currency, locale), who].filter(Boolean).join(' · ');
       try {
-        const id = await createPurchase({ clientId, ...check.request });
-        clientIdDone(SCOPE);
+        const id = await createPurchase(act, check.request, summary);
         toast(arrival === 'order' ? 'Pedido guardado' : 'Compra registrada: el stock ya subió');
         router.replace({ pathname: '/proveedores/[id]', params: { id } });
       } catch (e) {
@@ -143,17 +164,33 @@ export default function NewPurchaseScreen() {
       }
     });
 
+  // "Dejar sin confirmar": the purchase waits in the notice and the screen starts over.
+  const leave = () => {
+    act.leave();
+    setSupplierId(routeSupplier);
+    setSupplierName('');
+    setLines([]);
+    setSearch('');
+    setArrival('yes');
+    setPaymentStatus('paid');
+    setChosenAccount(null);
+    setDocRef('');
+    setProductHandled(false);
+  };
+
   const firstLoad =
     (overviewQuery.loading && overviewQuery.data === undefined) ||
     (productsQuery.loading && productsQuery.data === undefined);
-  const suppliers = overview?.suppliers ?? [];
   const lastCostText = (p: PurchaseProduct) => {
     const last = lastCostOf(p, supplierId);
     return last != null ? ` · último costo ${moneyOrCode(last, currency, locale)}` : '';
   };
 
+  const lockedLook = locked ? { opacity: LOCKED_OPACITY } : null;
+  // A long screen: the note of a send without an answer stands by the button, in sight.
   const footer = (
     <View style={styles.footer}>
+      {act.frozen ? <FrozenNote busy={write.busy} onRetry={save} onLeave={leave} /> : null}
       <View style={styles.footRow}>
         <Text variant="label" tone="muted">
           {`${counted(lines.length, 'producto')} · ${units} und`}
@@ -179,138 +216,147 @@ export default function NewPurchaseScreen() {
         <ListSkeleton rows={5} />
       ) : (
         <>
-          <Text variant="headline">Proveedor</Text>
-          <View style={styles.wrap}>
-            {suppliers.map((s) => (
-              <Chip
-                key={s.id}
-                label={s.name}
-                selected={s.id === supplierId}
-                onPress={() => {
-                  haptics.selection();
-                  pickSupplier(s.id === supplierId ? null : s.id);
-                  setSupplierName('');
-                }}
-              />
-            ))}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Nuevo"
-              onPress={() => {
-                haptics.selection();
-                setNewName('');
-              }}
-              style={[styles.newChip, { borderColor: colors.borderStrong }]}
-            >
-              <Plus size={15} color={colors.primary} />
-              <Text variant="label" tone="primary">
-                Nuevo
-              </Text>
-            </Pressable>
-          </View>
-          {supplierId ? null : (
-            <Input
-              accessibilityLabel="Proveedor"
-              placeholder={suppliers.length ? 'O escribe el nombre (sin guardarlo)' : 'Nombre del proveedor'}
-              maxLength={120}
-              value={supplierName}
-              onChangeText={setSupplierName}
-            />
-          )}
-
-          <Text variant="headline">Productos</Text>
-          <Input
-            icon={Search}
-            accessibilityLabel="Buscar en tu inventario"
-            placeholder="Buscar en tu inventario…"
-            autoCapitalize="none"
-            value={search}
-            onChangeText={setSearch}
-          />
-          {results.length ? (
-            <Card padded={false}>
-              {results.map((p, i) => (
-                <Pressable
-                  key={p.id}
-                  accessibilityRole="button"
+          <PendingNotice kinds={KINDS} />
+          <FieldsLock locked={locked}>
+            <Text variant="headline">Proveedor</Text>
+            <View style={styles.wrap}>
+              {suppliers.map((s) => (
+                <Chip
+                  key={s.id}
+                  label={s.name}
+                  selected={s.id === supplierId}
                   onPress={() => {
                     haptics.selection();
-                    add(p);
+                    pickSupplier(s.id === supplierId ? null : s.id);
+                    setSupplierName('');
                   }}
-                  style={({ pressed }) => [
-                    styles.result,
-                    i > 0 ? { borderTopWidth: 1, borderTopColor: colors.border } : null,
-                    pressed ? { backgroundColor: colors.surfacePressed } : null,
-                  ]}
-                >
-                  <Text variant="bodyStrong" numberOfLines={1}>
-                    {p.name}
-                  </Text>
-                  <Text variant="caption" tone="muted">
-                    {`Stock ${p.stock}${lastCostText(p)}`}
-                  </Text>
-                </Pressable>
+                />
               ))}
-            </Card>
-          ) : search.trim() ? (
-            <Text variant="caption" tone="muted">
-              No hay productos con ese nombre. Créalo primero en Inventario.
-            </Text>
-          ) : suggestions.length ? (
-            <View style={styles.suggest}>
-              <Text variant="caption" tone="muted">
-                Con poco stock:
-              </Text>
-              <View style={styles.wrap}>
-                {suggestions.map((p) => (
-                  <Chip
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Nuevo"
+                accessibilityState={{ disabled: locked }}
+                disabled={locked}
+                onPress={() => {
+                  haptics.selection();
+                  setNewName('');
+                }}
+                style={[styles.newChip, { borderColor: colors.borderStrong }, lockedLook]}
+              >
+                <Plus size={15} color={colors.primary} />
+                <Text variant="label" tone="primary">
+                  Nuevo
+                </Text>
+              </Pressable>
+            </View>
+            {supplierId ? null : (
+              <Input
+                accessibilityLabel="Proveedor"
+                placeholder={
+                  suppliers.length ? 'O escribe el nombre (sin guardarlo)' : 'Nombre del proveedor'
+                }
+                maxLength={120}
+                value={supplierName}
+                onChangeText={setSupplierName}
+              />
+            )}
+
+            <Text variant="headline">Productos</Text>
+            <Input
+              icon={Search}
+              accessibilityLabel="Buscar en tu inventario"
+              placeholder="Buscar en tu inventario…"
+              autoCapitalize="none"
+              value={search}
+              onChangeText={setSearch}
+            />
+            {results.length ? (
+              <Card padded={false}>
+                {results.map((p, i) => (
+                  <Pressable
                     key={p.id}
-                    label={`${p.name} · ${p.stock}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ disabled: locked }}
+                    disabled={locked}
                     onPress={() => {
                       haptics.selection();
                       add(p);
                     }}
-                  />
+                    style={({ pressed }) => [
+                      styles.result,
+                      i > 0 ? { borderTopWidth: 1, borderTopColor: colors.border } : null,
+                      pressed ? { backgroundColor: colors.surfacePressed } : null,
+                    ]}
+                  >
+                    <Text variant="bodyStrong" numberOfLines={1}>
+                      {p.name}
+                    </Text>
+                    <Text variant="caption" tone="muted">
+                      {`Stock ${p.stock}${lastCostText(p)}`}
+                    </Text>
+                  </Pressable>
                 ))}
+              </Card>
+            ) : search.trim() ? (
+              <Text variant="caption" tone="muted">
+                No hay productos con ese nombre. Créalo primero en Inventario.
+              </Text>
+            ) : suggestions.length ? (
+              <View style={styles.suggest}>
+                <Text variant="caption" tone="muted">
+                  Con poco stock:
+                </Text>
+                <View style={styles.wrap}>
+                  {suggestions.map((p) => (
+                    <Chip
+                      key={p.id}
+                      label={`${p.name} · ${p.stock}`}
+                      onPress={() => {
+                        haptics.selection();
+                        add(p);
+                      }}
+                    />
+                  ))}
+                </View>
               </View>
-            </View>
-          ) : null}
-          {lines.length ? (
-            <PurchaseLines lines={lines} onChange={setLines} currency={currency} locale={locale} />
-          ) : (
-            <EmptyState
-              icon={PackagePlus}
-              title="Agrega lo que compraste"
-              message="Busca cada producto; se propone el último costo que pagaste."
+            ) : null}
+            {lines.length ? (
+              <PurchaseLines lines={lines} onChange={setLines} currency={currency} locale={locale} />
+            ) : (
+              <EmptyState
+                icon={PackagePlus}
+                title="Agrega lo que compraste"
+                message="Busca cada producto; se propone el último costo que pagaste."
+              />
+            )}
+
+            <Text variant="headline">¿Ya llegó?</Text>
+            <Segmented value={arrival} options={ARRIVALS} onChange={(v) => setArrival(v as Arrival)} />
+            <Text variant="caption" tone="muted">
+              {arrival === 'yes'
+                ? 'El stock sube ahora y el costo de cada producto se actualiza.'
+                : 'Queda en «Por recibir». Cuando llegue, confirmas lo que vino y sube el stock.'}
+            </Text>
+
+            {arrival === 'yes' && canFinance && total > 0 ? (
+              <PaymentCard
+                status={paymentStatus}
+                onStatus={setPaymentStatus}
+                accountId={accountId}
+                onAccount={setChosenAccount}
+                accounts={accounts}
+              />
+            ) : null}
+
+            <Input
+              label="Factura, boleta o guía (opcional)"
+              placeholder="F001-000123"
+              maxLength={60}
+              autoCapitalize="characters"
+              value={docRef}
+              onChangeText={setDocRef}
             />
-          )}
-
-          <Text variant="headline">¿Ya llegó?</Text>
-          <Segmented value={arrival} options={ARRIVALS} onChange={(v) => setArrival(v as Arrival)} />
-          <Text variant="caption" tone="muted">
-            {arrival === 'yes'
-              ? 'El stock sube ahora y el costo de cada producto se actualiza.'
-              : 'Queda en «Por recibir». Cuando llegue, confirmas lo que vino y sube el stock.'}
-          </Text>
-
-          {arrival === 'yes' && canFinance && total > 0 ? (
-            <PaymentCard
-              status={paymentStatus}
-              onStatus={setPaymentStatus}
-              accountId={accountId}
-              onAccount={setChosenAccount}
-              accounts={accounts}
-            />
-          ) : null}
-
-          <Input
-            label="Factura, boleta o guía (opcional)"
-            placeholder="F001-000123"
-            maxLength={60}
-            autoCapitalize="characters"
-            value={docRef}
-            onChangeText={setDocRef}
-          />
+          </FieldsLock>
         </>
       )}
 

@@ -6,6 +6,7 @@ import { currencySymbol, moneyOrCode } from '@/backend/money';
 import { Stepper } from '@/ui/Stepper';
 import { Text } from '@/ui';
 import type { TextTone } from '@/ui';
+import { LOCKED_OPACITY, useFieldsLocked } from '@/ui/fieldsLock';
 import { haptics } from '@/ui/haptics';
 import { fonts, radius, useTheme } from '@/ui/theme';
 
@@ -37,6 +38,7 @@ function captionOf(c: CostCaption, currency: string, locale: string): { text: st
 
 export function PurchaseLines({ lines, onChange, currency, locale }: PurchaseLinesProps) {
   const { colors } = useTheme();
+  const locked = useFieldsLocked();
   const symbol = currencySymbol(currency);
 
   const replace = (index: number, patch: Partial<PurchaseLine>) =>
@@ -74,12 +76,18 @@ export function PurchaseLines({ lines, onChange, currency, locale }: PurchaseLin
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Quitar ${line.name}`}
+                accessibilityState={{ disabled: locked }}
+                disabled={locked}
                 hitSlop={8}
                 onPress={() => {
                   haptics.selection();
                   remove(index);
                 }}
-                style={[styles.remove, { backgroundColor: colors.surfaceAlt }]}
+                style={[
+                  styles.remove,
+                  { backgroundColor: colors.surfaceAlt },
+                  locked ? { opacity: LOCKED_OPACITY } : null,
+                ]}
               >
                 <X size={16} color={colors.textMuted} />
               </Pressable>
@@ -92,7 +100,13 @@ export function PurchaseLines({ lines, onChange, currency, locale }: PurchaseLin
                 label={`Cantidad de ${line.name}`}
                 onChange={(quantity) => replace(index, { quantity: Math.max(1, quantity) })}
               />
-              <View style={[styles.cost, { borderColor: colors.border, backgroundColor: colors.surfaceAlt }]}>
+              <View
+                style={[
+                  styles.cost,
+                  { borderColor: colors.border, backgroundColor: colors.surfaceAlt },
+                  locked ? { opacity: LOCKED_OPACITY } : null,
+                ]}
+              >
                 <Text variant="label" tone="muted">
                   {symbol}
                 </Text>
@@ -103,6 +117,7 @@ export function PurchaseLines({ lines, onChange, currency, locale }: PurchaseLin
                   placeholder="Costo c/u"
                   placeholderTextColor={colors.textSubtle}
                   keyboardType="decimal-pad"
+                  editable={!locked}
                   selectTextOnFocus
                   selectionColor={colors.primary}
                   style={[styles.costField, { color: colors.text }]}

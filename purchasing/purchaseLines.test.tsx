@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { money } from '@/backend/money';
+import { FieldsLock } from '@/ui/fieldsLock';
 
 import { PaymentPicker } from './PaymentPicker';
 import type { PaymentStatus } from './PaymentPicker';
@@ -142,6 +143,20 @@ describe('PurchaseLines', () => {
     fireEvent.press(screen.getByRole('button', { name: `Quitar ${name}` }));
     fireEvent.press(screen.getByRole('button', { name: 'Quitar Aceite' }));
     expect(onChange.mock.lastCall[0]).toEqual([]);
+  });
+
+  test('a locked purchase takes no change to its lines: no unit more, no cost, no removal', () => {
+    const onChange = jest.fn();
+    render(
+      <FieldsLock locked>
+        <Lines initial={[line({ costText: '21.00' })]} onChange={onChange} />
+      </FieldsLock>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: `Cantidad de ${name}: uno más` }));
+    fireEvent.changeText(screen.getByLabelText(`Costo por unidad de ${name}`), '22');
+    fireEvent.press(screen.getByRole('button', { name: `Quitar ${name}` }));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(`Costo por unidad de ${name}`).props.value).toBe('21.00');
   });
 });
 

@@ -1,5 +1,3 @@
-import { clientIdDone, clientIdFor } from '@/backend/clientId';
-
 import { checkDraft, lastCostOf, lineFor, lowStockSuggestions, recost } from './newPurchase';
 import type { PurchaseDraft } from './newPurchase';
 import type { PurchaseProduct } from './productSearch';
@@ -200,19 +198,6 @@ describe('new purchase rules', () => {
       supplierName: null,
       docRef: 'f001-1',
     });
-  });
-
-  test('two failures and a success of the same request share one client id', () => {
-    const check = checkDraft(draft({}), 'PEN');
-    if (!check.ok) throw new Error('draft refused');
-    let n = 0;
-    const draw = () => `id-${++n}`;
-    const first = clientIdFor('newPurchase:test', check.request, draw);
-    const second = clientIdFor('newPurchase:test', check.request, draw);
-    const third = clientIdFor('newPurchase:test', check.request, draw);
-    expect([second, third]).toEqual([first, first]);
-    clientIdDone('newPurchase:test');
-    expect(clientIdFor('newPurchase:test', check.request, draw)).not.toBe(first);
   });
 });
 

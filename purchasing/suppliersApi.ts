@@ -1,7 +1,9 @@
 // The supplier area's action names and writes. Each write fails on a refusal through `unwrap`
 // and refreshes what it changes.
+import { writeKind } from '@/backend/clientId';
 import { invalidate } from '@/backend/query';
 import { rpc, unwrap } from '@/backend/rpc';
+import type { WriteAct } from '@/backend/writeAct';
 
 export const PURCHASES_OVERVIEW = 'proveedores.loadPurchasesOverview';
 export const PURCHASE_PRODUCTS = 'proveedores.listPurchaseProducts';
@@ -62,8 +64,30 @@ export type CreatePurchaseArgs = {
   payment: PaymentArg;
 };
 
-export async function createPurchase(args: CreatePurchaseArgs): Promise<string> {
-  const result = unwrap(await rpc('proveedores.createPurchase', args)) as { id?: unknown };
+export const PURCHASE_WRITE = writeKind('supplierPurchase', {
+  list: 'las compras del proveedor',
+  refresh: refreshAll,
+});
+
+/**
+ * A new supplier purchase, sent under its screen's act of writing: after a send without an
+ * answer the same request goes out again under the same id. Answers the purchase's id.
+ */
+export async function createPurchase(
+  act: WriteAct,
+  request: Omit<CreatePurchaseArgs, 'clientId'>,
+  summary: string,
+): Promise<string> {
+  const args: CreatePurchaseArgs = { clientId: act.get().clientId, ...request };
+  const result = unwrap(
+    await act.send({
+      kind: PURCHASE_WRITE,
+      target: request.supplierId,
+      label: 'Compra',
+      summary,
+      request: { action: 'proveedores.createPurchase', arg: args },
+    }),
+  ) as { id?: unknown };
   refreshAll();
   return String(result?.id ?? '');
 }

@@ -1,5 +1,7 @@
+import { clearPendingWrites, pendingEntry } from '@/backend/clientId';
 import { invalidate } from '@/backend/query';
-import { rpc } from '@/backend/rpc';
+import { ApiError, rpc } from '@/backend/rpc';
+import { createWriteAct } from '@/backend/writeAct';
 
 import { receiveLines } from './PurchaseDetailScreen';
 import { clearChecked, deleteList } from './shoppingApi';
@@ -20,7 +22,14 @@ import {
   type SupplierDraft,
 } from './suppliersApi';
 
-jest.mock('@/backend/rpc', () => ({ ...jest.requireActual('@/backend/rpc'), rpc: jest.fn() }));
+jest.mock('@/backend/rpc', () => {
+  const rpc = jest.fn();
+  return {
+    ...jest.requireActual('@/backend/rpc'),
+    rpc,
+    rpcIn: (_workspace: string, ...args: unknown[]) => rpc(...args),
+  };
+});
 jest.mock('@/backend/query', () => ({ ...jest.requireActual('@/backend/query'), invalidate: jest.fn() }));
 
 const answer = (value: unknown) => jest.mocked(rpc).mockResolvedValueOnce(value);
@@ -55,24 +64,67 @@ describe('repeat and delete read ok themselves', () => {
   });
 });
 
-test('a supplier purchase refreshes purchases, stock, finances and the report, in that order', async () => {
-  answer({ ok: true, id: 'new' });
-  const id = await createPurchase({
-    clientId: 'c',
-    supplierId: null,
-    supplierName: 'X',
-    items: [],
+describe('a supplier purchase', () => {
+  const request = {
+    supplierId: 's1',
+    supplierName: null,
+    items: [{ productId: 'a', quantity: 2, unitCostMinor: 2100 }],
     docRef: null,
     receive: true,
-    payment: { status: 'pending' },
+    payment: { status: 'pending' as const },
+  };
+  const lost = () => jest.mocked(rpc).mockRejectedValueOnce(new ApiError('Sin conexión', 0));
+
+  beforeEach(() => clearPendingWrites());
+
+  test('refreshes purchases, stock, finances and the report, in that order', async () => {
+    answer({ ok: true, id: 'new' });
+    const id = await createPurchase(
+      createWriteAct(),
+      { ...request, supplierId: null, supplierName: 'X' },
+      'S/ 0.00 · X',
+    );
+    expect(id).toBe('new');
+    expect(jest.mocked(invalidate).mock.calls).toEqual([
+      ['proveedores.'],
+      ['inventario.'],
+      ['finanzas.'],
+      ['monthlyReport.'],
+    ]);
   });
-  expect(id).toBe('new');
-  expect(jest.mocked(invalidate).mock.calls).toEqual([
-    ['proveedores.'],
-    ['inventario.'],
-    ['finanzas.'],
-    ['monthlyReport.'],
-  ]);
+
+  test('sends without an answer and their success carry one id and one body; the next purchase is another', async () => {
+    const act = createWriteAct();
+    const { clientId } = act.get();
+    lost();
+    await expect(createPurchase(act, request, 'S/ 42.00 · Molino')).rejects.toThrow('Sin conexión');
+    expect(pendingEntry(clientId)).toMatchObject({ kind: 'supplierPurchase', target: 's1', label: 'Compra' });
+    lost();
+    // Whatever the screen holds now, the kept request is what goes out again.
+    await expect(createPurchase(act, { ...request, docRef: 'F001-9' }, '')).rejects.toThrow();
+    answer({ ok: true, id: 'p1' });
+    await expect(createPurchase(act, { ...request, docRef: 'F001-9' }, '')).resolves.toBe('p1');
+    const bodies = jest.mocked(rpc).mock.calls.map(([, arg]) => arg);
+    expect(bodies).toEqual([bodies[0], bodies[0], bodies[0]]);
+    expect(bodies[0]).toEqual({ clientId, ...request });
+    expect(pendingEntry(clientId)).toBeUndefined();
+    expect(jest.mocked(invalidate)).toHaveBeenCalledTimes(4);
+
+    act.next();
+    answer({ ok: true, id: 'p2' });
+    await createPurchase(act, request, 'S/ 42.00 · Molino');
+    expect((jest.mocked(rpc).mock.calls[3]![1] as { clientId: string }).clientId).not.toBe(clientId);
+  });
+
+  test('a refusal records nothing: the corrected purchase goes under the same id', async () => {
+    const act = createWriteAct();
+    answer({ ok: false, error: 'Proveedor archivado' });
+    await expect(createPurchase(act, request, '')).rejects.toThrow('Proveedor archivado');
+    answer({ ok: true, id: 'p3' });
+    await createPurchase(act, { ...request, supplierId: null, supplierName: 'Molino' }, '');
+    const [refused, sent] = jest.mocked(rpc).mock.calls.map(([, arg]) => arg as Record<string, unknown>);
+    expect(sent).toMatchObject({ supplierName: 'Molino', clientId: refused!.clientId });
+  });
 });
 
 test('receive lines leave out items without a product and take stock only when known', () => {
