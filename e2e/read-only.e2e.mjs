@@ -103,199 +103,150 @@ async function open(path, type) {
   );
   await signIn(page);
   await page.getByRole('tab', { name: 'Más' }).waitFor();
-  const visit = async (to) => {
+  /** Waits for what the screen shows (a text, or a locator), then checks it. */
+  const check = async (where, ready) => {
+    if (ready) await (typeof ready === 'string' ? text(page, ready) : ready).waitFor();
+    await nothingToChange(page, log, where);
+  };
+  /** Types an address; with `where`, checks the screen it opens. */
+  const visit = async (to, where, ready) => {
     await page.goto(new URL(to, page.url()).href);
     await page.getByRole('tab', { name: 'Más' }).or(button(page, 'Volver')).first().waitFor();
+    if (where) await check(where, ready);
+  };
+  /** Taps a text; with `where`, checks what it opens. */
+  const tap = async (target, where, ready) => {
+    await (typeof target === 'string' ? text(page, target) : target).click();
+    if (where) await check(where, ready);
   };
   if (path !== '/') await visit(path);
-  return { page, log, visit };
+  return { page, log, check, visit, tap };
 }
+
+const matching = (page, pattern) => page.getByText(pattern).filter({ visible: true }).first();
+const stays = async (page, path) => {
+  await page.waitForTimeout(500);
+  assert.equal(pathname(page), path);
+};
 
 describe('a read-only member walks the main screens and changes nothing', () => {
   test('the panel, the movements, accounts and categories, pending bills, savings pots and reports', async () => {
-    const { page, log, visit } = await open('/');
-    const rent = page
-      .getByText(/Alquiler del mes/)
-      .filter({ visible: true })
-      .first();
-    await rent.waitFor();
-    await nothingToChange(page, log, 'the panel');
+    const { page, check, visit, tap } = await open('/');
+    const rent = matching(page, /Alquiler del mes/);
+    await check('the panel', rent);
     assert.equal(await text(page, 'Nueva transacción').count(), 0);
     // A movement is read where it is listed: it does not open its edit form.
-    await rent.click();
-    await page.waitForTimeout(500);
-    assert.equal(pathname(page), '/');
+    await tap(rent);
+    await stays(page, '/');
 
-    await button(page, 'Cuentas y categorías').click();
-    await text(page, 'Caja, banco y billeteras').click();
-    await text(page, 'Billetera Yape').waitFor();
-    await nothingToChange(page, log, 'the accounts');
-    await page.getByRole('tab', { name: 'Categorías' }).click();
-    await text(page, 'Transporte').waitFor();
-    await nothingToChange(page, log, 'the categories');
+    await tap(button(page, 'Cuentas y categorías'));
+    await tap('Caja, banco y billeteras', 'the accounts', 'Billetera Yape');
+    await tap(page.getByRole('tab', { name: 'Categorías' }), 'the categories', 'Transporte');
 
-    await visit('/finanzas');
-    await text(page, 'Luz del local').waitFor();
-    await nothingToChange(page, log, 'the movements');
-    await text(page, 'Luz del local').click();
-    await page.waitForTimeout(500);
-    assert.equal(pathname(page), '/finanzas');
+    await visit('/finanzas', 'the movements', 'Luz del local');
+    await tap('Luz del local');
+    await stays(page, '/finanzas');
 
-    await visit('/pendientes');
-    await text(page, 'Recibo de agua').waitFor();
-    await nothingToChange(page, log, 'the pending bills');
-    await text(page, 'Recibo de agua').click();
-    await nothingToChange(page, log, 'a pending bill');
-
+    await visit('/pendientes', 'the pending bills', 'Recibo de agua');
+    await tap('Recibo de agua', 'a pending bill');
     await visit('/mini-cuentas');
-    await text(page, 'Viaje a Cusco').click();
-    await text(page, 'Movimientos').waitFor();
-    await nothingToChange(page, log, 'a savings pot');
+    await tap('Viaje a Cusco', 'a savings pot', 'Movimientos');
     await visit('/mini-cuentas');
-    await text(page, 'Familia').click();
-    await text(page, 'Cumpleaños de mamá').waitFor();
-    await nothingToChange(page, log, 'a folder of savings pots');
-
-    await visit('/reportes');
-    await button(page, 'Mes anterior').waitFor();
-    await nothingToChange(page, log, 'the reports');
+    await tap('Familia', 'a folder of savings pots', 'Cumpleaños de mamá');
+    await visit('/reportes', 'the reports', button(page, 'Mes anterior'));
     await closePage(page);
   });
 
   test('the shopping lists, a list, the history and the prices; the shopping trip sends them home', async () => {
-    const { page, log, visit } = await open('/compras');
-    await text(page, 'Compras de la semana').waitFor();
-    await nothingToChange(page, log, 'the shopping lists');
+    const { page, log, check, visit, tap } = await open('/compras');
+    await check('the shopping lists', 'Compras de la semana');
     assert.equal(await text(page, 'Nueva lista').count(), 0);
-
-    await text(page, 'Compras de la semana').click();
-    await text(page, 'Azúcar rubia').waitFor();
-    await nothingToChange(page, log, 'a shopping list');
+    await tap('Compras de la semana', 'a shopping list', 'Azúcar rubia');
     // Items are read, not ticked; the list is shared as text, without an invitation.
-    await text(page, 'Azúcar rubia').click();
-    await button(page, 'Compartir lista').click();
+    await tap('Azúcar rubia');
+    await tap(button(page, 'Compartir lista'));
     await page.waitForTimeout(500);
     await shot(page, 'read-only-list');
-    await nothingToChange(page, log, 'a shopping list, after a tap and a share');
+    await check('a shopping list, after a tap and a share');
 
     await visit('/compras');
-    await page.getByRole('tab', { name: 'Historial' }).click();
-    await page.getByRole('button', { name: /^Mercado San Martín/ }).click();
-    await page.waitForTimeout(500);
-    await nothingToChange(page, log, 'a past purchase');
+    await tap(page.getByRole('tab', { name: 'Historial' }));
+    await tap(
+      page.getByRole('button', { name: /^Mercado San Martín/ }),
+      'a past purchase',
+      'Mercado San Martín',
+    );
     assert.equal(await text(page, 'Volver a comprar').count(), 0);
-
     await visit('/compras');
-    await page.getByRole('tab', { name: 'Cotizaciones' }).click();
+    await tap(page.getByRole('tab', { name: 'Cotizaciones' }));
     await page.waitForTimeout(800);
-    await nothingToChange(page, log, 'the prices');
+    await check('the prices');
 
     const sent = log.length;
     await visit(`/compras/tienda?id=${uid(1900)}`);
     await page.waitForURL((url) => url.pathname === '/');
     assert.equal(await text(page, 'En la tienda').count(), 0);
     assert.ok(!log.slice(sent).some((c) => c.action.startsWith('compras.')), 'the trip read nothing');
-
     await visit(`/finanzas/${uid(300)}`);
     await page.waitForURL((url) => url.pathname === '/');
-    await nothingToChange(page, log, 'the panel, back from the forms');
+    await check('the panel, back from the forms');
     await closePage(page);
   });
 
   test('messages, notices and the store', async () => {
-    const { page, log, visit } = await open('/mensajes');
-    await text(page, 'Carla Mendoza').click();
-    await text(page, 'Hola, ¿tienen arroz de 5 kg para delivery?').waitFor();
-    await nothingToChange(page, log, 'a conversation');
+    const { page, log, check, visit, tap } = await open('/mensajes');
+    await tap('Carla Mendoza', 'a conversation', 'Hola, ¿tienen arroz de 5 kg para delivery?');
     assert.equal(await page.getByLabel('Mensaje', { exact: true }).count(), 0);
     await shot(page, 'read-only-conversation');
     // Reading a conversation still marks it read.
     assert.ok(log.some((c) => c.action === 'mensajes.markConversationRead'));
 
-    await visit('/notificaciones');
-    await text(page, 'Nuevo pedido en tu tienda').waitFor();
-    await nothingToChange(page, log, 'the notices');
-    await button(page, 'Marcar todo como leído').click();
-    await text(page, 'Todo marcado como leído').waitFor();
-    await nothingToChange(page, log, 'the notices, all read');
-
-    await visit('/tienda');
-    await text(page, 'Publicados').waitFor();
-    await nothingToChange(page, log, 'the store');
+    await visit('/notificaciones', 'the notices', 'Nuevo pedido en tu tienda');
+    await tap(button(page, 'Marcar todo como leído'));
+    await check('the notices, all read', 'Todo marcado como leído');
+    await visit('/tienda', 'the store', 'Publicados');
     await closePage(page);
   });
 
   test('stock, sales, customers, deliveries, supplier purchases, members, settings and spaces', async () => {
-    const { page, log, visit } = await open('/inventario');
-    await text(page, 'Arroz extra Valle Norte 5 kg').waitFor();
-    await nothingToChange(page, log, 'the stock');
-
+    const { page, check, visit, tap } = await open('/inventario');
+    await check('the stock', 'Arroz extra Valle Norte 5 kg');
     await visit('/ventas');
-    await page.getByRole('button', { name: /^María Fernanda Torres, / }).click();
-    await text(page, 'Enviar al cliente').waitFor();
-    await nothingToChange(page, log, 'a sale');
-
+    await tap(page.getByRole('button', { name: /^María Fernanda Torres, / }), 'a sale', 'Enviar al cliente');
     await visit('/clientes');
-    await text(page, 'Bodega La Esquinita').click();
-    await text(page, 'Llamar').waitFor();
-    await nothingToChange(page, log, 'a customer');
-
+    await tap('Bodega La Esquinita', 'a customer', 'Llamar');
     await visit('/entregas');
-    await text(page, 'Bodega La Esquinita').click();
-    await button(page, 'Llamar 956123478').waitFor();
-    await nothingToChange(page, log, 'a customer’s consignment');
+    await tap('Bodega La Esquinita', 'a customer’s consignment', button(page, 'Llamar 956123478'));
 
-    await visit('/proveedores');
-    await text(page, 'Comprado este mes').waitFor();
-    await nothingToChange(page, log, 'the supplier purchases');
-    await text(page, 'Proveedores').click();
-    await button(page, 'Llamar a Distribuidora Los Andes S.A.C.').waitFor();
-    await nothingToChange(page, log, 'the suppliers');
-    await page
-      .getByText(/^Pedidos/)
-      .filter({ visible: true })
-      .first()
-      .click();
-    await page
-      .getByRole('button', { name: /^Distribuidora Los Andes S\.A\.C\./ })
-      .first()
-      .click();
-    await text(page, 'Por recibir').waitFor();
-    await text(page, 'Arroz extra Valle Norte 5 kg').waitFor();
-    await nothingToChange(page, log, 'an ordered purchase');
+    await visit('/proveedores', 'the supplier purchases', 'Comprado este mes');
+    await tap('Proveedores', 'the suppliers', button(page, 'Llamar a Distribuidora Los Andes S.A.C.'));
+    await tap(matching(page, /^Pedidos/));
+    await tap(page.getByRole('button', { name: /^Distribuidora Los Andes S\.A\.C\./ }).first());
+    await check('an ordered purchase', 'Por recibir');
 
     await visit('/miembros');
     await page.waitForTimeout(800);
-    await nothingToChange(page, log, 'the members');
-
-    await visit('/ajustes');
-    await text(page, 'Región y moneda').waitFor();
-    await nothingToChange(page, log, 'the settings');
-    await page.getByRole('radio', { name: 'Privacidad' }).click();
-    await text(page, 'Solo el administrador del espacio puede cambiar esto.').waitFor();
-    await nothingToChange(page, log, 'the privacy settings');
-
-    await button(page, 'Cambiar de espacio').click();
-    await text(page, 'Mis finanzas').waitFor();
-    await nothingToChange(page, log, 'the spaces');
+    await check('the members');
+    await visit('/ajustes', 'the settings', 'Región y moneda');
+    await tap(
+      page.getByRole('radio', { name: 'Privacidad' }),
+      'the privacy settings',
+      'Solo el administrador del espacio puede cambiar esto.',
+    );
+    await tap(button(page, 'Cambiar de espacio'), 'the spaces', 'Mis finanzas');
     await closePage(page);
   });
 
-  test('in a household space too: the panel, pending bills, lists and privacy', async () => {
-    const { page, log, visit } = await open('/', 'personal');
-    await page
-      .getByText(/Alquiler del mes/)
-      .filter({ visible: true })
-      .first()
-      .waitFor();
-    await nothingToChange(page, log, 'the household panel');
+  test('in a household space too: the panel, privacy and the lists', async () => {
+    const { page, check, visit, tap } = await open('/', 'personal');
+    await check('the household panel', matching(page, /Alquiler del mes/));
     await visit('/ajustes');
-    await page.getByRole('radio', { name: 'Privacidad' }).click();
-    await text(page, 'Solo el administrador del espacio puede cambiar esto.').waitFor();
-    await nothingToChange(page, log, 'the household privacy settings');
-    await visit('/compras');
-    await text(page, 'Compras de la semana').waitFor();
-    await nothingToChange(page, log, 'the household lists');
+    await tap(
+      page.getByRole('radio', { name: 'Privacidad' }),
+      'the household privacy settings',
+      'Solo el administrador del espacio puede cambiar esto.',
+    );
+    await visit('/compras', 'the household lists', 'Compras de la semana');
     await closePage(page);
   });
 });
