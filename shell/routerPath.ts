@@ -33,7 +33,7 @@ function parsed(link: string): URL | null {
  * slashes ("https:qr/…"), is read by the router as a link of the app's own (host and path): it is
  * read both ways, so a check passes only when neither reading leads where it must not.
  */
-export function routerPaths(link: string): string[] {
+function routerPaths(link: string): string[] {
   const text = link.replace(CONTROL, '').trim();
   const url = parsed(text);
   // Not a URL: a path already.
