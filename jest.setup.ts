@@ -2,7 +2,7 @@
 // Native modules and globals the test environment lacks.
 const appConfig = require('./app.json').expo;
 // expo-linking reads the app config from the native constants' manifest.
-const nativeConstants = require('expo-modules-core').requireOptionalNativeModule('ExponentConstants');
+const nativeConstants = require('expo').requireOptionalNativeModule('ExponentConstants');
 // Constants is already loaded by the preset, so fill its manifest object in place.
 if (nativeConstants?.manifest) Object.assign(nativeConstants.manifest, appConfig);
 

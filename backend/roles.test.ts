@@ -7,6 +7,7 @@ import {
   hasRole,
   hideCosts,
   homeFor,
+  isReadOnly,
   getActiveWorkspace,
   listWorkspaces,
   rolesOf,
@@ -108,6 +109,20 @@ test('hasRole and canWrite', () => {
     false,
     false,
   ]);
+});
+
+// Only "Solo lectura" is read-only: a task role writes within its permissions.
+test.each<[RolesInput, boolean]>([
+  [['user'], true],
+  ['user', true],
+  [['user', 'admin'], false],
+  [['operator'], false],
+  [['seller'], false],
+  [['warehouse', 'presales'], false],
+  [[], false],
+  [null, false],
+])('isReadOnly(%j) is %s', (roles, expected) => {
+  expect(isReadOnly(roles)).toBe(expected);
 });
 
 test('hideCosts blanks cost_minor without the costs permission and leaves the input alone', () => {

@@ -161,6 +161,15 @@ export function canWrite(role: string | null | undefined): boolean {
   return role === 'admin' || role === 'operator';
 }
 
+/**
+ * "Solo lectura": the member sees everything and changes nothing, whatever permissions the boot
+ * record gives ("finance" and "store" among them). Controls that create, edit, delete, send, pay
+ * or receive are not offered to them; marking their own notices and conversations read is.
+ */
+export function isReadOnly(roles: RolesInput): boolean {
+  return hasRole(roles, 'user') && !rolesOf(roles).some(canWrite);
+}
+
 export function workspaceLabel(
   workspace: Pick<Workspace, 'name' | 'type'> & { owner_name?: string | null },
 ): string {

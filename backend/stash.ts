@@ -11,6 +11,11 @@ export function unstash<T = unknown>(key: string): T | undefined {
   return entries.get(key) as T | undefined;
 }
 
+/** Forgets one hand-over, for a record that must be taken only once. */
+export function dropStash(key: string): void {
+  entries.delete(key);
+}
+
 export function clearStash(): void {
   entries.clear();
 }

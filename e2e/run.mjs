@@ -30,8 +30,11 @@ const plainDir = join(dist, 'dist-plain');
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   const quiet = { env: { ...process.env, BUILD_QUIET: '1' } };
-  // The plain build talks to the stand-ins, unless told otherwise.
-  const standIns = { env: { ...buildSettings.STAND_IN_ENDPOINTS, ...quiet.env } };
+  // The plain build talks to the stand-ins, unless told otherwise, and carries the tests' seams
+  // (the scanner's code hook).
+  const standIns = {
+    env: { ...buildSettings.STAND_IN_ENDPOINTS, EXPO_PUBLIC_TEST_HOOKS: '1', ...quiet.env },
+  };
   await Promise.all([
     run('node', ['scripts/build-web.mjs', '--preview', `--out=${previewDir}`], quiet),
     run('node', ['scripts/build-web.mjs', '--plain', `--out=${plainDir}`], standIns),

@@ -6,7 +6,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asArray, useMutation, useRpc } from '@/backend/query';
+import { isReadOnly } from '@/backend/roles';
 import { errorMessage } from '@/backend/rpc';
+import { useSession } from '@/backend/session';
 import {
   Button,
   ChipSelect,
@@ -63,6 +65,7 @@ const NAME_MAX = 40;
 export default function AccountsScreen() {
   const params = useLocalSearchParams<{ tab?: string }>();
   const { toast, confirm } = useFeedback();
+  const writes = !isReadOnly(useSession().boot?.roles);
   const [tab, setTab] = useState<Tab>(() => (params.tab === 'categorias' ? 'categories' : 'accounts'));
   const [sheetOpen, setSheetOpen] = useState(false);
   const [name, setName] = useState('');
@@ -113,9 +116,10 @@ export default function AccountsScreen() {
   );
   const archiving = useMutation(archive);
 
-  const archiveButton = (kind: Tab, row: { id: string; name: string }) => (
-    <ArchiveButton label={`Archivar ${row.name}`} onPress={() => void archiving.run(kind, row)} />
-  );
+  const archiveButton = (kind: Tab, row: { id: string; name: string }) =>
+    writes ? (
+      <ArchiveButton label={`Archivar ${row.name}`} onPress={() => void archiving.run(kind, row)} />
+    ) : undefined;
 
   const categoryBlock = (type: FinanceMovementType, title: string) => (
     <View style={styles.block}>
@@ -165,7 +169,15 @@ export default function AccountsScreen() {
             {categoryBlock('income', 'Ingresos')}
           </>
         )}
-        <Button title={sheetTitle} variant="secondary" icon={Plus} full onPress={() => setSheetOpen(true)} />
+        {writes ? (
+          <Button
+            title={sheetTitle}
+            variant="secondary"
+            icon={Plus}
+            full
+            onPress={() => setSheetOpen(true)}
+          />
+        ) : null}
       </View>
 
       <Sheet

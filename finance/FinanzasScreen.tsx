@@ -12,6 +12,7 @@ import { DEFAULT_CURRENCY, DEFAULT_LOCALE, moneyOrCode } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { hasRole } from '@/backend/roles';
 import { useSession } from '@/backend/session';
+import { useRouteAllowed } from '@/shell/RouteGate';
 import {
   EmptyState,
   Fab,
@@ -54,6 +55,8 @@ export default function FinanzasScreen() {
   const currency = workspace?.currency_code || DEFAULT_CURRENCY;
   const locale = workspace?.locale || DEFAULT_LOCALE;
   const canRecord = can('finance') && hasRole(boot?.roles, 'admin', 'operator');
+  // A movement opens in its edit form, so only for a member that form opens for.
+  const canOpen = useRouteAllowed('/finanzas/[id]');
 
   const transactions = useRpc<unknown>(LIST_TRANSACTIONS);
   const categoriesRead = useRpc<unknown>(LIST_CATEGORIES);
@@ -110,12 +113,12 @@ export default function FinanzasScreen() {
             valueTone={income ? 'success' : 'default'}
             chevron={false}
             last={last}
-            onPress={() => open(row.id)}
+            onPress={canOpen ? () => open(row.id) : undefined}
           />
         </View>
       );
     },
-    [colors, currency, locale, names, open],
+    [colors, currency, locale, names, open, canOpen],
   );
 
   const header = (

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import ArrowDownRight from 'lucide-react-native/icons/arrow-down-right';
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
 import CalendarClock from 'lucide-react-native/icons/calendar-clock';
@@ -41,7 +40,9 @@ export type MovementsCardProps = {
   /** A failed first read of the transactions: shown with "Reintentar" instead of the empty case. */
   error?: string | null;
   onRetry?: () => Promise<unknown>;
-  onNew: () => void;
+  /** A new transaction and a movement's edit form; without them the card only shows. */
+  onNew?: () => void;
+  onOpen?: (id: string) => void;
 };
 
 export function MovementsCard({
@@ -54,9 +55,9 @@ export function MovementsCard({
   error = null,
   onRetry,
   onNew,
+  onOpen,
 }: MovementsCardProps) {
   const { colors } = useTheme();
-  const router = useRouter();
   const [kind, setKind] = useState<KindFilter>('all');
   const [period, setPeriod] = useState<PeriodFilter>('all');
   // Worked out when the period is chosen; a card left open past midnight keeps it.
@@ -98,7 +99,9 @@ export function MovementsCard({
     body = (
       <View style={styles.empty}>
         <Text variant="bodyStrong">Sin movimientos todavía</Text>
-        <Button title="Registrar tu primera transacción" variant="secondary" size="sm" onPress={onNew} />
+        {onNew ? (
+          <Button title="Registrar tu primera transacción" variant="secondary" size="sm" onPress={onNew} />
+        ) : null}
       </View>
     );
   } else if (passing.length === 0) {
@@ -120,7 +123,7 @@ export function MovementsCard({
             account={accountLabel(accountNames, t.account_id)}
             locale={locale}
             last={i === rows.length - 1}
-            onPress={() => router.push({ pathname: '/finanzas/[id]', params: { id: t.id } })}
+            onPress={onOpen ? () => onOpen(t.id) : undefined}
           />
         ))}
         {remaining > 0 ? (
@@ -218,7 +221,7 @@ type MovementRowProps = {
   account: string;
   locale: string;
   last: boolean;
-  onPress: () => void;
+  onPress?: () => void;
 };
 
 const MovementRow = memo(function MovementRow({
@@ -238,9 +241,10 @@ const MovementRow = memo(function MovementRow({
     .join(' · ');
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
       onPress={onPress}
-      android_ripple={{ color: colors.surfaceAlt }}
+      android_ripple={onPress ? { color: colors.surfaceAlt } : undefined}
       style={[
         styles.row,
         last ? null : { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.border },

@@ -127,6 +127,12 @@ test.each<[string, string[], string | null]>([
   else expect(screen.queryByText(/^fab /)).toBeNull();
 });
 
+test('a read-only member with finances is offered no new transaction', () => {
+  show(boot('mype', ['user']), ['dashboard', 'finance', 'store']);
+  expect(screen.getByText('movements')).toBeTruthy();
+  expect(screen.queryByText(/^fab /)).toBeNull();
+});
+
 test('the greeting falls back to the e-mail', () => {
   show({ ...boot('mype'), user: { id: 'u', name: null, email: 'l@x.pe' } }, ['dashboard']);
   expect(screen.getByText('Hola, l@x.pe')).toBeTruthy();

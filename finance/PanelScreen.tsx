@@ -12,6 +12,7 @@ import { asArray, useRpc } from '@/backend/query';
 import { homeFor } from '@/backend/roles';
 import { useSession } from '@/backend/session';
 import { appHref } from '@/shell/navigation';
+import { useRouteAllowed } from '@/shell/RouteGate';
 import { EmptyState, Fab, Group, IconButton, ListRow, Reveal, Screen, Sheet, Skeleton } from '@/ui';
 import { space } from '@/ui/theme';
 
@@ -32,7 +33,10 @@ export default function PanelScreen() {
   const business = workspace?.type === 'mype';
   const panelAllowed = can('dashboard');
   const financeAllowed = panelAllowed && can('finance');
-  const fab = panelAllowed ? panelFab(business, can('sales.register'), can('finance')) : null;
+  // A control is offered only where its screen would open for this member.
+  const records = useRouteAllowed('/finanzas/nuevo');
+  const edits = useRouteAllowed('/finanzas/[id]');
+  const fab = panelAllowed ? panelFab(business, can('sales.register'), records) : null;
 
   // Taken when the panel first shows and again only when the time zone changes.
   const currentMonth = useMemo(() => workspaceDay(timeZone).slice(0, 7), [timeZone]);
@@ -130,7 +134,8 @@ export default function PanelScreen() {
               loading={transactions.loading}
               error={transactions.data === undefined ? transactions.error : null}
               onRetry={transactions.reload}
-              onNew={() => router.push('/finanzas/nuevo')}
+              onNew={records ? () => router.push('/finanzas/nuevo') : undefined}
+              onOpen={edits ? (id) => router.push({ pathname: '/finanzas/[id]', params: { id } }) : undefined}
             />
           </Reveal>
         ) : null}

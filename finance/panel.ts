@@ -7,11 +7,11 @@ export type PanelFab = {
 
 /**
  * The floating button: selling for a business that may sell, else a new transaction for whoever
- * may record finances; nothing otherwise (a personal member without "finance" could not use the form).
+ * may record finances (the form opens for them); nothing otherwise.
  */
-export function panelFab(business: boolean, sales: boolean, finance: boolean): PanelFab | null {
+export function panelFab(business: boolean, sales: boolean, records: boolean): PanelFab | null {
   if (business && sales) return { label: 'Registrar venta', href: '/vender' };
-  if (finance) return { label: 'Nueva transacción', href: '/finanzas/nuevo' };
+  if (records) return { label: 'Nueva transacción', href: '/finanzas/nuevo' };
   return null;
 }
 

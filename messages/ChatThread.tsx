@@ -43,6 +43,8 @@ export type ChatThreadProps = {
   onOpen?: () => void;
   emptyText: string;
   conversationId?: string;
+  /** Shows the thread without the composer (a read-only member reads, and marks read). */
+  readOnly?: boolean;
 };
 
 const POLL_MS = 4000;
@@ -54,7 +56,15 @@ export function markRead(action: string, argument: unknown): void {
   rpc(action, argument).catch(() => undefined);
 }
 
-export function ChatThread({ mySide, load, send, onOpen, emptyText, conversationId }: ChatThreadProps) {
+export function ChatThread({
+  mySide,
+  load,
+  send,
+  onOpen,
+  emptyText,
+  conversationId,
+  readOnly = false,
+}: ChatThreadProps) {
   const { colors } = useTheme();
   const { toast } = useFeedback();
   const [messages, setMessages] = useState<ChatMessage[]>([]);
@@ -108,7 +118,12 @@ export function ChatThread({ mySide, load, send, onOpen, emptyText, conversation
   }, [load, onOpen]);
 
   const focus = useCallback(() => input.current?.focus(), []);
-  const tools = useComposerTools({ conversationId, mySide, setText, focus });
+  const tools = useComposerTools({
+    conversationId: readOnly ? undefined : conversationId,
+    mySide,
+    setText,
+    focus,
+  });
 
   const submit = async (optimistic: ChatMessage, form: FormData, failedText: string | null) => {
     const clientId = optimistic.client_id!;
@@ -212,7 +227,7 @@ export function ChatThread({ mySide, load, send, onOpen, emptyText, conversation
           </View>
         ) : null}
       </View>
-      <Dock>
+      <Dock empty={readOnly}>
         <SlashSuggestions tools={tools} text={text} />
         <ComposerChips tools={tools} />
         <View style={[styles.composer, { borderTopColor: colors.border, backgroundColor: colors.surface }]}>
@@ -254,13 +269,16 @@ export function ChatThread({ mySide, load, send, onOpen, emptyText, conversation
           </Pressable>
         </View>
       </Dock>
-      <PriceSheet tools={tools} />
+      {readOnly ? null : <PriceSheet tools={tools} />}
     </View>
   );
 }
 
-/** Rides on the keyboard: the free space below follows its height frame by frame. */
-function Dock({ children }: { children: React.ReactNode }) {
+/**
+ * Rides on the keyboard: the free space below follows its height frame by frame. Empty (no
+ * composer), it keeps only that space, so the last message clears the phone's own bar.
+ */
+function Dock({ children, empty }: { children: React.ReactNode; empty: boolean }) {
   const { height, progress } = useReanimatedKeyboardAnimation();
   const insets = useDeviceInsets();
   const bottom = insets.bottom;
@@ -268,7 +286,7 @@ function Dock({ children }: { children: React.ReactNode }) {
     paddingBottom: 8 + bottom * (1 - progress.value),
     marginBottom: Math.abs(height.value),
   }));
-  return <Animated.View style={style}>{children}</Animated.View>;
+  return <Animated.View style={style}>{empty ? null : children}</Animated.View>;
 }
 
 type BubbleProps = { message: ChatMessage; mine: boolean; colors: ColorRoles };

@@ -2,7 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 
 import { invalidate, useRpc } from '@/backend/query';
+import { isReadOnly } from '@/backend/roles';
 import { rpc } from '@/backend/rpc';
+import { useSession } from '@/backend/session';
 import { unstash } from '@/backend/stash';
 import { ListSkeleton, Screen } from '@/ui';
 
@@ -21,6 +23,7 @@ export default function ConversationScreen() {
   const known = record !== undefined || inbox.data !== undefined || inbox.error !== null;
   const side = record?.side ?? fromInbox?.side ?? 'seller';
   const title = (record ? record.counterpart_name : fromInbox?.name) || 'Conversación';
+  const readOnly = isReadOnly(useSession().boot?.roles);
 
   const load = useCallback(
     async () => messagesOf(await rpc('mensajes.listChatMessages', { conversationId: id })),
@@ -51,8 +54,9 @@ export default function ConversationScreen() {
           load={load}
           send={send}
           onOpen={onOpen}
-          emptyText="Escribe el primer mensaje."
+          emptyText={readOnly ? 'Todavía no hay mensajes.' : 'Escribe el primer mensaje.'}
           conversationId={id}
+          readOnly={readOnly}
         />
       ) : (
         <ListSkeleton rows={4} />

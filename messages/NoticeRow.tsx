@@ -32,7 +32,8 @@ export type NoticeRowProps = {
   notice: Notification;
   nowMs: number;
   onOpen: (notice: Notification) => void;
-  onDelete: (notice: Notification) => void;
+  /** Without it the notice cannot be deleted here (a read-only member only reads and marks read). */
+  onDelete?: (notice: Notification) => void;
 };
 
 export function NoticeRow({ notice, nowMs, onOpen, onDelete }: NoticeRowProps) {
@@ -69,15 +70,17 @@ export function NoticeRow({ notice, nowMs, onOpen, onDelete }: NoticeRowProps) {
           {ago(notice.created_at, nowMs)}
         </Text>
       </PressCardMain>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Eliminar aviso"
-        hitSlop={DELETE_SLOP}
-        onPress={() => onDelete(notice)}
-        style={styles.delete}
-      >
-        <Trash2 size={18} color={colors.textSubtle} />
-      </Pressable>
+      {onDelete ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Eliminar aviso"
+          hitSlop={DELETE_SLOP}
+          onPress={() => onDelete(notice)}
+          style={styles.delete}
+        >
+          <Trash2 size={18} color={colors.textSubtle} />
+        </Pressable>
+      ) : null}
     </PressCard>
   );
 }

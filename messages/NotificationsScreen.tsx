@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { invalidate, useRpc } from '@/backend/query';
+import { isReadOnly } from '@/backend/roles';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { useNow } from '@/backend/useNow';
@@ -161,7 +162,12 @@ export default function NotificationsScreen() {
               {item.label.toUpperCase()}
             </Text>
           ) : (
-            <NoticeRow notice={item.notice} nowMs={now} onOpen={open} onDelete={remove} />
+            <NoticeRow
+              notice={item.notice}
+              nowMs={now}
+              onOpen={open}
+              onDelete={isReadOnly(boot?.roles) ? undefined : remove}
+            />
           )
         }
         ListHeaderComponent={chips}

@@ -1,6 +1,8 @@
 // The one way a decoded code reaches the open scanner other than its camera: a
 // keyboard-wedge reader, or a browser test (the camera cannot decode in a headless
-// browser), calls `deliverScan`, also reachable as `globalThis.__kvxScan` while open.
+// browser), calls `deliverScan`, also reachable as `globalThis.__kvxScan` while open in the
+// builds that carry the tests' seams (a release has no such global for a page to call).
+import { TEST_HOOKS } from '@/backend/config';
 
 type Receiver = (code: string) => void;
 
@@ -17,10 +19,10 @@ export function deliverScan(code: unknown): boolean {
 /** Called by the scanner when it opens; the answer detaches it again. */
 export function openScanSeam(receive: Receiver): () => void {
   receiver = receive;
-  (globalThis as Record<string, unknown>)[HOOK] = deliverScan;
+  if (TEST_HOOKS) (globalThis as Record<string, unknown>)[HOOK] = deliverScan;
   return () => {
     if (receiver !== receive) return;
     receiver = null;
-    delete (globalThis as Record<string, unknown>)[HOOK];
+    if (TEST_HOOKS) delete (globalThis as Record<string, unknown>)[HOOK];
   };
 }

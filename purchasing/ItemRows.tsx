@@ -15,8 +15,9 @@ export type ItemRowsProps = {
   insights: ListInsights | null;
   currency: string;
   locale: string;
-  onToggle: (item: ShoppingItem) => void;
-  onEdit: (item: ShoppingItem) => void;
+  /** Ticking and editing an item; without them the rows only show. */
+  onToggle?: (item: ShoppingItem) => void;
+  onEdit?: (item: ShoppingItem) => void;
 };
 
 /** One card of item rows, hairlines between them. */
@@ -27,11 +28,12 @@ export function ItemRows({ items, insights, currency, locale, onToggle, onEdit }
       {items.map((item, i) => (
         <Pressable
           key={item.id}
-          accessibilityRole="button"
+          accessibilityRole={onToggle ? 'button' : undefined}
           accessibilityLabel={item.name}
           accessibilityState={{ checked: item.checked }}
-          onPress={() => onToggle(item)}
-          onLongPress={() => onEdit(item)}
+          disabled={!onToggle}
+          onPress={onToggle ? () => onToggle(item) : undefined}
+          onLongPress={onEdit ? () => onEdit(item) : undefined}
           style={({ pressed }) => [
             styles.row,
             i < items.length - 1
@@ -57,7 +59,9 @@ export function ItemRows({ items, insights, currency, locale, onToggle, onEdit }
             ) : null}
           </View>
           <PriceTag item={item} last={lastPriceOf(insights, item.name)} currency={currency} locale={locale} />
-          <IconButton icon={Pencil} label={`Editar ${item.name}`} size={34} onPress={() => onEdit(item)} />
+          {onEdit ? (
+            <IconButton icon={Pencil} label={`Editar ${item.name}`} size={34} onPress={() => onEdit(item)} />
+          ) : null}
         </Pressable>
       ))}
     </View>

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { date } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
+import { isReadOnly } from '@/backend/roles';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { LIST_ACCOUNTS } from '@/finance/financeApi';
@@ -68,7 +69,7 @@ export default function PurchaseDetailScreen() {
   const overviewQuery = useRpc<unknown>(PURCHASES_OVERVIEW);
   const overview = useMemo(() => readOverview(overviewQuery.data), [overviewQuery.data]);
   const purchase = overview?.purchases.find((p) => p.id === id) ?? null;
-  const canWrite = overview?.canWrite === true;
+  const canWrite = overview?.canWrite === true && !isReadOnly(boot?.roles);
   const accountsQuery = useRpc<unknown>(canFinance ? LIST_ACCOUNTS : null);
   const accounts = useMemo(
     () => (canFinance ? activeAccounts(asArray<FinanceAccount>(accountsQuery.data)) : []),

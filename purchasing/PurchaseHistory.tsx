@@ -12,6 +12,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { date } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
+import { isReadOnly } from '@/backend/roles';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { LoadFailed } from '@/ui/LoadFailed';
@@ -35,6 +36,7 @@ export function PurchaseHistory({ lists }: PurchaseHistoryProps) {
   const currency = boot?.workspace?.currency_code || 'PEN';
   const locale = boot?.workspace?.locale || 'es-PE';
   const fmt = (m: number) => moneyOrCode(m, currency, locale);
+  const writes = !isReadOnly(boot?.roles);
 
   const query = useRpc<unknown>(LIST_PURCHASES, { limit: 60 });
   const purchases = useMemo(() => asArray<ShoppingPurchase>(query.data), [query.data]);
@@ -167,27 +169,29 @@ export function PurchaseHistory({ lists }: PurchaseHistoryProps) {
         title={open ? purchaseName(open) : ''}
         subtitle={open ? `${date(noon(open.occurredOn), locale)} · ${fmt(open.totalMinor)}` : undefined}
         footer={
-          <View style={styles.footer}>
-            <Button
-              title="Volver a comprar"
-              icon={Repeat}
-              size="lg"
-              full
-              loading={write.busy}
-              disabled={!target}
-              onPress={repeat}
-            />
-            {open && canDelete(open) ? (
+          writes ? (
+            <View style={styles.footer}>
               <Button
-                title="Eliminar del historial"
-                icon={Trash2}
-                variant="ghost"
+                title="Volver a comprar"
+                icon={Repeat}
+                size="lg"
                 full
-                disabled={write.busy}
-                onPress={remove}
+                loading={write.busy}
+                disabled={!target}
+                onPress={repeat}
               />
-            ) : null}
-          </View>
+              {open && canDelete(open) ? (
+                <Button
+                  title="Eliminar del historial"
+                  icon={Trash2}
+                  variant="ghost"
+                  full
+                  disabled={write.busy}
+                  onPress={remove}
+                />
+              ) : null}
+            </View>
+          ) : undefined
         }
       >
         <View style={[styles.items, { backgroundColor: colors.surface, borderColor: colors.border }]}>
@@ -221,7 +225,7 @@ export function PurchaseHistory({ lists }: PurchaseHistoryProps) {
             </View>
           ))}
         </View>
-        {lists.length ? (
+        {!writes ? null : lists.length ? (
           <>
             <Text variant="label" tone="muted">
               Agregar a la lista

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { moneyOrCode, safeLocale } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
+import { isReadOnly } from '@/backend/roles';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { Input, Text, useFeedback } from '@/ui';
@@ -236,7 +237,7 @@ export function QuotesPanel({ lists, newQuote = 0 }: QuotesPanelProps) {
               a={a}
               stores={stores}
               editor={editor}
-              canList={lists.length > 0}
+              canList={lists.length > 0 && !isReadOnly(boot?.roles)}
               amount={amount}
               now={now}
               locale={locale}

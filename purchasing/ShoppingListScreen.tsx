@@ -9,8 +9,10 @@ import { Pressable, Share, StyleSheet, View } from 'react-native';
 
 import { API_URL } from '@/backend/config';
 import { useRpc } from '@/backend/query';
+import { isReadOnly } from '@/backend/roles';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
+import { useRouteAllowed } from '@/shell/RouteGate';
 import { LoadFailed } from '@/ui/LoadFailed';
 import {
   amountText,
@@ -79,6 +81,9 @@ export default function ShoppingListScreen() {
   const listQuery = useRpc<unknown>(LIST_WITH_ITEMS, id);
   const detail = useMemo(() => readListDetail(listQuery.data), [listQuery.data]);
   const own = detail?.isOwnWorkspace !== false;
+  // A read-only member sees the list as it is: no item, trip or list control.
+  const writes = !isReadOnly(boot?.roles);
+  const canShop = useRouteAllowed(STORE) && own;
   const insightsQuery = useRpc<unknown>(own ? LIST_INSIGHTS : null, id);
   const insights = useMemo(() => (own ? readInsights(insightsQuery.data) : null), [own, insightsQuery.data]);
 
@@ -225,7 +230,7 @@ export default function ShoppingListScreen() {
 
   async function share() {
     let invite: unknown = null;
-    if (own) invite = await createInvite(id).catch(() => null);
+    if (own && writes) invite = await createInvite(id).catch(() => null);
     const message = shareText(detail?.list.name ?? 'Lista', figures.pending, inviteUrlOf(invite, API_URL));
     try {
       // A browser without a share sheet rejects; there is nothing else to offer.
@@ -237,6 +242,8 @@ export default function ShoppingListScreen() {
 
   const goShop = (finish: boolean) =>
     router.push({ pathname: STORE, params: finish ? { id, finish: '1' } : { id } });
+
+  const itemWrites = writes ? { onToggle: (i: ShoppingItem) => void toggle(i), onEdit: openEdit } : {};
 
   const firstLoad = listQuery.loading && listQuery.data === undefined;
   const failed = !listQuery.loading && listQuery.data === undefined;
@@ -261,7 +268,7 @@ export default function ShoppingListScreen() {
         <>
           <ListProgressCard figures={figures} total={items.length} currency={currency} locale={locale} />
 
-          {own && items.length ? (
+          {canShop && items.length ? (
             pendingCount ? (
               <Button
                 title="Ir de compras"
@@ -284,15 +291,23 @@ export default function ShoppingListScreen() {
             />
           ) : null}
 
-          <RestockChips hints={restock} onAdd={(name) => void quickAdd(name)} />
-
-          <QuickAddBox text={text} onText={setText} chips={chips} onAdd={(entry) => void quickAdd(entry)} />
+          {writes ? (
+            <>
+              <RestockChips hints={restock} onAdd={(name) => void quickAdd(name)} />
+              <QuickAddBox
+                text={text}
+                onText={setText}
+                chips={chips}
+                onAdd={(entry) => void quickAdd(entry)}
+              />
+            </>
+          ) : null}
 
           {!items.length ? (
             <EmptyState
               icon={ListChecks}
               title="Lista vacía"
-              message="Escribe arriba lo que hace falta o toca una sugerencia."
+              message={writes ? 'Escribe arriba lo que hace falta o toca una sugerencia.' : undefined}
             />
           ) : null}
 
@@ -303,8 +318,7 @@ export default function ShoppingListScreen() {
               insights={insights}
               currency={currency}
               locale={locale}
-              onToggle={(i) => void toggle(i)}
-              onEdit={openEdit}
+              {...itemWrites}
             />
           ))}
 
@@ -312,21 +326,22 @@ export default function ShoppingListScreen() {
             <View style={styles.section}>
               <View style={styles.boughtHead}>
                 <Text variant="headline">{`Ya comprado (${figures.bought.length})`}</Text>
-                <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void clearBought()}>
-                  <Text variant="label" tone="primary">
-                    Quitar comprados
-                  </Text>
-                </Pressable>
+                {writes ? (
+                  <Pressable accessibilityRole="button" hitSlop={8} onPress={() => void clearBought()}>
+                    <Text variant="label" tone="primary">
+                      Quitar comprados
+                    </Text>
+                  </Pressable>
+                ) : null}
               </View>
               <ItemRows
                 items={figures.bought}
                 insights={insights}
                 currency={currency}
                 locale={locale}
-                onToggle={(i) => void toggle(i)}
-                onEdit={openEdit}
+                {...itemWrites}
               />
-              {own ? (
+              {canShop ? (
                 <Button
                   title={`Terminar compra (${figures.bought.length})`}
                   icon={Receipt}
@@ -340,7 +355,7 @@ export default function ShoppingListScreen() {
         </>
       )}
 
-      {own ? (
+      {own && writes ? (
         <Button title="Eliminar lista" icon={Trash2} variant="ghost" full onPress={() => void removeList()} />
       ) : null}
 

@@ -8,8 +8,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { moneyOrCode } from '@/backend/money';
 import { useMutation, useRpc } from '@/backend/query';
+import { isReadOnly } from '@/backend/roles';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
+import { useRouteAllowed } from '@/shell/RouteGate';
 import {
   Button,
   EmptyState,
@@ -73,6 +75,8 @@ export default function ShoppingListsScreen() {
   const totals = ownTotals(own);
   const shortcut = shortcutList(own);
   const canQuote = (boot?.roles ?? []).some((r) => (QUOTE_EDITOR_ROLES as readonly string[]).includes(r));
+  const writes = !isReadOnly(boot?.roles);
+  const canShop = useRouteAllowed('/compras/tienda');
 
   const create = useMutation(async () => {
     const trimmed = name.trim();
@@ -88,7 +92,7 @@ export default function ShoppingListsScreen() {
   });
 
   const fab =
-    tab === 'listas' ? (
+    tab === 'listas' && writes ? (
       <Fab icon={Plus} label="Nueva lista" onPress={() => setSheetOpen(true)} />
     ) : tab === 'cotizaciones' && canQuote ? (
       <Fab icon={Plus} label="Nueva cotización" onPress={() => setPresses((n) => n + 1)} />
@@ -146,7 +150,7 @@ export default function ShoppingListsScreen() {
             </View>
           ) : null}
 
-          {shortcut ? (
+          {shortcut && canShop ? (
             <Pressable
               accessibilityRole="button"
               onPress={() => router.push({ pathname: '/compras/tienda', params: { id: shortcut.id } })}

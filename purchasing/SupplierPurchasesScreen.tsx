@@ -12,6 +12,7 @@ import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { moneyOrCode } from '@/backend/money';
 import { useMutation, useRpc } from '@/backend/query';
+import { isReadOnly } from '@/backend/roles';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { LoadFailed } from '@/ui/LoadFailed';
@@ -139,7 +140,8 @@ export default function SupplierPurchasesScreen() {
     );
   }
 
-  const { canWrite } = overview;
+  // The server's word on writing, and never for a read-only member.
+  const canWrite = overview.canWrite && !isReadOnly(boot?.roles);
   const open = (p: SupplierPurchase) => router.push({ pathname: '/proveedores/[id]', params: { id: p.id } });
   const pedidos = tabPurchases(overview.purchases, 'pedidos');
   const porPagar = tabPurchases(overview.purchases, 'porPagar');

@@ -3,12 +3,12 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import MonitorSmartphone from 'lucide-react-native/icons/monitor-smartphone';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMutation, useRpc } from '@/backend/query';
 import { rpc } from '@/backend/rpc';
-import { unstash } from '@/backend/stash';
+import { dropStash, unstash } from '@/backend/stash';
 import { Button, Card, Screen, Skeleton, Text } from '@/ui';
 import { haptics } from '@/ui/haptics';
 import { radius, space, useTheme } from '@/ui/theme';
@@ -34,8 +34,13 @@ export default function QrConfirmScreen() {
   // A code of any other shape was never made by the web app: nothing is asked or sent for it.
   const valid = QR_CODE_RE.test(raw);
   // Only a code this phone's scanner read is asked about: a link, a notice or a typed address
-  // could carry someone else's, and approving it would sign them in.
-  const scanned = valid && unstash(scannedCodeKey(raw)) === true;
+  // could carry someone else's, and approving it would sign them in. The scanner's mark is
+  // taken once: this screen keeps it, and a later visit to the address meets the scanner.
+  const mark = scannedCodeKey(raw);
+  const [held, setHeld] = useState(() => ({ mark, scanned: unstash(mark) === true }));
+  if (held.mark !== mark) setHeld({ mark, scanned: unstash(mark) === true });
+  useEffect(() => dropStash(mark), [mark]);
+  const scanned = valid && held.mark === mark && held.scanned;
   const code = valid ? raw : null;
   const preview = useRpc<unknown>(code && scanned ? 'm.qrPreview' : null, code);
   const [pending, setPending] = useState<number | typeof CANCEL | null>(null);

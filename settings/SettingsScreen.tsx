@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMutation, useRpc } from '@/backend/query';
-import { hasRole } from '@/backend/roles';
+import { hasRole, isReadOnly } from '@/backend/roles';
 import { errorMessage, unwrap } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { LIST_PAYMENT_METHODS, readPaymentMethods, type PaymentMethod } from '@/sales/paymentMethods';
@@ -124,7 +124,7 @@ export default function SettingsScreen() {
         loading={overview.loading}
         error={overview.error}
         reload={overview.reload}
-        canChange={admin || personal}
+        canChange={(admin || personal) && !isReadOnly(boot?.roles)}
         busy={write.busy}
         locale={workspace?.locale || 'es-PE'}
         timeZone={workspace?.timezone || undefined}

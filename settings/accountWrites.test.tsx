@@ -33,6 +33,10 @@ jest.mock('@/ui/Sheet', () => {
 });
 const CODE = 'aB3dE5fG7hJ9kL1mN3pQ5rS7tU9vW1xY3zA5bC7dE9f';
 jest.mock('expo-router', () => ({
+  Redirect: ({ href }: { href: string }) => {
+    const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Shown>{`va a ${href}`}</Shown>;
+  },
   useRouter: () => ({ push: jest.fn(), back: jest.fn(), replace: jest.fn(), canDismiss: () => false }),
   useLocalSearchParams: () => ({ code: 'aB3dE5fG7hJ9kL1mN3pQ5rS7tU9vW1xY3zA5bC7dE9f' }),
 }));
@@ -152,4 +156,26 @@ test.each(CASES)('$write refused: the reason shows and nothing is read again', a
   expect(after).toEqual([]);
   if (c.refusal === 'toast') expect(mockToast).toHaveBeenCalledWith(REFUSED, 'error');
   else screen.getByText(REFUSED);
+});
+
+test('the scanner’s mark opens the confirmation once; the same address later meets the scanner', async () => {
+  stash(scannedCodeKey(CODE), true);
+  const confirmation = (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QrConfirmScreen />
+    </SafeAreaProvider>
+  );
+  const first = render(confirmation);
+  await screen.findByText('Chrome en Windows');
+  // Drawn again while open, the confirmation stays.
+  first.rerender(confirmation);
+  expect(screen.getByText('Chrome en Windows')).toBeTruthy();
+  expect(screen.queryByText('va a /escanear')).toBeNull();
+  first.unmount();
+
+  mockRpc.mockClear();
+  render(confirmation);
+  await act(async () => {});
+  screen.getByText('va a /escanear');
+  expect(mockRpc).not.toHaveBeenCalled();
 });

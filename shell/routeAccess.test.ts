@@ -22,7 +22,9 @@ const HOME = (home: string) => ({ allowed: false, home });
 test.each<[GatedRoute, ...object[]]>([
   ['/admin', HOME('/ventas'), HOME('/'), HOME('/inventario'), HOME('/'), ALLOWED],
   ['/finanzas', HOME('/ventas'), ALLOWED, HOME('/inventario'), ALLOWED, ALLOWED],
-  ['/finanzas/[id]', HOME('/ventas'), ALLOWED, HOME('/inventario'), ALLOWED, ALLOWED],
+  // The movement's edit form and the shopping trip only write: the read-only member goes home.
+  ['/finanzas/[id]', HOME('/ventas'), HOME('/'), HOME('/inventario'), ALLOWED, ALLOWED],
+  ['/compras/tienda', ALLOWED, HOME('/'), ALLOWED, ALLOWED, ALLOWED],
   ['/finanzas/cuentas', HOME('/ventas'), ALLOWED, HOME('/inventario'), ALLOWED, ALLOWED],
   ['/finanzas/nuevo', HOME('/ventas'), HOME('/'), HOME('/inventario'), ALLOWED, ALLOWED],
   ['/mini-cuentas', HOME('/ventas'), ALLOWED, HOME('/inventario'), ALLOWED, ALLOWED],
@@ -45,7 +47,7 @@ test.each<[GatedRoute, ...object[]]>([
 });
 
 test('every gated route is in the table above, and no home is a gated route', () => {
-  expect(Object.keys(ROUTE_ACCESS)).toHaveLength(13);
+  expect(Object.keys(ROUTE_ACCESS)).toHaveLength(14);
   const homes = ['/', '/ventas', '/inventario', '/entregas'];
   for (const home of homes) expect(Object.keys(ROUTE_ACCESS)).not.toContain(home);
 });

@@ -1,19 +1,24 @@
 // What a route's screen needs of the member who opens it. A screen reached by an address
 // or a link without it sends the member to their own home, as the panel does.
-import { hasRole, homeFor, type RolesInput } from '@/backend/roles';
+import { hasRole, homeFor, isReadOnly, type RolesInput } from '@/backend/roles';
 import type { Permission, Role } from '@/backend/types';
 
 import { appHref } from './navigation';
 
-/** A permission of the boot record, tested with the session's `can`; `writers`, when set, also names the roles that may write there. */
-export type RouteAccess = { permission: Permission; writers?: readonly Role[] } | { globalAdmin: true };
+/**
+ * A permission of the boot record, tested with the session's `can`; `writers`, the roles that
+ * may write there; `onlyWrites`, a screen that only writes, which a read-only member never opens.
+ */
+export type RouteAccess =
+  { permission?: Permission; writers?: readonly Role[]; onlyWrites?: true } | { globalAdmin: true };
 
 const MANAGERS: readonly Role[] = ['admin', 'operator'];
 
 export const ROUTE_ACCESS = {
   '/admin': { globalAdmin: true },
+  '/compras/tienda': { onlyWrites: true },
   '/finanzas': { permission: 'finance' },
-  '/finanzas/[id]': { permission: 'finance' },
+  '/finanzas/[id]': { permission: 'finance', writers: MANAGERS },
   '/finanzas/cuentas': { permission: 'finance' },
   '/finanzas/nuevo': { permission: 'finance', writers: MANAGERS },
   '/mini-cuentas': { permission: 'finance' },
@@ -42,6 +47,8 @@ export function routeVerdict(
   const allowed =
     'globalAdmin' in access
       ? member.isGlobalAdmin
-      : member.can(access.permission) && (!access.writers || hasRole(member.roles, ...access.writers));
+      : (!access.permission || member.can(access.permission)) &&
+        (!access.writers || hasRole(member.roles, ...access.writers)) &&
+        !(access.onlyWrites && isReadOnly(member.roles));
   return allowed ? { allowed: true } : { allowed: false, home: appHref(homeFor(member.roles)) };
 }
