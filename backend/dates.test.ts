@@ -2,9 +2,11 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import {
+  addDays,
   ago,
   date,
   dateTime,
+  daysBetween,
   formatDate,
   greeting,
   lastPurchaseText,
@@ -154,4 +156,22 @@ test('a malformed workspace locale dates in the default one', () => {
   const instant = '2027-01-15T15:00:00Z';
   expect(date(instant, 'es_PE', 'UTC')).toBe(date(instant, 'es-PE', 'UTC'));
   expect(dateTime(instant, 'es_PE', 'UTC')).toBe(dateTime(instant, 'es-PE', 'UTC'));
+});
+
+describe('calendar arithmetic', () => {
+  test.each([
+    ['2026-03-30', 6, '2026-04-05'],
+    ['2026-12-28', 6, '2027-01-03'],
+    ['2028-02-26', 3, '2028-02-29'],
+    ['2026-03-01', -1, '2026-02-28'],
+    ['2026-01-01', -1, '2025-12-31'],
+  ])('%s plus %d days is %s', (day, n, result) => {
+    expect(addDays(day, n)).toBe(result);
+    expect(daysBetween(day, result)).toBe(n);
+  });
+
+  test('day counts are between UTC midnights of the dates', () => {
+    expect(daysBetween('2027-01-15', '2027-01-16T23:59:00-05:00')).toBe(1);
+    expect(daysBetween('2027-03-10', '2027-03-01')).toBe(-9);
+  });
 });

@@ -6,6 +6,7 @@ import Share2 from 'lucide-react-native/icons/share-2';
 import { useCallback, useMemo, useState } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 
+import { numberOr0 } from '@/backend/answers';
 import { date } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
@@ -84,7 +85,7 @@ export default function MiniAccountScreen() {
   );
 
   // A new withdrawal may take at most the balance; an edited one is checked by the server.
-  const balanceMinor = Number(account?.balanceMinor) || 0;
+  const balanceMinor = numberOr0(account?.balanceMinor);
   const movementCheck = useCallback(
     (form: MovementForm) =>
       movementAmount(form.amount, currency, form.type, form.id ? null : balanceMinor, locale),
@@ -198,7 +199,7 @@ export default function MiniAccountScreen() {
     );
   }
 
-  const balance = Number(account.balanceMinor) || 0;
+  const balance = numberOr0(account.balanceMinor);
   const goal = heroGoal(balance, account.goal_minor);
   const m = (minor: number | undefined) => moneyOrCode(Number(minor) || 0, currency, locale);
   const newMovement = (type: MiniMovementType) =>

@@ -1,5 +1,5 @@
 // Bills to pay: due-date filters on calendar texts, the summary, and the caption under a bill.
-import { date } from '../backend/dates';
+import { addDays, date } from '../backend/dates';
 import { moneyOrCode } from '../backend/money';
 
 /** One open or paid bill as the server sends it. */
@@ -32,12 +32,6 @@ const asBills = (value: unknown): PendingBill[] => (Array.isArray(value) ? (valu
 export function readPending(answer: unknown): PendingLists {
   const a = (answer ?? {}) as { pending?: unknown; paid?: unknown };
   return { pending: asBills(a.pending), paid: asBills(a.paid) };
-}
-
-/** The calendar date `days` after `day`, on the calendar itself (month and year ends included). */
-export function addDays(day: string, days: number): string {
-  const [y, m, d] = day.split('-').map(Number);
-  return new Date(Date.UTC(y!, m! - 1, d! + days)).toISOString().slice(0, 10);
 }
 
 export function matchesFilter(bill: PendingBill, filter: PendingFilter, today: string): boolean {
