@@ -40,7 +40,13 @@ import {
   type FinanceMovementType,
   type FinanceTransaction,
 } from './financeTypes';
-import { checkDraft, initialDraft, savedToast, type TransactionDraft } from './transactionForm';
+import {
+  checkDraft,
+  draftAmountError,
+  initialDraft,
+  savedToast,
+  type TransactionDraft,
+} from './transactionForm';
 
 // One scope for new movements: a create whose answer was lost keeps its id when sent again,
 // even from a new opening of the form, so the server can tell it is the same movement.
@@ -198,6 +204,7 @@ export function TransactionForm({ existing }: TransactionFormProps) {
           currency={currency}
           tone={income ? 'success' : 'default'}
           autoFocus={!existing}
+          error={draftAmountError(draft.amount, currency)}
         />
         <ChipSelect
           label={income ? '¿A qué cuenta entra?' : '¿De qué cuenta sale?'}

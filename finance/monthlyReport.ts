@@ -1,7 +1,7 @@
 // The monthly report record, month arithmetic and the numbers the report card and its charts draw.
 import { numberOr0, readNumber } from '@/backend/answers';
 import { MONTH_NAMES } from '@/backend/dates';
-import { currencyInfo, formatPercent, isCurrencyCode, moneyOrCode } from '@/backend/money';
+import { currencyExponent, formatPercent, moneyOrCode } from '@/backend/money';
 
 export type CashflowMonth = { month: string; incomeMinor: number; expenseMinor: number };
 
@@ -118,7 +118,7 @@ function shortFigure(v: number, unit: number, suffix: string): string {
 
 /** A tick in major units, shortened: 2,5k, 10k, 1,5M, 750. */
 export function tickLabel(minor: number, currency: string): string {
-  const exponent = isCurrencyCode(currency) ? currencyInfo(currency).exponent : 2;
+  const exponent = currencyExponent(currency);
   const v = minor / 10 ** exponent;
   if (v >= 1_000_000) return shortFigure(v, 1_000_000, 'M');
   if (v >= 1000) return shortFigure(v, 1000, 'k');

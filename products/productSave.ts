@@ -1,7 +1,7 @@
 // What saving the product form sends: the checks in the order the user meets them, the pack
 // price advice, and the payload of a create or an update.
-import { currencyInfo, DEFAULT_LOCALE, formatNumber } from '@/backend/money';
-import { parseAmount } from '@/ui/amount';
+import { DEFAULT_LOCALE, formatNumber } from '@/backend/money';
+import { MAX_AMOUNT_MAJOR, parseAmount, readAmount } from '@/ui/amount';
 
 import type { FormState, ProductFormContext, TaxAffectation } from './productForm';
 import { templateFor } from './productTemplates';
@@ -88,9 +88,6 @@ export const MESSAGES = {
   stockMin: 'El aviso de stock va en unidades enteras, de 0 en adelante.',
 } as const;
 
-// The largest amount the amount fields hold, in major units of any currency.
-export const MAX_AMOUNT_MAJOR = 999_999_999;
-
 /** Why an amount text was refused, in words that say how to write it. */
 export function amountProblem(
   label: 'El precio' | 'El costo',
@@ -99,15 +96,14 @@ export function amountProblem(
 ): string | null {
   const t = text.replace(/\s+/g, '');
   if (t === '') return null;
-  const { exponent } = currencyInfo(currency);
   // "1,234.50", "1.234,50", "1,234,567": groups of three, then perhaps the decimals.
   const grouped = /[.,].*[.,]/.test(t) && /^[0-9]{1,3}([.,][0-9]{3})+([.,][0-9]+)?$/.test(t);
   if (grouped) return `${label} va sin separador de miles: escribe 1234.50, no 1,234.50.`;
-  const minor = parseAmount(t, currency);
-  if (minor == null) return label === 'El precio' ? MESSAGES.price : MESSAGES.cost;
-  if (minor > MAX_AMOUNT_MAJOR * 10 ** exponent)
+  const read = readAmount(t, currency);
+  if (read.ok) return null;
+  if (read.refusal === 'above')
     return `${label} puede ser como máximo ${formatNumber(MAX_AMOUNT_MAJOR, DEFAULT_LOCALE)}.`;
-  return null;
+  return label === 'El precio' ? MESSAGES.price : MESSAGES.cost;
 }
 
 type Checked =
