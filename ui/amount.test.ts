@@ -159,6 +159,18 @@ describe('the strict readers', () => {
     );
   });
 
+  test('checkAmount and amountError give the reason as the field shows it', () => {
+    expect(checkAmount('12.50', 'PEN')).toEqual({ ok: true, value: 1250 });
+    expect(checkAmount('0', 'PEN')).toEqual({ ok: false, message: 'Ingresa un monto mayor que cero.' });
+    expect(checkAmount('', 'PEN', undefined, { empty: 'Falta el monto.' })).toEqual({
+      ok: false,
+      message: 'Falta el monto.',
+    });
+    expect(amountError('', 'PEN')).toBeNull();
+    expect(amountError('1.23456', 'PEN')).toBe('Usa como máximo 2 decimales, sin separador de miles.');
+    expect(amountError('1000000000', 'BOB')).toBe('El monto puede ser como máximo 999,999,999.');
+  });
+
   test('huge, negative and unreadable amounts each have their own message', () => {
     const messages = (['above', 'negative', 'unreadable', 'below'] as const).map((r) =>
       amountMessage(r, 'PEN'),
