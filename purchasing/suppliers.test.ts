@@ -169,6 +169,10 @@ describe('new purchase rules', () => {
     [{ supplierName: '  ' }, 'Elige o escribe el proveedor.'],
     [{ lines: [{ ...lineFor(product({}), null, 'PEN'), costText: '1.234' }] }, 'Revisa el costo de «Arroz».'],
     [{ accountId: null }, 'Elige de qué cuenta salió el pago.'],
+    [
+      { lines: [{ ...lineFor(product({}), null, 'PEN'), costText: '999999999', quantity: 2 }] },
+      'El total puede ser como máximo 999,999,999: revisa las cantidades y los costos.',
+    ],
   ])('checks refuse %j', (over, message) => {
     expect(checkDraft(draft(over), 'PEN')).toEqual({ ok: false, message });
   });

@@ -183,6 +183,16 @@ export function checkAmount(
   return read.ok ? read : { ok: false, message: amountMessage(read.refusal, currency, own) };
 }
 
+/** An amount a field may leave blank (null), else as `checkAmount` reads it; 0 is an amount. */
+export function checkOptionalAmount(
+  text: string,
+  currency: string,
+  own: Partial<Record<NumberRefusal, string>> = {},
+): { ok: true; value: number | null } | { ok: false; message: string } {
+  if (text.trim() === '') return { ok: true, value: null };
+  return checkAmount(text, currency, {}, own);
+}
+
 /** The reason under an amount field while it is typed: none while it is empty. */
 export function amountError(
   text: string,
