@@ -124,13 +124,21 @@ export function daysBetween(from: string, to: string): number {
 const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}/;
 
 /**
- * The "YYYY-MM-DD" day of a server field, or "" when it is missing or unreadable: rows show
- * without their day rather than throw from the formatter.
+ * The "YYYY-MM-DD" day of a server field, or "" when it is missing, unreadable or a day the
+ * calendar has not ("2026-02-30" is not 2 March): rows show without their day rather than throw
+ * from the formatter or show another one.
  */
 export function readCalendarDay(value: unknown): string {
   if (typeof value !== 'string' || !CALENDAR_DAY.test(value)) return '';
   const day = value.slice(0, 10);
-  return Number.isNaN(Date.parse(day + 'T12:00:00')) ? '' : day;
+  return formatUtcDay(utcDay(day)) === day ? day : '';
+}
+
+/** A server's calendar day as the workspace writes it, or "" when it has no readable day. */
+export function dayText(value: unknown, locale?: string | null): string {
+  const day = readCalendarDay(value);
+  // Noon in the device's zone keeps the stored day.
+  return day ? date(`${day}T12:00:00`, locale) : '';
 }
 
 const dayFormats = new Map<string, Intl.DateTimeFormat>();

@@ -7,7 +7,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 
 import { numberOr0 } from '@/backend/answers';
-import { date } from '@/backend/dates';
+import { dayText } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
@@ -310,7 +310,7 @@ export default function MiniAccountScreen() {
                     icon={deposit ? ArrowDownLeft : ArrowUpRight}
                     iconTone={deposit ? 'success' : 'danger'}
                     title={mv.note || (deposit ? 'Aporte' : 'Gasto')}
-                    subtitle={date(mv.occurred_on + 'T12:00:00', locale)}
+                    subtitle={dayText(mv.occurred_on, locale)}
                     value={(deposit ? '+' : '\u2212') + m(mv.amount_minor)}
                     valueTone={deposit ? 'success' : 'default'}
                     last={i === movements.length - 1}

@@ -6,7 +6,7 @@ import X from 'lucide-react-native/icons/x';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { date, readCalendarDay } from '@/backend/dates';
+import { dayText } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { Button, Card, Eyebrow, Skeleton, Text } from '@/ui';
@@ -232,10 +232,7 @@ const MovementRow = memo(function MovementRow({
   const { colors } = useTheme();
   const income = t.type === 'income';
   const Icon = income ? ArrowUpRight : ArrowDownRight;
-  const day = readCalendarDay(t.occurred_on);
-  const second = [day ? date(day + 'T12:00:00', locale) : null, account, t.description || null]
-    .filter(Boolean)
-    .join(' · ');
+  const second = [dayText(t.occurred_on, locale), account, t.description || null].filter(Boolean).join(' · ');
   return (
     <Pressable
       accessibilityRole="button"

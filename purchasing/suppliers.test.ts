@@ -1,4 +1,5 @@
 import { clientIdDone, clientIdFor } from '@/backend/clientId';
+import { date } from '@/backend/dates';
 
 import { checkDraft, lastCostOf, lineFor, lowStockSuggestions, recost } from './newPurchase';
 import type { PurchaseDraft } from './newPurchase';
@@ -7,6 +8,7 @@ import { SEARCH_LIMIT, searchIndex, searchProducts } from './productSearch';
 import type { SupplierPurchase } from './suppliers';
 import {
   counted,
+  purchaseDates,
   readOverview,
   statusOf,
   supplierErrors,
@@ -83,6 +85,25 @@ test('readOverview: null and non-objects give none; missing lists are empty', ()
   expect(readOverview(null)).toBeNull();
   expect(readOverview(undefined)).toBeNull();
   expect(readOverview({ canWrite: true })).toMatchObject({ suppliers: [], purchases: [], lowStock: [] });
+});
+
+describe('the days of a purchase', () => {
+  const noon = (day: string) => date(`${day}T12:00:00`, 'es-PE');
+  const read = (days: Record<string, unknown>) =>
+    readOverview({ purchases: [{ id: 'p1', status: 'received', items: [], ...days }] })!.purchases[0]!;
+
+  test('a day that is missing, null, unreadable or not on the calendar is none', () => {
+    const p = read({ orderedOn: null, receivedOn: '2026-02-30', paidOn: 'ayer' });
+    expect([p.orderedOn, p.receivedOn, p.paidOn]).toEqual([null, null, null]);
+    expect(read({}).orderedOn).toBeNull();
+    expect(purchaseDates(p, 'es-PE')).toBe('');
+  });
+
+  test('each day it has is written, the first in capitals', () => {
+    const p = read({ orderedOn: '2026-03-01', receivedOn: null, paidOn: '2026-03-05T10:00:00Z' });
+    expect(purchaseDates(p, 'es-PE')).toBe(`Pedido el ${noon('2026-03-01')} · pagado el ${noon('2026-03-05')}`);
+    expect(purchaseDates({ ...p, orderedOn: null }, 'es-PE')).toBe(`Pagado el ${noon('2026-03-05')}`);
+  });
 });
 
 const product = (over: Partial<PurchaseProduct>): PurchaseProduct => ({
