@@ -101,7 +101,9 @@ describe('the days of a purchase', () => {
 
   test('each day it has is written, the first in capitals', () => {
     const p = read({ orderedOn: '2026-03-01', receivedOn: null, paidOn: '2026-03-05T10:00:00Z' });
-    expect(purchaseDates(p, 'es-PE')).toBe(`Pedido el ${noon('2026-03-01')} · pagado el ${noon('2026-03-05')}`);
+    expect(purchaseDates(p, 'es-PE')).toBe(
+      `Pedido el ${noon('2026-03-01')} · pagado el ${noon('2026-03-05')}`,
+    );
     expect(purchaseDates({ ...p, orderedOn: null }, 'es-PE')).toBe(`Pagado el ${noon('2026-03-05')}`);
   });
 });
