@@ -8,6 +8,7 @@ import {
   orderTallies,
   storeChecklist,
   storeFields,
+  linkHint,
   storeFormErrors,
   storefrontPayload,
   storeUrl,
@@ -147,11 +148,26 @@ test.each([
   [{ name: 'Bodega Rosa', link: 'bodega-rosa', phone: '987 654 321' }, {}],
   [{ name: 'Bodega Rosa', link: '', phone: '' }, {}],
   [{ name: 'B', link: '', phone: '' }, { name: expect.stringMatching(/nombre/) }],
-  [
-    { name: 'Mi Tienda', link: 'Mi Tienda 😀 Ñ', phone: 'abc' },
-    { link: expect.stringMatching(/por ejemplo mi-tienda-n\.$/), phone: expect.stringMatching(/números/) },
-  ],
-  [{ name: 'Mi Tienda', link: '😀', phone: '' }, { link: expect.stringMatching(/y "-"\.$/) }],
+  // A link typed with other characters is no refusal: the derived one is sent.
+  [{ name: 'Mi Tienda', link: 'Mi Tienda 😀 Ñ', phone: 'abc' }, { phone: expect.stringMatching(/números/) }],
+  [{ name: 'Mi Tienda', link: '😀', phone: '' }, {}],
 ])('store form %j is refused with %j', (fields, errors) => {
   expect(storeFormErrors({ ...storeFields(null), ...fields })).toEqual(errors);
+});
+
+// typed link and name, then the hint: the link as it will be saved
+test.each([
+  ['  Mi Tienda!!  ', 'Otra', 'mi-tienda'],
+  ['Mi Tienda 😀 Ñ', '', 'mi-tienda-n'],
+  ['', 'Bodega El Ñandú', 'bodega-el-nandu'],
+  ['ya-listo', 'Nombre', 'ya-listo'],
+  ['', '***', ''],
+])('the link %j with the name %j shows and sends %j', (link, name, slug) => {
+  const fields = { ...storeFields(null), link, name };
+  expect(linkHint('app.example', fields)).toBe(`app.example/tienda/${slug}`);
+  expect(storefrontPayload(fields, null).slug).toBe(slug);
+});
+
+test('with neither link nor name the hint shows the placeholder', () => {
+  expect(linkHint('app.example', { link: ' ', name: '' })).toBe('app.example/tienda/mi-negocio');
 });

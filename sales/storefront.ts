@@ -166,26 +166,25 @@ export function deriveSlug(link: string, name: string): string {
     .replace(/-$/, '');
 }
 
-const SLUG_TEXT = /^[a-z0-9-]+$/;
+/**
+ * The hint under the link field: where the store will be, with the link as it will be saved
+ * (derived from what is typed, or from the name), "mi-negocio" while both are empty.
+ */
+export function linkHint(host: string, fields: Pick<StoreFields, 'link' | 'name'>): string {
+  const blank = fields.link.trim() === '' && fields.name.trim() === '';
+  return `${host}/tienda/${blank ? 'mi-negocio' : deriveSlug(fields.link, fields.name)}`;
+}
 
-export type StoreErrors = Partial<Record<'name' | 'link' | 'phone', string>>;
+export type StoreErrors = Partial<Record<'name' | 'phone', string>>;
 
 /**
  * What keeps "Guardar" from saving: a name under 2 letters (the button stays disabled and says
- * so), a typed link with other characters than a–z, 0–9 and "-" (the derived one is offered),
- * a WhatsApp number with letters.
+ * so), a WhatsApp number with letters. Any typed link goes: the derived one is sent.
  */
 export function storeFormErrors(fields: StoreFields): StoreErrors {
   const errors: StoreErrors = {};
   if (fields.name.trim().length < 2)
     errors.name = 'Escribe el nombre de la tienda (2 letras o más) para guardar.';
-  const link = fields.link.trim();
-  if (link !== '' && !SLUG_TEXT.test(link)) {
-    const offer = deriveSlug(link, fields.name);
-    errors.link =
-      'El enlace solo lleva letras de la a a la z (sin tildes ni mayúsculas), números y "-"' +
-      (offer ? `, por ejemplo ${offer}.` : '.');
-  }
   const phone = phoneError(fields.phone);
   if (phone) errors.phone = phone;
   return errors;
