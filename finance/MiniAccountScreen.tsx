@@ -201,7 +201,7 @@ export default function MiniAccountScreen() {
 
   const balance = numberOr0(account.balanceMinor);
   const goal = heroGoal(balance, account.goal_minor);
-  const m = (minor: number | undefined) => moneyOrCode(Number(minor) || 0, currency, locale);
+  const m = (minor: number | undefined) => moneyOrCode(numberOr0(minor), currency, locale);
   const newMovement = (type: MiniMovementType) =>
     setMovementForm({ id: null, type, amount: '', note: '', day: today });
 
@@ -320,7 +320,7 @@ export default function MiniAccountScreen() {
                             setMovementForm({
                               id: mv.id,
                               type: deposit ? 'deposit' : 'withdrawal',
-                              amount: amountText(Number(mv.amount_minor) || 0, currency),
+                              amount: amountText(numberOr0(mv.amount_minor), currency),
                               note: mv.note ?? '',
                               day: mv.occurred_on,
                             })

@@ -6,6 +6,7 @@ import X from 'lucide-react-native/icons/x';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { numberOr0 } from '@/backend/answers';
 import { dayText } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { LoadFailed } from '@/ui/LoadFailed';
@@ -258,7 +259,7 @@ const MovementRow = memo(function MovementRow({
         </Text>
       </View>
       <Text tabular style={[styles.medium, { color: income ? colors.success : colors.danger }]}>
-        {(income ? '+' : '\u2212') + moneyOrCode(Number(t.amount_minor) || 0, t.currency_code, locale)}
+        {(income ? '+' : '\u2212') + moneyOrCode(numberOr0(t.amount_minor), t.currency_code, locale)}
       </Text>
     </Pressable>
   );
