@@ -2,13 +2,17 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import {
+  addDays,
   ago,
   date,
   dateTime,
+  daysBetween,
+  dayText,
   formatDate,
   greeting,
   lastPurchaseText,
   localDateInTimeZone,
+  readCalendarDay,
   workspaceDay,
 } from './dates';
 
@@ -154,4 +158,60 @@ test('a malformed workspace locale dates in the default one', () => {
   const instant = '2027-01-15T15:00:00Z';
   expect(date(instant, 'es_PE', 'UTC')).toBe(date(instant, 'es-PE', 'UTC'));
   expect(dateTime(instant, 'es_PE', 'UTC')).toBe(dateTime(instant, 'es-PE', 'UTC'));
+});
+
+describe('calendar arithmetic', () => {
+  test.each([
+    ['2026-03-30', 6, '2026-04-05'],
+    ['2026-12-28', 6, '2027-01-03'],
+    ['2028-02-26', 3, '2028-02-29'],
+    ['2026-03-01', -1, '2026-02-28'],
+    ['2026-01-01', -1, '2025-12-31'],
+  ])('%s plus %d days is %s', (day, n, result) => {
+    expect(addDays(day, n)).toBe(result);
+    expect(daysBetween(day, result)).toBe(n);
+  });
+
+  test('day counts are between UTC midnights of the dates', () => {
+    expect(daysBetween('2027-01-15', '2027-01-16T23:59:00-05:00')).toBe(1);
+    expect(daysBetween('2027-03-10', '2027-03-01')).toBe(-9);
+  });
+});
+
+describe('days read from answers', () => {
+  test.each([
+    ['2026-03-01', '2026-03-01'],
+    ['2026-03-01T15:00:00Z', '2026-03-01'],
+    ['2028-02-29', '2028-02-29'],
+    ['2026-12-31', '2026-12-31'],
+  ])('%j is the day %j', (value, day) => {
+    expect(readCalendarDay(value)).toBe(day);
+  });
+
+  // Each would otherwise be read as another day (2 March, 1 May, …) or throw from the formatter.
+  test.each([
+    '2026-02-30',
+    '2026-02-29',
+    '2100-02-29',
+    '2026-04-31',
+    '2026-13-01',
+    '2026-00-10',
+    '2026-01-00',
+    '2026-01-32',
+    '2026-02-30T12:00:00Z',
+    '2026-1-01',
+    'ayer',
+    '',
+    null,
+    undefined,
+    20260301,
+  ])('%j is no day', (value) => {
+    expect(readCalendarDay(value)).toBe('');
+    expect(dayText(value, 'es-PE')).toBe('');
+  });
+
+  test('a day is written at noon, whatever the zone', () => {
+    expect(dayText('2026-03-01', 'es-PE')).toBe(date('2026-03-01T12:00:00', 'es-PE'));
+    expect(dayText('2026-03-01', 'es_PE')).toBe(date('2026-03-01T12:00:00', 'es-PE'));
+  });
 });

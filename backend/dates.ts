@@ -96,16 +96,49 @@ export function greeting(instant: DateInput = Date.now()): string {
   return 'Buenas noches';
 }
 
+const DAY_MS = 86_400_000;
+const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
+
+// The calendar's own arithmetic, on UTC days so no zone or clock change moves a date.
+function utcDay(day: string): number {
+  const utc = new Date(0);
+  utc.setUTCFullYear(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
+  return utc.getTime();
+}
+
+function formatUtcDay(time: number): string {
+  const d = new Date(time);
+  return `${pad(d.getUTCFullYear(), 4)}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+}
+
+/** The calendar date `days` after `day` (month and year ends included). */
+export function addDays(day: string, days: number): string {
+  return formatUtcDay(utcDay(day) + days * DAY_MS);
+}
+
+/** Whole days from `from` to `to`, each read by its first ten characters ("YYYY-MM-DD"). */
+export function daysBetween(from: string, to: string): number {
+  return Math.round((utcDay(to) - utcDay(from)) / DAY_MS);
+}
+
 const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}/;
 
 /**
- * The "YYYY-MM-DD" day of a server field, or "" when it is missing or unreadable: rows show
- * without their day rather than throw from the formatter.
+ * The "YYYY-MM-DD" day of a server field, or "" when it is missing, unreadable or a day the
+ * calendar has not ("2026-02-30" is not 2 March): rows show without their day rather than throw
+ * from the formatter or show another one.
  */
 export function readCalendarDay(value: unknown): string {
   if (typeof value !== 'string' || !CALENDAR_DAY.test(value)) return '';
   const day = value.slice(0, 10);
-  return Number.isNaN(Date.parse(day + 'T12:00:00')) ? '' : day;
+  return formatUtcDay(utcDay(day)) === day ? day : '';
+}
+
+/** A server's calendar day as the workspace writes it, or "" when it has no readable day. */
+export function dayText(value: unknown, locale?: string | null): string {
+  const day = readCalendarDay(value);
+  // Noon in the device's zone keeps the stored day.
+  return day ? date(`${day}T12:00:00`, locale) : '';
 }
 
 const dayFormats = new Map<string, Intl.DateTimeFormat>();

@@ -138,10 +138,10 @@ test('formatNumber follows the locale’s separators', () => {
 describe('moneyOrCode', () => {
   test.each([
     [1250, 'PEN', 'es-PE', money(1250, 'PEN', 'es-PE')],
-    [1250, 'GBP', 'es-PE', 'GBP 12.50'],
-    [-300, 'BOB', 'es-PE', 'BOB -3.00'],
-    [1234567, 'XYZ', 'es-PE', 'XYZ 12,345.67'],
-    [null, 'toString', 'es-PE', 'toString 0.00'],
+    [1250, 'GBP', 'es-PE', 'GBP\u00a012.50'],
+    [-300, 'BOB', 'es-PE', 'BOB\u00a0-3.00'],
+    [1234567, 'XYZ', 'es-PE', 'XYZ\u00a012,345.67'],
+    [null, 'toString', 'es-PE', 'toString\u00a00.00'],
   ])('%p %p', (amount, code, locale, expected) => {
     expect(moneyOrCode(amount, code, locale)).toBe(expected);
   });
@@ -161,8 +161,8 @@ describe('a workspace whose currency or locale is outside what the app knows', (
 
   test.each([
     [1250, 'PEN', 'es_PE', money(1250, 'PEN', 'es-PE')],
-    [1250, 'BOB', 'es_PE', 'BOB 12.50'],
-    ['1250' as unknown as number, 'BOB', 'es-PE', 'BOB 12.50'],
+    [1250, 'BOB', 'es_PE', 'BOB\u00a012.50'],
+    ['1250' as unknown as number, 'BOB', 'es-PE', 'BOB\u00a012.50'],
     [Number.NaN, 'PEN', 'es-PE', money(0, 'PEN', 'es-PE')],
     [1250, '', 'es-PE', money(1250, 'PEN', 'es-PE')],
   ])('moneyOrCode(%p, %p, %p) never throws', (amount, code, locale, expected) => {

@@ -141,8 +141,9 @@ export function money(amountMinor?: number | null, currency?: string | null, loc
 /**
  * Like `money`, for amounts whose currency or locale come from the server (a row's own, or the
  * workspace's): a code outside the table (which `money` refuses) is written as the code and the
- * amount in hundredths, and a locale Intl refuses gives way to the default, so that one odd
- * record never breaks the screen that shows it.
+ * amount in hundredths, joined by a no-break space as Intl joins "S/" and its figure, and a
+ * locale Intl refuses gives way to the default, so that one odd record never breaks the screen
+ * that shows it.
  */
 export function moneyOrCode(
   amountMinor: number | null | undefined,
@@ -157,7 +158,7 @@ export function moneyOrCode(
   if (isCurrencyCode(code)) return money(amount, code, shownIn);
   const value = amount / 100;
   const digits = numberFormat(shownIn, { minimumFractionDigits: 2, maximumFractionDigits: 2 }, 'd2');
-  return `${code} ${digits.format(value === 0 ? 0 : value)}`;
+  return `${code}\u00a0${digits.format(value === 0 ? 0 : value)}`;
 }
 
 export function formatNumber(value: number, locale: string): string {

@@ -1,24 +1,14 @@
 // Pure answers of the sample shop: every figure a screen shows is derived from the shared
 // sample lists, so the same record reads the same wherever it appears.
 
+import { addDays, daysBetween } from './dates';
+
 type Row = Record<string, unknown>;
 
 export const field = (arg: unknown, key: string): unknown =>
   typeof arg === 'object' && arg !== null ? (arg as Row)[key] : undefined;
 
 const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
-
-const DAY_MS = 86_400_000;
-
-/** A calendar date (YYYY-MM-DD) moved by whole days. */
-export function addDays(date: string, days: number): string {
-  return new Date(Date.parse(`${date}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
-}
-
-/** Whole days from one calendar date to another. */
-export function daysBetween(from: string, to: string): number {
-  return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / DAY_MS);
-}
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -113,7 +113,7 @@ export default function CustomerAccountScreen() {
   const cash = paying && method?.brand === 'cash';
   const unit = 10 ** currencyExponent(currency);
   const symbol = currencySymbol(currency);
-  const tendered = cash && cashText.trim() ? parseAmountSafe(cashText, currency) : null;
+  const tendered = cash && cashText.trim() ? parseAmount(cashText, currency) : null;
   const change = cashChange(tendered, amount);
 
   const print = useCallback(
@@ -418,14 +418,6 @@ export default function CustomerAccountScreen() {
       ) : null}
     </Screen>
   );
-}
-
-function parseAmountSafe(text: string, currency: string): number | null {
-  try {
-    return parseAmount(text, currency);
-  } catch {
-    return null;
-  }
 }
 
 const styles = StyleSheet.create({

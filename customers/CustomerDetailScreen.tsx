@@ -8,7 +8,7 @@ import UserX from 'lucide-react-native/icons/user-x';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { date, lastPurchaseText } from '@/backend/dates';
+import { dayText, lastPurchaseText } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
@@ -106,7 +106,7 @@ export default function CustomerDetailScreen() {
   const last = detail ? lastPurchaseOn(detail) : null;
   const links = contactLinks(customer, locale);
   const place = placeText(customer);
-  const saleDate = (sale: Sale) => date(`${sale.occurred_on}T12:00:00`, locale);
+  const saleDate = (sale: Sale) => dayText(sale.occurred_on, locale);
 
   return (
     <Screen
@@ -131,7 +131,7 @@ export default function CustomerDetailScreen() {
           owes={owed !== null && owed > 0}
           owedCaption={pendingCaption(pending.length)}
           last={detail ? lastPurchaseText(last, today) : '—'}
-          lastCaption={last ? date(`${last}T12:00:00`, locale) : 'Todavía no compra'}
+          lastCaption={dayText(last, locale) || 'Todavía no compra'}
         />
       }
       onRefresh={reload}

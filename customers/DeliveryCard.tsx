@@ -1,11 +1,12 @@
 import Pencil from 'lucide-react-native/icons/pencil';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { dayText } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { Badge, Text, type BadgeTone } from '@/ui';
 import { radius, space, useTheme } from '@/ui/theme';
 
-import { dayLabel, isClosedDelivery, type Delivery } from './delivery';
+import { isClosedDelivery, type Delivery } from './delivery';
 
 export type DeliveryCardProps = { d: Delivery; currency: string; locale: string; onEdit?: () => void };
 
@@ -40,7 +41,7 @@ export function DeliveryCard({ d, currency, locale, onEdit }: DeliveryCardProps)
             {d.productName}
           </Text>
           <Text variant="caption" tone="muted">
-            {`${dayLabel(d.deliveredOn, locale)} · Dejaste ${d.quantity}${price}`}
+            {[dayText(d.deliveredOn, locale), `Dejaste ${d.quantity}${price}`].filter(Boolean).join(' · ')}
           </Text>
         </View>
         {closed ? <Badge label="Cerrada" tone="neutral" /> : null}

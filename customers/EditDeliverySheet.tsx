@@ -6,22 +6,19 @@ import { StyleSheet, View } from 'react-native';
 import { clientIdDone, clientIdFor } from '@/backend/clientId';
 import { useMutation } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
-import {
-  Button,
-  DateField,
-  Input,
-  SelectField,
-  Sheet,
-  Text,
-  amountText,
-  parseAmount,
-  useFeedback,
-} from '@/ui';
+import { Button, DateField, Input, SelectField, Sheet, Text, amountText, useFeedback } from '@/ui';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { deleteDelivery, editDelivery } from './deliveriesApi';
 import type { Delivery, PickProduct } from './delivery';
-import { editBounds, editError, productOptions, quantityCaption, removeMessage } from './editDelivery';
+import {
+  deliveryPrice,
+  editBounds,
+  editError,
+  productOptions,
+  quantityCaption,
+  removeMessage,
+} from './editDelivery';
 import { Stepper } from '@/ui/Stepper';
 import { useWorkspaceFormat } from './useWorkspaceFormat';
 
@@ -68,13 +65,9 @@ export function EditDeliveryForm({ d, customerId, products, onClose }: FormProps
   const save = useMutation(
     useCallback(async () => {
       setError(null);
-      let unitPriceMinor: number | null;
-      try {
-        unitPriceMinor = parseAmount(price, currency);
-      } catch {
-        unitPriceMinor = null;
-      }
-      const invalid = editError({ unitPriceMinor, quantity, day, today, bounds });
+      const read = deliveryPrice(price, currency);
+      const unitPriceMinor = read.ok ? read.value : null;
+      const invalid = read.ok ? editError({ unitPriceMinor, quantity, day, today, bounds }) : read.message;
       if (invalid || unitPriceMinor === null) {
         setError(invalid);
         return;

@@ -3,6 +3,7 @@ import HandCoins from 'lucide-react-native/icons/hand-coins';
 import Shield from 'lucide-react-native/icons/shield';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { dayText } from '@/backend/dates';
 import { Button, Input, Sheet, Text, amountText } from '@/ui';
 import { choiceRole } from '@/ui/choice';
 import { radius, space, useTheme } from '@/ui/theme';
@@ -10,7 +11,7 @@ import { BELOW_COST_REASONS } from '@/sales/cashOptions';
 import { methodColor, type PaymentMethod } from '@/sales/paymentMethods';
 
 import { countsOf, type AuthRequest, type CountsById, type SettleStatus } from './consignment';
-import { dayLabel, type Delivery, type SettleCounts } from './delivery';
+import { type Delivery, type SettleCounts } from './delivery';
 import { Stepper } from '@/ui/Stepper';
 
 const ErrorLine = ({ text }: { text: string | null }) =>
@@ -89,7 +90,7 @@ export function SettleSheet(props: SettleSheetProps) {
                   {d.productName}
                 </Text>
                 <Text variant="caption" tone="muted">
-                  {`Dejado el ${dayLabel(d.deliveredOn, props.locale)}${price}`}
+                  {`Dejado${dayText(d.deliveredOn, props.locale) ? ` el ${dayText(d.deliveredOn, props.locale)}` : ''}${price}`}
                 </Text>
               </View>
               <View style={[styles.pill, { backgroundColor: colors.primarySoft }]}>

@@ -1,9 +1,9 @@
 // What the customer detail shows: the answer read defensively, the hero figures, the contact
 // links built from typed data, and the lines of its sales.
 
-import { isRecord } from '../backend/answers';
+import { isRecord, numberOr0, readNumber } from '../backend/answers';
 import { localeCountry, whatsappNumber } from '../backend/countries';
-import { documentCode, readAmount, type Sale } from '../sales/sale';
+import { documentCode, type Sale } from '../sales/sale';
 import { cleanDigits } from '../sales/taxRules';
 import type { Customer } from './customer';
 import { zoneLabel } from './zones';
@@ -29,12 +29,12 @@ export function readCustomerDetail(answer: unknown): CustomerDetail | null {
     pending: sales(answer.pending),
     recent: sales(answer.recent),
     consignment: isRecord(c)
-      ? { inLocalUnits: readAmount(c.inLocalUnits) ?? 0, inLocalMinor: readAmount(c.inLocalMinor) ?? 0 }
+      ? { inLocalUnits: numberOr0(c.inLocalUnits), inLocalMinor: numberOr0(c.inLocalMinor) }
       : null,
   };
 }
 
-export const saleTotal = (sale: Pick<Sale, 'total_minor'>): number => readAmount(sale.total_minor) ?? 0;
+export const saleTotal = (sale: Pick<Sale, 'total_minor'>): number => numberOr0(sale.total_minor);
 
 /** What the customer owes, in the workspace's currency: a total in another one cannot be added. */
 export function owedMinor(pending: readonly Sale[], currency: string): number {
@@ -85,7 +85,7 @@ export function contactLinks(customer: Customer, locale: string | null | undefin
 
 /** The document code, padded as the sale detail writes it; none without series or number. */
 export function saleCode(sale: Pick<Sale, 'id' | 'doc_series' | 'doc_number'>): string | null {
-  return sale.doc_series && readAmount(sale.doc_number) !== null ? documentCode(sale) : null;
+  return sale.doc_series && readNumber(sale.doc_number) !== null ? documentCode(sale) : null;
 }
 
 export function itemsSummary(sale: Pick<Sale, 'items' | 'note'>): string {
@@ -93,7 +93,7 @@ export function itemsSummary(sale: Pick<Sale, 'items' | 'note'>): string {
   if (items.length === 0) return sale.note?.trim() ?? '';
   const shown = items
     .slice(0, 3)
-    .map((item) => `${readAmount(item.quantity) ?? 0} ${item.product_name}`)
+    .map((item) => `${numberOr0(item.quantity)} ${item.product_name}`)
     .join(', ');
   return items.length > 3 ? `${shown} y ${items.length - 3} más` : shown;
 }

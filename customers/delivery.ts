@@ -2,7 +2,6 @@
 // them, and the rules the account screen, its cards and the settlement share. Every count is
 // the server's; the phone reads it and sends what the user marked.
 
-import { date } from '../backend/dates';
 import type { Customer } from './customer';
 
 export type Delivery = {
@@ -90,9 +89,4 @@ export function checkSettleLine(counts: SettleCounts, inLocal: number): string |
   }
   if (counts.sold + counts.returned + counts.lost > inLocal) return `Solo hay ${inLocal} en su local.`;
   return null;
-}
-
-/** A delivery's day in the locale's medium date, read at noon so no zone moves it. */
-export function dayLabel(day: string, locale: string): string {
-  return date(`${day}T12:00:00`, locale);
 }

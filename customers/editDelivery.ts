@@ -1,6 +1,7 @@
 // Correcting one delivery: the bounds its quantity may move in, the product choices, the
 // caption under the quantity and the checks of a save.
 
+import { checkAmount } from '../ui/amount';
 import type { ChoiceOption } from '../ui/choice';
 import { isTouchedDelivery, unitsGone, type Delivery, type PickProduct } from './delivery';
 
@@ -57,9 +58,15 @@ export type EditCheck = {
 };
 
 /** The first reason a save cannot be sent, or null. */
+const PRICE_MISSING = 'Escribe el precio por unidad (por ejemplo 2.50).';
+
+/** The typed price per unit: above zero and within the amount bound, or the reason it is refused. */
+export function deliveryPrice(text: string, currency: string) {
+  return checkAmount(text, currency, { positive: true }, { empty: PRICE_MISSING, below: PRICE_MISSING });
+}
+
 export function editError({ unitPriceMinor, quantity, day, today, bounds }: EditCheck): string | null {
-  if (unitPriceMinor === null || unitPriceMinor <= 0)
-    return 'Escribe el precio por unidad (por ejemplo 2.50).';
+  if (unitPriceMinor === null || unitPriceMinor <= 0) return PRICE_MISSING;
   if (quantity < bounds.minimum) return `La cantidad mínima es ${bounds.minimum}.`;
   if (quantity > Math.max(bounds.ceiling, bounds.minimum)) {
     return `No hay stock suficiente en el almacén (máximo ${bounds.ceiling}).`;

@@ -1,9 +1,8 @@
 // The deliveries route: its answer read defensively, the order of the stops and the
 // candidates of the add sheet.
 
-import { isRecord } from '@/backend/answers';
+import { isRecord, numberOr0, readNumber } from '@/backend/answers';
 import { compareSpanish } from '@/backend/collation';
-import { readAmount } from '../sales/sale';
 
 export type RouteStop = {
   id: string;
@@ -30,10 +29,10 @@ function readStop(row: Record<string, unknown>): RouteStop {
     address: text(row.address),
     city: text(row.city),
     district: text(row.district),
-    inLocalUnits: readAmount(row.inLocalUnits) ?? 0,
-    inLocalMinor: readAmount(row.inLocalMinor) ?? 0,
-    creditMinor: readAmount(row.creditMinor) ?? 0,
-    oldestOpenDays: readAmount(row.oldestOpenDays),
+    inLocalUnits: numberOr0(row.inLocalUnits),
+    inLocalMinor: numberOr0(row.inLocalMinor),
+    creditMinor: numberOr0(row.creditMinor),
+    oldestOpenDays: readNumber(row.oldestOpenDays),
     due: row.due === true,
   };
 }

@@ -219,3 +219,21 @@ test('the kit states selected choices and disabled buttons on the web too', asyn
   assert.equal(await page.getByRole('radio', { name: 'kg', exact: true, checked: false }).count(), 1);
   await closePage(page);
 });
+
+test('in the shop a running total too wide for its row pushes the estimate under it', async () => {
+  const page = await openApp('/compras/tienda?id=00000000-0000-4000-8000-000000001900');
+  await settle(page, 'Llevas');
+  for (const name of ['Azúcar rubia', 'Aceite vegetal']) {
+    await page.getByRole('button', { name, exact: true }).click();
+    await page.getByLabel('Precio pagado').fill('999999999');
+    await page.getByRole('button', { name: 'Al carrito', exact: true }).click();
+    await page.getByLabel('Precio pagado').waitFor({ state: 'detached' });
+  }
+  const total = page.getByText(/^S\/\s2,000,000,002\.50$/).first();
+  const estimate = page.getByText('Estimado de la lista', { exact: true });
+  const [a, b] = [await total.boundingBox(), await estimate.boundingBox()];
+  assert.ok(!overlaps(a, b), `${JSON.stringify(a)} over ${JSON.stringify(b)}`);
+  assert.ok(b.y >= a.y + a.height, 'the estimate sits under the total');
+  await shot(page, 'layout-in-store-huge-total');
+  await closePage(page);
+});

@@ -125,6 +125,31 @@ const HOSTILE = [
     },
   },
   {
+    name: 'supplier purchases whose days are null or not on the calendar',
+    path: '/proveedores',
+    overrides: {
+      'proveedores.loadPurchasesOverview': () => {
+        const overview = sample('proveedores.loadPurchasesOverview');
+        const days = [
+          { orderedOn: null, receivedOn: null, paidOn: null },
+          { orderedOn: '2026-02-30', receivedOn: null, paidOn: 'ayer' },
+        ];
+        return { ...overview, purchases: overview.purchases.map((p, i) => ({ ...p, ...days[i] })) };
+      },
+    },
+    // The order's row without its day, as the detail without its dates.
+    shows: ['Comprado este mes', '2 productos · 34 und'],
+    then: async (page) => {
+      await text(page, '2 productos · 34 und').click();
+      await text(page, '2 productos · 34 unidades').waitFor();
+      assert.equal(await page.getByText(/^Pedido el/).count(), 0);
+      await text(page, 'KuvexZTR')
+        .waitFor({ state: 'detached', timeout: 8000 })
+        .catch(() => {});
+      await shot(page, 'odd-purchase-without-days');
+    },
+  },
+  {
     name: 'a due stop without a day count',
     path: '/entregas',
     overrides: {
@@ -179,6 +204,46 @@ test('a workspace in "BOB" with the locale "es_PE" opens every money screen', as
   await page.goto(new URL('/mini-cuentas', page.url()).href);
   await text(page, 'Total en mini cuentas').waitFor();
   await shot(page, 'odd-currency-mini');
+  await closePage(page);
+});
+
+test('in a workspace in "BOB" a movement opens, is saved, and a new expense is registered', async () => {
+  const { page, log } = await open('/finanzas', { overrides: ODD_WORKSPACE });
+  await text(page, 'Alquiler del mes').first().click();
+  await page.getByText('Editar movimiento').first().waitFor();
+  const amount = page.getByLabel('Monto', { exact: true });
+  assert.match(await amount.inputValue(), /^\d+\.\d{2}$/);
+  await text(page, 'BOB').first().waitFor();
+  await amount.fill('1250.5');
+  await shot(page, 'odd-currency-movement');
+  await button(page, 'Guardar cambios').click();
+  await text(page, 'Movimiento actualizado').waitFor();
+  const sent = (action) => log.filter((c) => c.action === action).map((c) => c.args[0]);
+  assert.deepEqual(
+    sent('finanzas.updateTransaction').map((a) => a.amountMinor),
+    [125050],
+  );
+  assert.equal(await text(page, DOWN).count(), 0);
+
+  await page.goto(new URL('/finanzas/nuevo', page.url()).href);
+  await button(page, 'Registrar gasto').waitFor();
+  await amount.fill('12.345');
+  await button(page, 'Registrar gasto').click();
+  await text(page, 'Usa como máximo 2 decimales, sin separador de miles.').first().waitFor();
+  await amount.fill('12');
+  await button(page, 'Registrar gasto').click();
+  await text(page, 'Gasto registrado').waitFor();
+  assert.deepEqual(
+    sent('finanzas.createTransaction').map((a) => a.amountMinor),
+    [1200],
+  );
+  // An amount written with its code stays on one line, as "S/ 12.00" does.
+  await page
+    .getByText(/BOB\u00a0[\d,]+\.\d{2}/)
+    .first()
+    .waitFor();
+  assert.equal(await page.getByText(/BOB [\d,]+\.\d{2}/).count(), 0);
+  assert.deepEqual(page.errors, []);
   await closePage(page);
 });
 

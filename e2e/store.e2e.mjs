@@ -2,7 +2,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { sampleAnswers } from './fixtureData.mjs';
 import { closeBrowser, closePage, openApp, shot } from './harness.mjs';
+import { sampleShop, signIn } from './standIns.mjs';
 
 after(closeBrowser);
 
@@ -43,6 +45,14 @@ test('rejecting asks first; a confirmed order is collected and closed', async ()
 
 test('an order in another currency shows its own amounts', async () => {
   const page = await openApp('/tienda');
+  // The sold figure adds the soles order only, and counts only that one.
+  const sold = await page.evaluate(() =>
+    new Intl.NumberFormat('es-PE', { style: 'currency', currency: 'PEN' }).format(13.9),
+  );
+  assert.equal(
+    await tile(page, 'Vendido en tienda').innerText(),
+    `Vendido en tienda\n${sold}\n1 pedido concretados`,
+  );
   await page.getByRole('radio', { name: 'Vendidos 2', exact: true }).click();
   const usd = await page.evaluate(() =>
     new Intl.NumberFormat('es-PE', { style: 'currency', currency: 'USD' }).format(15),
@@ -65,6 +75,24 @@ test('the store form holds the store and refuses a short name', async () => {
   await name.fill('Bodega Don Lucho');
   await page.getByRole('button', { name: 'Guardar', exact: true }).click();
   await page.getByText('Tienda actualizada', { exact: true }).waitFor();
+  await closePage(page);
+});
+
+test('a link typed with other characters is saved as the link the hint shows', async () => {
+  const page = await openApp('/', { build: 'plain' });
+  const log = await sampleShop(page, {}, { answers: sampleAnswers() });
+  await signIn(page);
+  await page.goto(new URL('/tienda', page.url()).href);
+  await page.getByRole('button', { name: 'Editar', exact: true }).click();
+  await page.getByLabel('Enlace', { exact: true }).fill('  Mi Tienda 😀 Ñ ');
+  await page.getByText(/\/tienda\/mi-tienda-n$/).waitFor();
+  const save = page.getByRole('button', { name: 'Guardar', exact: true });
+  assert.equal(await save.isDisabled(), false);
+  await shot(page, 'store-link-derived');
+  await save.click();
+  await page.getByText('Tienda actualizada', { exact: true }).waitFor();
+  const sent = log.filter((c) => c.action === 'tienda.upsertStorefront').map((c) => c.args[0].slug);
+  assert.deepEqual(sent, ['mi-tienda-n']);
   await closePage(page);
 });
 

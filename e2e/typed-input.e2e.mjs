@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { open as openWrite, RICE, uid, WRITES } from './faultWrites.mjs';
 import { closeBrowser, closePage, openApp, shot } from './harness.mjs';
 
 after(closeBrowser);
@@ -8,7 +9,7 @@ after(closeBrowser);
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const radio = (page, name) => page.getByRole('radio', { name, exact: true });
 const text = (page, t) => page.getByText(t, { exact: true });
-const ARROZ = 'Arroz extra Valle Norte 5 kg';
+const ARROZ = RICE;
 
 async function settle(page) {
   await page
@@ -151,7 +152,7 @@ test('a withdrawal beyond the pot, a negative and a huge amount each say why', a
   await amount.fill('-5');
   await text(page, 'El monto no puede ser negativo.').waitFor();
   await amount.fill('9'.repeat(20));
-  await text(page, 'El monto es demasiado grande.').waitFor();
+  await text(page, 'El monto puede ser como máximo 999,999,999.').waitFor();
   await amount.fill('abc');
   await text(page, 'Escribe el monto solo con cifras, por ejemplo 12.50.').waitFor();
   await button(page, 'Retirar').last().click();
@@ -250,15 +251,9 @@ const FORMS = [
       await button(page, 'Editar').click();
       return page;
     },
-    fills: [
-      ['Enlace', 'Mi Tienda 😀 Ñ'],
-      ['Celular de WhatsApp', 'abc'],
-    ],
+    fills: [['Celular de WhatsApp', 'abc']],
     save: 'Guardar',
-    reasons: [
-      'El enlace solo lleva letras de la a a la z (sin tildes ni mayúsculas), números y "-", por ejemplo mi-tienda-n.',
-      PHONE_ERROR,
-    ],
+    reasons: [PHONE_ERROR],
     success: 'Tienda actualizada',
   },
 ];
@@ -294,4 +289,171 @@ test('a disabled button says why: an invitation with a bad e-mail, a store witho
   await text(store, 'Escribe el nombre de la tienda (2 letras o más) para guardar.').waitFor();
   assert.equal(await button(store, 'Guardar').isDisabled(), true);
   await closePage(store);
+});
+
+const HUGE = '99999999999';
+const LONG_FRACTION = '1.23456';
+const TOO_LARGE = 'El monto puede ser como máximo 999,999,999.';
+const DECIMALS = 'Usa como máximo 2 decimales, sin separador de miles.';
+const writeNamed = (name) => WRITES.find((w) => w.name === name);
+
+// The money and quantity fields that took an eleven-digit figure (or a fraction longer than
+// soles have) with a success message: the write, the field, what is typed and the reason shown.
+// The sample shop behind the plain build logs what reaches it: none of these may be sent.
+const BOUNDED = [
+  {
+    write: writeNamed('an income or expense'),
+    label: 'Monto',
+    cases: [
+      [HUGE, TOO_LARGE],
+      ['12.345', DECIMALS],
+      [LONG_FRACTION, DECIMALS],
+    ],
+  },
+  {
+    write: writeNamed('paying a bill'),
+    label: 'Monto pagado',
+    cases: [
+      [HUGE, TOO_LARGE],
+      [LONG_FRACTION, DECIMALS],
+    ],
+  },
+  {
+    write: writeNamed('a deposit into a mini account'),
+    label: 'Monto',
+    cases: [
+      [HUGE, TOO_LARGE],
+      [LONG_FRACTION, DECIMALS],
+    ],
+  },
+  {
+    write: writeNamed('a restock'),
+    label: 'Cantidad a ingresar',
+    cases: [[HUGE, 'La cantidad es demasiado grande.']],
+  },
+  {
+    write: writeNamed('a restock'),
+    label: 'Costo unitario (opcional)',
+    cases: [
+      [HUGE, TOO_LARGE],
+      [LONG_FRACTION, DECIMALS],
+    ],
+  },
+  {
+    write: writeNamed('a supplier purchase'),
+    label: `Costo por unidad de ${RICE}`,
+    cases: [
+      [HUGE, TOO_LARGE],
+      [LONG_FRACTION, DECIMALS],
+    ],
+  },
+  {
+    write: {
+      name: 'a bill added in Pendientes',
+      action: 'pendientes.createPending',
+      path: '/pendientes',
+      ready: 'Recibo de agua',
+      fill: [['Descripción (ej. Pensión)', 'Pensión del colegio']],
+      submit: 'Agregar pendiente',
+    },
+    label: 'Monto',
+    cases: [
+      [HUGE, TOO_LARGE],
+      [LONG_FRACTION, DECIMALS],
+    ],
+  },
+  {
+    write: {
+      name: 'an edited movement',
+      action: 'finanzas.updateTransaction',
+      path: '/finanzas',
+      ready: 'Alquiler del mes',
+      before: async (page) => {
+        await page.getByText('Alquiler del mes').first().click();
+        await page.getByText('Editar movimiento').first().waitFor();
+      },
+      fill: [],
+      submit: 'Guardar cambios',
+    },
+    label: 'Monto',
+    cases: [
+      ['99999999999999', TOO_LARGE],
+      [HUGE, TOO_LARGE],
+      [LONG_FRACTION, DECIMALS],
+    ],
+  },
+  {
+    write: {
+      name: 'a received order',
+      action: 'proveedores.receivePurchase',
+      path: '/proveedores',
+      ready: 'Comprado este mes',
+      before: async (page) => {
+        await page.getByRole('button').filter({ hasText: '2 productos · 34 und' }).click();
+        await button(page, 'Recibir mercadería').click();
+        await page.getByText('¿Qué llegó?').waitFor();
+      },
+      fill: [],
+      submit: /^Confirmar recepción · /,
+    },
+    label: /^Costo por unidad de /,
+    cases: [
+      [HUGE, TOO_LARGE],
+      [LONG_FRACTION, DECIMALS],
+    ],
+  },
+  {
+    write: {
+      name: 'a price paid in the shop',
+      action: 'compras.markItemBought',
+      path: `/compras/tienda?id=${uid(1900)}`,
+      ready: 'Llevas',
+      before: async (page) => {
+        await button(page, 'Azúcar rubia').click();
+        await page.getByLabel('Precio pagado').waitFor();
+      },
+      fill: [],
+      submit: 'Al carrito',
+    },
+    label: 'Precio pagado',
+    cases: [
+      [HUGE, TOO_LARGE],
+      [LONG_FRACTION, DECIMALS],
+    ],
+  },
+];
+
+for (const { write, label, cases } of BOUNDED) {
+  test(`${write.name}: "${label}" refuses a huge figure and a long fraction with its reason, and sends nothing`, async () => {
+    const { page, sent } = await openWrite(write, {});
+    const field = (
+      typeof label === 'string' ? page.getByLabel(label, { exact: true }) : page.getByLabel(label)
+    ).first();
+    for (const [typed, reason] of cases) {
+      await field.fill(typed);
+      const submit = page.getByRole('button', {
+        name: write.submit,
+        exact: typeof write.submit === 'string',
+      });
+      await (write.pick ? write.pick(submit) : submit.first()).click();
+      await text(page, reason).first().waitFor();
+      assert.equal(await field.inputValue(), typed, 'the figure is not cut');
+    }
+    await page.waitForTimeout(300);
+    await shot(page, `typed-bound-${write.name.replace(/\W+/g, '-')}-${String(label).replace(/\W+/g, '-')}`);
+    assert.deepEqual(sent(), [], `${write.action} not sent`);
+    assert.deepEqual(page.errors, []);
+    await closePage(page);
+  });
+}
+
+test("a new purchase's quantity past a million is refused with the bound, not cut to it", async () => {
+  const { page } = await openWrite(writeNamed('a supplier purchase'), {});
+  const quantity = page.getByLabel(`Cantidad de ${RICE}`, { exact: true });
+  await quantity.fill(HUGE);
+  await text(page, 'El máximo es 1000000.').waitFor();
+  assert.equal(await quantity.inputValue(), '1');
+  await text(page, 'En almacén: 34 → 35').waitFor();
+  await shot(page, 'typed-bound-purchase-quantity');
+  await closePage(page);
 });

@@ -7,7 +7,7 @@ import Search from 'lucide-react-native/icons/search';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { date } from '@/backend/dates';
+import { dayText } from '@/backend/dates';
 import { DEFAULT_CURRENCY, DEFAULT_LOCALE, moneyOrCode } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { hasRole } from '@/backend/roles';
@@ -85,7 +85,7 @@ export default function FinanzasScreen() {
         return (
           <View style={styles.dayHeader} testID="day-header">
             <Text variant="label" tone="muted">
-              {item.section.date ? date(item.section.date + 'T12:00:00', locale) : 'Sin fecha'}
+              {dayText(item.section.date, locale) || 'Sin fecha'}
             </Text>
             <Text variant="label" tone={total >= 0 ? 'success' : 'muted'} tabular>
               {sectionTotalText(total, currency, locale)}

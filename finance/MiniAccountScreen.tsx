@@ -6,7 +6,8 @@ import Share2 from 'lucide-react-native/icons/share-2';
 import { useCallback, useMemo, useState } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 
-import { date } from '@/backend/dates';
+import { numberOr0 } from '@/backend/answers';
+import { dayText } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
@@ -84,7 +85,7 @@ export default function MiniAccountScreen() {
   );
 
   // A new withdrawal may take at most the balance; an edited one is checked by the server.
-  const balanceMinor = Number(account?.balanceMinor) || 0;
+  const balanceMinor = numberOr0(account?.balanceMinor);
   const movementCheck = useCallback(
     (form: MovementForm) =>
       movementAmount(form.amount, currency, form.type, form.id ? null : balanceMinor, locale),
@@ -198,9 +199,9 @@ export default function MiniAccountScreen() {
     );
   }
 
-  const balance = Number(account.balanceMinor) || 0;
+  const balance = numberOr0(account.balanceMinor);
   const goal = heroGoal(balance, account.goal_minor);
-  const m = (minor: number | undefined) => moneyOrCode(Number(minor) || 0, currency, locale);
+  const m = (minor: number | undefined) => moneyOrCode(numberOr0(minor), currency, locale);
   const newMovement = (type: MiniMovementType) =>
     setMovementForm({ id: null, type, amount: '', note: '', day: today });
 
@@ -309,7 +310,7 @@ export default function MiniAccountScreen() {
                     icon={deposit ? ArrowDownLeft : ArrowUpRight}
                     iconTone={deposit ? 'success' : 'danger'}
                     title={mv.note || (deposit ? 'Aporte' : 'Gasto')}
-                    subtitle={date(mv.occurred_on + 'T12:00:00', locale)}
+                    subtitle={dayText(mv.occurred_on, locale)}
                     value={(deposit ? '+' : '\u2212') + m(mv.amount_minor)}
                     valueTone={deposit ? 'success' : 'default'}
                     last={i === movements.length - 1}
@@ -319,7 +320,7 @@ export default function MiniAccountScreen() {
                             setMovementForm({
                               id: mv.id,
                               type: deposit ? 'deposit' : 'withdrawal',
-                              amount: amountText(Number(mv.amount_minor) || 0, currency),
+                              amount: amountText(numberOr0(mv.amount_minor), currency),
                               note: mv.note ?? '',
                               day: mv.occurred_on,
                             })

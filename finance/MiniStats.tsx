@@ -4,7 +4,7 @@ import CalendarClock from 'lucide-react-native/icons/calendar-clock';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { date, workspaceDay } from '@/backend/dates';
+import { dayText, workspaceDay } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { asArray, useRpc } from '@/backend/query';
 import { useSession } from '@/backend/session';
@@ -25,8 +25,6 @@ export type MiniStatsAccount = {
   currency_code: string;
   color: string | null;
 };
-
-const noon = (day: string) => day + 'T12:00:00';
 
 /** Totals, pace and deadline, the daily closes and the split by concept of one account. */
 export function MiniStats({
@@ -92,7 +90,7 @@ export function MiniStats({
               <View style={styles.caption}>
                 <CalendarClock size={13} color={colors.textMuted} />
                 <Text variant="caption" tone="muted">
-                  {`Fecha límite: ${date(noon(account.goal_date), locale)}`}
+                  {`Fecha límite: ${dayText(account.goal_date, locale)}`}
                 </Text>
               </View>
             ) : null}
@@ -119,13 +117,13 @@ export function MiniStats({
           </View>
           <View style={styles.row}>
             <Text variant="caption" tone="muted">
-              {date(noon(points[0]!.date), locale)}
+              {dayText(points[0]!.date, locale)}
             </Text>
             <Text variant="caption" tone="subtle" align="center" style={styles.fill}>
               Saldo al cierre de cada día
             </Text>
             <Text variant="caption" tone="muted">
-              {date(noon(points[points.length - 1]!.date), locale)}
+              {dayText(points[points.length - 1]!.date, locale)}
             </Text>
           </View>
         </Card>

@@ -5,7 +5,8 @@ import X from 'lucide-react-native/icons/x';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { date, readCalendarDay } from '@/backend/dates';
+import { numberOr0 } from '@/backend/answers';
+import { dayText } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { Button, Card, Eyebrow, Skeleton, Text } from '@/ui';
@@ -235,10 +236,7 @@ const MovementRow = memo(function MovementRow({
   const { colors } = useTheme();
   const income = t.type === 'income';
   const Icon = income ? ArrowUpRight : ArrowDownRight;
-  const day = readCalendarDay(t.occurred_on);
-  const second = [day ? date(day + 'T12:00:00', locale) : null, account, t.description || null]
-    .filter(Boolean)
-    .join(' · ');
+  const second = [dayText(t.occurred_on, locale), account, t.description || null].filter(Boolean).join(' · ');
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
@@ -265,7 +263,7 @@ const MovementRow = memo(function MovementRow({
         </Text>
       </View>
       <Text tabular style={[styles.medium, { color: income ? colors.success : colors.danger }]}>
-        {(income ? '+' : '\u2212') + moneyOrCode(Number(t.amount_minor) || 0, t.currency_code, locale)}
+        {(income ? '+' : '\u2212') + moneyOrCode(numberOr0(t.amount_minor), t.currency_code, locale)}
       </Text>
     </Pressable>
   );

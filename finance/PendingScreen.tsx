@@ -24,13 +24,12 @@ import {
   IconButton,
   Input,
   ListSkeleton,
-  parseAmount,
   Screen,
   Text,
   useFeedback,
   type ChoiceOption,
 } from '@/ui';
-import { amountMessage, readAmount } from '@/ui/amount';
+import { checkAmount } from '@/ui/amount';
 import { choiceRole } from '@/ui/choice';
 import { Chip } from '@/ui/Chip';
 import { radius, space, useTheme } from '@/ui/theme';
@@ -131,10 +130,10 @@ export default function PendingScreen() {
   );
 
   const quickAdd = () => {
-    const read = readAmount(quick.amount, currency, { positive: true });
+    const read = checkAmount(quick.amount, currency);
     if (!quick.description.trim()) return toast('Escribe qué es (ej. «Pensión»).', 'error');
     // A huge, a negative and an unreadable amount each say what is wrong with them.
-    if (!read.ok) return toast(amountMessage(read.refusal, currency), 'error');
+    if (!read.ok) return toast(read.message, 'error');
     const amountMinor = read.value;
     void runWrite(async () => {
       try {
@@ -158,9 +157,10 @@ export default function PendingScreen() {
 
   const saveEdit = () => {
     if (!editing) return;
-    const amountMinor = parseAmount(edit.amount, currency);
+    const read = checkAmount(edit.amount, currency);
     if (!edit.description.trim()) return toast('Escribe qué es.', 'error');
-    if (!amountMinor) return toast('Escribe un monto válido.', 'error');
+    if (!read.ok) return toast(read.message, 'error');
+    const amountMinor = read.value;
     const { id } = editing;
     void run(
       () => updatePending(id, { description: edit.description, amountMinor, dueOn: edit.dueOn }),
@@ -191,8 +191,10 @@ export default function PendingScreen() {
 
   const registerPayment = () => {
     if (!paying) return;
-    const amountMinor = parseAmount(pay.amount, currency);
-    if (!amountMinor || !payAccount) return toast('Revisa el monto y la cuenta.', 'error');
+    const read = checkAmount(pay.amount, currency);
+    if (!read.ok) return toast(read.message, 'error');
+    if (!payAccount) return toast('Revisa el monto y la cuenta.', 'error');
+    const amountMinor = read.value;
     const fields = {
       id: paying.id,
       amountMinor,

@@ -15,9 +15,10 @@ const mockConfirm = jest.fn(async () => true);
 jest.mock('@/ui/feedback', () => ({ useFeedback: () => ({ toast: mockToast, confirm: mockConfirm }) }));
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+let mockCurrency = 'PEN';
 jest.mock('@/backend/session', () => ({
   useSession: () => ({
-    boot: { workspace: { locale: 'es-PE', currency_code: 'PEN', timezone: 'America/Lima' } },
+    boot: { workspace: { locale: 'es-PE', currency_code: mockCurrency, timezone: 'America/Lima' } },
     can: () => true,
   }),
 }));
@@ -91,6 +92,7 @@ beforeEach(() => {
   clearQueryCache();
   void clearPendingWrites();
   mockUuid = 0;
+  mockCurrency = 'PEN';
   accounts = [[account('a-1', true), account('a-2'), account('a-3')]];
   writes = [];
 });
@@ -116,16 +118,58 @@ test('a new expense is sent from the first account not archived, as typed', asyn
   expect(mockRouter.back).toHaveBeenCalledTimes(1);
 });
 
-test.each(['', '0', '0.00', '1.234', 'abc'])(
-  'the amount %j is refused before anything is sent',
-  async (text) => {
+const TOO_MANY_DECIMALS = 'Usa como máximo 2 decimales, sin separador de miles.';
+const TOO_LARGE = 'El monto puede ser como máximo 999,999,999.';
+
+// typed text, then the reason of the refused save (and under the field, once something is typed)
+test.each([
+  ['', 'Escribe un monto mayor a cero.'],
+  ['0', 'Escribe un monto mayor a cero.'],
+  ['0.00', 'Escribe un monto mayor a cero.'],
+  ['12.345', TOO_MANY_DECIMALS],
+  ['1.23456', TOO_MANY_DECIMALS],
+  ['1,2,3', 'Escribe el monto solo con cifras, por ejemplo 12.50.'],
+  ['99999999999', TOO_LARGE],
+  ['99999999999999', TOO_LARGE],
+])('the amount %j is refused before anything is sent: %s', async (text, reason) => {
+  await mount();
+  type('Monto', text);
+  await press('Registrar gasto');
+  expect(mockToast).toHaveBeenCalledWith(reason, 'error');
+  expect(screen.queryAllByText(reason)).toHaveLength(text ? 1 : 0);
+  expect(writesSent('finanzas.createTransaction')).toEqual([]);
+});
+
+describe('a workspace in a currency outside the table', () => {
+  beforeEach(() => {
+    mockCurrency = 'BOB';
+  });
+
+  test('an existing movement opens in hundredths and saves', async () => {
+    await mount({ ...RECORD, currency_code: 'BOB' });
+    expect(screen.getByText('BOB')).toBeTruthy();
+    expect(screen.getByLabelText('Monto').props.value).toBe('1200.00');
+    type('Monto', '1250.5');
+    await press('Guardar cambios');
+    expect(writesSent('finanzas.updateTransaction')).toEqual([
+      expect.objectContaining({ amountMinor: 125050 }),
+    ]);
+    expect(mockToast).toHaveBeenCalledWith('Movimiento actualizado');
+  });
+
+  test('a new expense is sent, and a third decimal is refused with its reason', async () => {
     await mount();
-    type('Monto', text);
+    type('Monto', '12.345');
     await press('Registrar gasto');
-    expect(mockToast).toHaveBeenCalledWith('Escribe un monto mayor a cero.', 'error');
-    expect(writesSent('finanzas.createTransaction')).toEqual([]);
-  },
-);
+    expect(mockToast).toHaveBeenCalledWith(TOO_MANY_DECIMALS, 'error');
+    type('Monto', '12.34');
+    await press('Registrar gasto');
+    expect(writesSent('finanzas.createTransaction')).toEqual([
+      expect.objectContaining({ amountMinor: 1234 }),
+    ]);
+    expect(mockToast).toHaveBeenCalledWith('Gasto registrado');
+  });
+});
 
 test('with every account archived nothing is chosen and no defaults are asked for', async () => {
   accounts = [[account('a-1', true)]];

@@ -44,7 +44,13 @@ import {
   type FinanceMovementType,
   type FinanceTransaction,
 } from './financeTypes';
-import { checkDraft, initialDraft, savedToast, type TransactionDraft } from './transactionForm';
+import {
+  checkDraft,
+  draftAmountError,
+  initialDraft,
+  savedToast,
+  type TransactionDraft,
+} from './transactionForm';
 
 const KINDS = [TRANSACTION_WRITE];
 
@@ -221,6 +227,7 @@ export function TransactionForm({ existing }: TransactionFormProps) {
             currency={currency}
             tone={income ? 'success' : 'default'}
             autoFocus={!existing}
+            error={draftAmountError(draft.amount, currency)}
           />
           <ChipSelect
             label={income ? '¿A qué cuenta entra?' : '¿De qué cuenta sale?'}

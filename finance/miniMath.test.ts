@@ -1,7 +1,6 @@
 import {
   accountStats,
   balanceMinor,
-  daysBetween,
   goalPace,
   goalProgress,
   groupByConcept,
@@ -37,11 +36,6 @@ const account = (over: Partial<MiniAccount> = {}): MiniAccount => ({
   currency_code: 'PEN',
   created_at: '2027-01-01T10:00:00Z',
   ...over,
-});
-
-test('day counts are between UTC midnights of the dates', () => {
-  expect(daysBetween('2027-01-15', '2027-01-16T23:59:00-05:00')).toBe(1);
-  expect(daysBetween('2027-03-10', '2027-03-01')).toBe(-9);
 });
 
 test('balance and progress', () => {

@@ -1,4 +1,6 @@
 // Savings pots ("mini cuentas"): the server keeps the records, every figure is worked out here.
+import { numberOr0 } from '../backend/answers';
+import { daysBetween } from '../backend/dates';
 
 export type MiniAccount = {
   id: string;
@@ -89,18 +91,9 @@ export type MiniTotals = {
 
 export type ConceptNames = ReadonlyMap<string, string | null>;
 
-const DAY_MS = 86_400_000;
 const MONTH_DAYS = 30.4375;
 
-// Amounts may arrive as numeric text.
-const amountOf = (m: { amount_minor: unknown }): number => Number(m.amount_minor) || 0;
-
-/** Whole days from `a` to `b`, both read as UTC midnights of their first ten characters. */
-export function daysBetween(a: string, b: string): number {
-  return Math.round(
-    (Date.parse(b.slice(0, 10) + 'T00:00:00Z') - Date.parse(a.slice(0, 10) + 'T00:00:00Z')) / DAY_MS,
-  );
-}
+const amountOf = (m: { amount_minor: unknown }): number => numberOr0(m.amount_minor);
 
 export function balanceMinor(movements: readonly MiniMovement[]): number {
   let sum = 0;

@@ -216,9 +216,10 @@ describe('account screen rules', () => {
     else expect(error).toMatch(reason);
   });
 
-  test('a goal in a currency outside the table is refused, not thrown', () => {
-    expect(goalError('12', 'BOB')).toMatch(/moneda/);
-    expect(movementAmount('12', 'BOB', 'deposit', 0)).toEqual({ error: expect.stringMatching(/moneda/) });
+  test('a pot in a currency outside the table takes amounts in hundredths', () => {
+    expect(goalError('12', 'BOB')).toBeNull();
+    expect(goalError('12.345', 'BOB')).toMatch(/2 decimales/);
+    expect(movementAmount('12.50', 'BOB', 'deposit', 0)).toEqual({ amountMinor: 1250 });
   });
 
   // text, type, balance, then the amount or the reason
@@ -232,7 +233,9 @@ describe('account screen rules', () => {
     ['', 'deposit', 0, /^Ingresa un monto mayor que cero\.$/],
     ['-5', 'deposit', 0, /negativo/],
     ['abc', 'withdrawal', 120000, /solo con cifras/],
-    ['9'.repeat(20), 'deposit', 0, /demasiado grande/],
+    ['9'.repeat(20), 'deposit', 0, /^El monto puede ser como máximo 999,999,999\.$/],
+    ['99999999999', 'deposit', 0, /^El monto puede ser como máximo 999,999,999\.$/],
+    ['1.23456', 'deposit', 0, /^Usa como máximo 2 decimales/],
   ])('movement %p (%s, balance %p)', (text, type, balance, expected) => {
     const got = movementAmount(text, 'PEN', type, balance, 'es-PE');
     if (typeof expected === 'number') expect(got).toEqual({ amountMinor: expected });

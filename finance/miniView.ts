@@ -4,7 +4,7 @@ import { compareSpanish } from '@/backend/collation';
 import { API_URL } from '@/backend/config';
 import { readCalendarDay } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
-import { amountMessage, parseAmount, readAmount, type AmountRange, type NumberRead } from '@/ui/amount';
+import { amountMessage, parseAmount, readAmount } from '@/ui/amount';
 import { hasRole, type RolesInput } from '@/backend/roles';
 
 import {
@@ -230,27 +230,11 @@ export function goalFromText(text: string, currency: string): { goalMinor: numbe
   return minor === null ? null : { goalMinor: minor };
 }
 
-const UNKNOWN_CURRENCY = 'Esta cuenta tiene una moneda que la app no conoce.';
-
-// A pot in a currency outside the table is refused with a reason rather than thrown into the sheet.
-function readAmountOf(
-  text: string,
-  currency: string,
-  range?: AmountRange,
-): NumberRead | { ok: false; refusal: 'currency' } {
-  try {
-    return readAmount(text, currency, range);
-  } catch {
-    return { ok: false, refusal: 'currency' };
-  }
-}
-
 /** The reason a typed goal is refused, or null when it reads (an empty goal is no goal). */
 export function goalError(text: string, currency: string): string | null {
   if (!text.trim()) return null;
-  const read = readAmountOf(text, currency);
-  if (read.ok) return null;
-  return read.refusal === 'currency' ? UNKNOWN_CURRENCY : amountMessage(read.refusal, currency);
+  const read = readAmount(text, currency);
+  return read.ok ? null : amountMessage(read.refusal, currency);
 }
 
 /**
@@ -265,10 +249,9 @@ export function movementAmount(
   locale?: string,
 ): { amountMinor: number } | { error: string } {
   const limit = type === 'withdrawal' && balanceMinor !== null ? Math.max(0, balanceMinor) : undefined;
-  const read = readAmountOf(text, currency, { positive: true, max: limit });
+  const read = readAmount(text, currency, { positive: true, max: limit });
   if (read.ok) return { amountMinor: read.value };
-  if (read.refusal === 'currency') return { error: UNKNOWN_CURRENCY };
-  const beyond = limit !== undefined && readAmountOf(text, currency).ok;
+  const beyond = limit !== undefined && readAmount(text, currency).ok;
   return {
     error: beyond
       ? `No puedes retirar más que el saldo (${moneyOrCode(limit, currency, locale)}).`

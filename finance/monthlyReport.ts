@@ -1,6 +1,7 @@
 // The monthly report record, month arithmetic and the numbers the report card and its charts draw.
+import { numberOr0, readNumber } from '@/backend/answers';
 import { MONTH_NAMES } from '@/backend/dates';
-import { currencyInfo, formatPercent, isCurrencyCode, moneyOrCode } from '@/backend/money';
+import { currencyExponent, formatPercent, moneyOrCode } from '@/backend/money';
 
 export type CashflowMonth = { month: string; incomeMinor: number; expenseMinor: number };
 
@@ -24,11 +25,6 @@ export const REPORT_ACTION = 'monthlyReport.getMonthlyReport';
 
 type Row = Record<string, unknown>;
 const obj = (v: unknown): Row => (v && typeof v === 'object' ? (v as Row) : {});
-// Amounts may arrive as numeric text.
-const num = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
 const list = (v: unknown): Row[] => (Array.isArray(v) ? v.map(obj) : []);
 
 /** The report of an answer; null for an empty one. */
@@ -36,32 +32,31 @@ export function readMonthlyReport(value: unknown): MonthlyReport | null {
   if (!value || typeof value !== 'object') return null;
   const v = value as Row;
   const summary = obj(v.summary);
-  const change = summary.changePercent;
   const byCategory = obj(v.expenseByCategory);
   return {
     summary: {
       month: typeof summary.month === 'string' ? summary.month : '',
-      incomeMinor: num(summary.incomeMinor),
-      expenseMinor: num(summary.expenseMinor),
-      balanceMinor: num(summary.balanceMinor),
-      changePercent: change === null || change === undefined || change === '' ? null : num(change),
+      incomeMinor: numberOr0(summary.incomeMinor),
+      expenseMinor: numberOr0(summary.expenseMinor),
+      balanceMinor: numberOr0(summary.balanceMinor),
+      changePercent: readNumber(summary.changePercent),
     },
-    openingBalanceMinor: num(v.openingBalanceMinor),
-    closingBalanceMinor: num(v.closingBalanceMinor),
+    openingBalanceMinor: numberOr0(v.openingBalanceMinor),
+    closingBalanceMinor: numberOr0(v.closingBalanceMinor),
     cashflow: {
       months: list(obj(v.cashflow).months).map((m) => ({
         month: String(m.month ?? ''),
-        incomeMinor: num(m.incomeMinor),
-        expenseMinor: num(m.expenseMinor),
+        incomeMinor: numberOr0(m.incomeMinor),
+        expenseMinor: numberOr0(m.expenseMinor),
       })),
     },
     expenseByCategory: {
-      totalMinor: num(byCategory.totalMinor),
+      totalMinor: numberOr0(byCategory.totalMinor),
       items: list(byCategory.items).map((it, i) => ({
         key: String(it.key ?? i),
         name: String(it.name ?? ''),
-        amountMinor: num(it.amountMinor),
-        share: num(it.share),
+        amountMinor: numberOr0(it.amountMinor),
+        share: numberOr0(it.share),
       })),
     },
   };
@@ -123,7 +118,7 @@ function shortFigure(v: number, unit: number, suffix: string): string {
 
 /** A tick in major units, shortened: 2,5k, 10k, 1,5M, 750. */
 export function tickLabel(minor: number, currency: string): string {
-  const exponent = isCurrencyCode(currency) ? currencyInfo(currency).exponent : 2;
+  const exponent = currencyExponent(currency);
   const v = minor / 10 ** exponent;
   if (v >= 1_000_000) return shortFigure(v, 1_000_000, 'M');
   if (v >= 1000) return shortFigure(v, 1000, 'k');

@@ -1,4 +1,5 @@
 // Filters, count and balance of the panel's movements card.
+import { numberOr0 } from '../backend/answers';
 import type { FinanceAccount, FinanceCategory, FinanceTransaction } from './financeTypes';
 
 export type KindFilter = 'all' | 'income' | 'expense';
@@ -55,7 +56,7 @@ export function summarizeMovements(
     if (start !== null && !(t.occurred_on >= start)) continue;
     passing.push(t);
     if (t.currency_code !== currency) continue;
-    const amount = Number(t.amount_minor) || 0;
+    const amount = numberOr0(t.amount_minor);
     balance += t.type === 'income' ? amount : -amount;
   }
   return { passing, balanceMinor: balance };

@@ -78,7 +78,7 @@ test('totals add only rows in the workspace currency; others still show in their
   expect(movementTotals(rows, 'PEN')).toEqual({ incomeMinor: 5000, expenseMinor: 1000 });
   expect(daySections(rows, 'PEN')[0]!.totalMinor).toBe(4000);
   expect(movementAmount(dollars, 'es-PE')).toBe('+' + money(9900, 'USD', 'es-PE'));
-  expect(movementAmount(odd, 'es-PE')).toBe('\u2212GBP 12.50');
+  expect(movementAmount(odd, 'es-PE')).toBe('\u2212GBP\u00a012.50');
 });
 
 test.each([

@@ -1,5 +1,4 @@
 import {
-  addDays,
   countLine,
   dueLabel,
   effectiveFilter,
@@ -21,14 +20,6 @@ const bill = (due_on: string | null, over: Partial<PendingBill> = {}): PendingBi
   due_on,
   created_at: '2026-03-01T15:00:00Z',
   ...over,
-});
-
-test.each([
-  ['2026-03-30', 6, '2026-04-05'],
-  ['2026-12-28', 6, '2027-01-03'],
-  ['2028-02-26', 3, '2028-02-29'],
-])('%s plus %d days is %s', (day, n, result) => {
-  expect(addDays(day, n)).toBe(result);
 });
 
 test.each<[string, string | null, string, PendingFilter[]]>([

@@ -1,5 +1,5 @@
 // Bills to pay: due-date filters on calendar texts, the summary, and the caption under a bill.
-import { date } from '../backend/dates';
+import { addDays, date, dayText, readCalendarDay } from '../backend/dates';
 import { moneyOrCode } from '../backend/money';
 
 /** One open or paid bill as the server sends it. */
@@ -26,18 +26,16 @@ export const PENDING_FILTERS: readonly { value: PendingFilter; label: string }[]
   { value: 'none', label: 'Sin fecha' },
 ];
 
-const asBills = (value: unknown): PendingBill[] => (Array.isArray(value) ? (value as PendingBill[]) : []);
+// A due day the calendar has not is no due day: the bill is listed as one without a date.
+const asBills = (value: unknown): PendingBill[] =>
+  Array.isArray(value)
+    ? (value as PendingBill[]).map((b) => ({ ...b, due_on: readCalendarDay(b?.due_on) || null }))
+    : [];
 
 /** The answer read defensively: a missing list is an empty one. */
 export function readPending(answer: unknown): PendingLists {
   const a = (answer ?? {}) as { pending?: unknown; paid?: unknown };
   return { pending: asBills(a.pending), paid: asBills(a.paid) };
-}
-
-/** The calendar date `days` after `day`, on the calendar itself (month and year ends included). */
-export function addDays(day: string, days: number): string {
-  const [y, m, d] = day.split('-').map(Number);
-  return new Date(Date.UTC(y!, m! - 1, d! + days)).toISOString().slice(0, 10);
 }
 
 export function matchesFilter(bill: PendingBill, filter: PendingFilter, today: string): boolean {
@@ -108,7 +106,7 @@ export type DueTone = 'muted' | 'danger' | 'warning';
 export function dueLabel(bill: PendingBill, today: string, locale: string): { text: string; tone: DueTone } {
   const due = bill.due_on;
   if (!due) return { text: 'Anotado el ' + date(bill.created_at, locale), tone: 'muted' };
-  const shown = date(due + 'T12:00:00', locale);
+  const shown = dayText(due, locale);
   if (due < today) return { text: 'Venció el ' + shown, tone: 'danger' };
   if (due === today) return { text: 'Vence hoy', tone: 'warning' };
   return { text: 'Vence el ' + shown, tone: 'muted' };

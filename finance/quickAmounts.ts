@@ -1,6 +1,6 @@
 // Steps of the quick amount chips and the account colours.
+import { currencyExponent } from '@/backend/money';
 import { amountText, parseAmount } from '@/ui/amount';
-import { currencyInfo } from '@/backend/money';
 
 /** Stored as the account's `color` exactly as written. */
 export const ACCOUNT_COLORS = [
@@ -31,5 +31,5 @@ export function quickSteps(currency: string): readonly number[] {
 /** The field's amount (0 when unreadable) plus `step` whole units, as the field's text. */
 export function addQuickAmount(value: string, step: number, currency: string): string {
   const current = parseAmount(value, currency) ?? 0;
-  return amountText(current + step * 10 ** currencyInfo(currency).exponent, currency);
+  return amountText(current + step * 10 ** currencyExponent(currency), currency);
 }

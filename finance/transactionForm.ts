@@ -1,5 +1,5 @@
 // The movement form's rules: its starting values, its chips, and what a save sends.
-import { amountText, parseAmount } from '@/ui/amount';
+import { amountText, checkAmount, type AmountCheck } from '@/ui/amount';
 
 import type { TransactionFields } from './financeApi';
 import {
@@ -39,15 +39,28 @@ export function initialDraft(
 
 export type SaveCheck = { ok: true; fields: TransactionFields } | { ok: false; message: string };
 
+const NO_AMOUNT = 'Escribe un monto mayor a cero.';
+
+/** The typed amount, or why it is refused: a huge one, a fraction too long and letters each say so. */
+export function draftAmount(text: string, currency: string): AmountCheck {
+  return checkAmount(text, currency, { positive: true }, { empty: NO_AMOUNT, below: NO_AMOUNT });
+}
+
+/** The reason under the amount field; none until something is typed. */
+export function draftAmountError(text: string, currency: string): string | null {
+  const check = draftAmount(text, currency);
+  return check.ok || text.trim() === '' ? null : check.message;
+}
+
 /** Validates in the order the user reads the form: amount, then account. */
 export function checkDraft(
   draft: TransactionDraft,
   currency: string,
   categories: readonly FinanceCategory[],
 ): SaveCheck {
-  const amountMinor = parseAmount(draft.amount, currency);
-  if (amountMinor === null || amountMinor <= 0)
-    return { ok: false, message: 'Escribe un monto mayor a cero.' };
+  const amount = draftAmount(draft.amount, currency);
+  if (!amount.ok) return amount;
+  const amountMinor = amount.value;
   if (!draft.accountId) return { ok: false, message: 'Elige de qué cuenta sale o entra el dinero.' };
   // A category not offered now (archived, or of the other type) is not sent.
   const offered = activeCategories(categories, draft.type).some((c) => c.id === draft.categoryId);

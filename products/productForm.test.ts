@@ -114,6 +114,22 @@ describe('checkForm', () => {
       'El costo va sin separador de miles: escribe 1234.50, no 1,234.50.',
     ],
     ['a price past the limit', { price: '1000000000' }, 'El precio puede ser como máximo 999,999,999.'],
+    [
+      'an initial stock past what stock holds',
+      { initialStock: '99999999999' },
+      'La cantidad es demasiado grande.',
+    ],
+    ['a stock alert past what stock holds', { stockMin: '2147483648' }, 'La cantidad es demasiado grande.'],
+    [
+      'a pack of more units than stock holds',
+      { packs: [pack({ name: 'Docena', units: '99999999999', price: '10' })] },
+      'La cantidad es demasiado grande.',
+    ],
+    [
+      'a pack price past the limit',
+      { packs: [pack({ name: 'Docena', units: '12', price: '1000000000' })] },
+      'El precio de «Docena» puede ser como máximo 999,999,999.',
+    ],
   ])('%s', (_, over, message) => expect(checkForm(blankState(over), 'PEN')).toEqual({ ok: false, message }));
 
   test('drops rows without name and price, keeps the others in order', () => {

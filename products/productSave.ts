@@ -1,10 +1,11 @@
 // What saving the product form sends: the checks in the order the user meets them, the pack
 // price advice, and the payload of a create or an update.
-import { currencyInfo, DEFAULT_LOCALE, formatNumber } from '@/backend/money';
-import { parseAmount } from '@/ui/amount';
+import { DEFAULT_LOCALE, formatNumber } from '@/backend/money';
+import { MAX_AMOUNT_MAJOR, parseAmount, readAmount } from '@/ui/amount';
 
 import type { FormState, ProductFormContext, TaxAffectation } from './productForm';
 import { templateFor } from './productTemplates';
+import { MAX_STOCK_QUANTITY, pastStockBound, QUANTITY_TOO_LARGE } from './restock';
 import { presentationWarnings } from './presentations';
 import type { ProductCondition } from './types';
 
@@ -49,7 +50,7 @@ function packUnits(text: string): number | null {
   const t = text.trim();
   if (!/^[0-9]+$/.test(t)) return null;
   const n = Number(t);
-  return Number.isSafeInteger(n) && n >= 2 ? n : null;
+  return n >= 2 && n <= MAX_STOCK_QUANTITY ? n : null;
 }
 
 /** Price advice for each pack row, in row order (null where there is none). */
@@ -72,11 +73,8 @@ export function wholeCount(text: string): number | null {
   if (t === '') return 0;
   if (!/^[0-9]+$/.test(t)) return null;
   const n = Number(t);
-  return n <= MAX_COUNT ? n : null;
+  return n <= MAX_STOCK_QUANTITY ? n : null;
 }
-
-// Counts of units the server keeps as 32-bit integers.
-const MAX_COUNT = 2_147_483_647;
 
 export const MESSAGES = {
   name: 'Escribe el nombre del producto.',
@@ -88,8 +86,8 @@ export const MESSAGES = {
   stockMin: 'El aviso de stock va en unidades enteras, de 0 en adelante.',
 } as const;
 
-// The largest amount the amount fields hold, in major units of any currency.
-export const MAX_AMOUNT_MAJOR = 999_999_999;
+const pastAmountBound = (label: string) =>
+  `${label} puede ser como máximo ${formatNumber(MAX_AMOUNT_MAJOR, DEFAULT_LOCALE)}.`;
 
 /** Why an amount text was refused, in words that say how to write it. */
 export function amountProblem(
@@ -99,15 +97,13 @@ export function amountProblem(
 ): string | null {
   const t = text.replace(/\s+/g, '');
   if (t === '') return null;
-  const { exponent } = currencyInfo(currency);
   // "1,234.50", "1.234,50", "1,234,567": groups of three, then perhaps the decimals.
   const grouped = /[.,].*[.,]/.test(t) && /^[0-9]{1,3}([.,][0-9]{3})+([.,][0-9]+)?$/.test(t);
   if (grouped) return `${label} va sin separador de miles: escribe 1234.50, no 1,234.50.`;
-  const minor = parseAmount(t, currency);
-  if (minor == null) return label === 'El precio' ? MESSAGES.price : MESSAGES.cost;
-  if (minor > MAX_AMOUNT_MAJOR * 10 ** exponent)
-    return `${label} puede ser como máximo ${formatNumber(MAX_AMOUNT_MAJOR, DEFAULT_LOCALE)}.`;
-  return null;
+  const read = readAmount(t, currency);
+  if (read.ok) return null;
+  if (read.refusal === 'above') return pastAmountBound(label);
+  return label === 'El precio' ? MESSAGES.price : MESSAGES.cost;
 }
 
 type Checked =
@@ -132,15 +128,24 @@ export function checkForm(state: FormState, currency: string): Checked {
   if (costProblem) return { ok: false, message: costProblem };
   const cost = blank(state.cost) ? null : parseAmount(state.cost, currency);
   const initialStock = wholeCount(state.initialStock);
-  if (initialStock == null) return { ok: false, message: MESSAGES.initialStock };
+  if (initialStock == null)
+    return {
+      ok: false,
+      message: pastStockBound(state.initialStock) ? QUANTITY_TOO_LARGE : MESSAGES.initialStock,
+    };
   const stockMin = wholeCount(state.stockMin);
-  if (stockMin == null) return { ok: false, message: MESSAGES.stockMin };
+  if (stockMin == null)
+    return { ok: false, message: pastStockBound(state.stockMin) ? QUANTITY_TOO_LARGE : MESSAGES.stockMin };
 
   const packs: PresentationPayload[] = [];
   for (const row of state.packs) {
     if (blank(row.name) && blank(row.price)) continue;
+    if (pastStockBound(row.units)) return { ok: false, message: QUANTITY_TOO_LARGE };
     const unitsPer = packUnits(row.units);
-    const packPrice = blank(row.price) ? null : parseAmount(row.price, currency);
+    const packRead = blank(row.price) ? null : readAmount(row.price, currency);
+    if (packRead && !packRead.ok && packRead.refusal === 'above')
+      return { ok: false, message: pastAmountBound(`El precio de «${row.name.trim()}»`) };
+    const packPrice = packRead?.ok ? packRead.value : null;
     if (blank(row.name) || unitsPer == null || packPrice == null || packPrice <= 0) {
       return { ok: false, message: MESSAGES.packs };
     }

@@ -1,4 +1,4 @@
-import { COST_ERROR, parseRestockQuantity, QUANTITY_ERROR, readRestock } from './restock';
+import { COST_ERROR, parseRestockQuantity, QUANTITY_ERROR, QUANTITY_TOO_LARGE, readRestock } from './restock';
 
 test.each([
   ['12', 12],
@@ -14,6 +14,8 @@ test.each([
   ['1e3', null],
   ['0x10', null],
   ['9007199254740993', null],
+  ['2147483647', 2147483647],
+  ['2147483648', null],
 ])('quantity %p reads as %p', (text, expected) => {
   expect(parseRestockQuantity(text)).toBe(expected);
 });
@@ -34,13 +36,23 @@ test.each([
     { cost: '2,50' },
     { ok: true, entry: { quantity: 5, unitCostMinor: 250, reference: null } },
   ],
-  ['more decimals than the currency has', { cost: '1.234' }, { ok: false, error: COST_ERROR }],
+  [
+    'more decimals than the currency has',
+    { cost: '1.234' },
+    { ok: false, error: 'Usa como máximo 2 decimales, sin separador de miles.' },
+  ],
+  [
+    'a cost past the bound',
+    { cost: '99999999999' },
+    { ok: false, error: 'El monto puede ser como máximo 999,999,999.' },
+  ],
   ['a cost in words', { cost: 'diez' }, { ok: false, error: COST_ERROR }],
   [
     'the reference is trimmed',
     { reference: '  F001-12 ' },
     { ok: true, entry: { quantity: 5, unitCostMinor: null, reference: 'F001-12' } },
   ],
+  ['a quantity past what stock holds', { quantity: '99999999999' }, { ok: false, error: QUANTITY_TOO_LARGE }],
   [
     'a bad quantity is reported before a bad cost',
     { quantity: '1.5', cost: 'x' },

@@ -38,7 +38,16 @@ describe('checkMovement', () => {
     ['adjustment note of two letters', draft('adjustment', '-3', { note: ' ab ' }), MOVEMENT_MESSAGES.reason],
     ['bad quantity before the note', draft('adjustment', '', { note: '' }), MOVEMENT_MESSAGES.quantity],
     ['entry cost not an amount', draft('entry', '2', { cost: '1,2,3' }), MOVEMENT_MESSAGES.cost],
-    ['entry cost with too many decimals', draft('entry', '2', { cost: '1.005' }), MOVEMENT_MESSAGES.cost],
+    [
+      'entry cost with too many decimals',
+      draft('entry', '2', { cost: '1.005' }),
+      'Usa como máximo 2 decimales, sin separador de miles.',
+    ],
+    [
+      'entry cost past the bound',
+      draft('entry', '2', { cost: '99999999999' }),
+      'El monto puede ser como máximo 999,999,999.',
+    ],
   ])('refuses %s', (_, d, message) => expect(check(d)).toEqual({ ok: false, message }));
 
   test.each<[MovementDraft, boolean, object]>([

@@ -1,8 +1,8 @@
 // Stock movements: their labels, the checks of a typed movement and its argument.
-import { numberMessage, parseAmount, readDecimal, type NumberRange } from '@/ui/amount';
+import { numberMessage, readDecimal, type NumberRange } from '@/ui/amount';
 
 import { unitFor } from './inventoryView';
-import { COST_ERROR } from './restock';
+import { COST_ERROR, MAX_STOCK_QUANTITY, QUANTITY_TOO_LARGE, readUnitCost } from './restock';
 
 export type MovementType = 'entry' | 'exit' | 'adjustment';
 
@@ -70,9 +70,13 @@ export type MovementArgument = {
   clientId: string;
 };
 
-// Stock is kept by the server in counts it holds as 32-bit integers; a kilo needs three decimals.
-const MAX_QUANTITY = 2_147_483_647;
-const QUANTITY_RANGE: NumberRange = { signed: true, min: -MAX_QUANTITY, max: MAX_QUANTITY, decimals: 3 };
+// A kilo needs three decimals.
+const QUANTITY_RANGE: NumberRange = {
+  signed: true,
+  min: -MAX_STOCK_QUANTITY,
+  max: MAX_STOCK_QUANTITY,
+  decimals: 3,
+};
 
 /** The typed quantity: its first comma read as a point; a blank text reads as 0, NaN when refused. */
 export function readQuantity(text: string): number {
@@ -87,7 +91,7 @@ export function quantityError(text: string, type: MovementType): string | null {
   if (read.ok) {
     return read.value === 0 || (read.value < 0 && type !== 'adjustment') ? MOVEMENT_MESSAGES.quantity : null;
   }
-  if (read.refusal === 'above' || read.refusal === 'below') return 'La cantidad es demasiado grande.';
+  if (read.refusal === 'above' || read.refusal === 'below') return QUANTITY_TOO_LARGE;
   if (read.refusal === 'decimals') return numberMessage('decimals', QUANTITY_RANGE);
   return MOVEMENT_MESSAGES.quantity;
 }
@@ -106,8 +110,9 @@ export function checkMovement(
   let unitCostMinor: number | null = null;
   // A cost typed wrong is refused rather than sent as "no cost", which would lose what was meant.
   if (draft.type === 'entry' && options.canSeeCosts && draft.cost.trim() !== '') {
-    unitCostMinor = parseAmount(draft.cost, options.currency);
-    if (unitCostMinor == null) return { ok: false, message: MOVEMENT_MESSAGES.cost };
+    const cost = readUnitCost(draft.cost, options.currency);
+    if (!cost.ok) return { ok: false, message: cost.error };
+    unitCostMinor = cost.value;
   }
   return {
     ok: true,

@@ -11,7 +11,7 @@ import { radius, space, useTheme } from '@/ui/theme';
 
 import type { FinishResult } from './shoppingApi';
 import type { CartFigures, ShoppingItem } from './shoppingList';
-import { lastPriceOf } from './shoppingList';
+import { lastPriceOf, typedPrice } from './shoppingList';
 import { counted } from './suppliers';
 
 export type Saved = FinishResult & { store: string | null; expense: boolean };
@@ -99,6 +99,7 @@ export function PriceSheet({
   onWithout: (item: ShoppingItem) => void;
   onOut: (item: ShoppingItem) => void;
 }) {
+  const read = typedPrice(text, currency);
   const hints: string[] = [];
   if (item?.price_minor != null) hints.push(`Estimado ${moneyOrCode(item.price_minor, currency, locale)}`);
   if (last) {
@@ -130,7 +131,14 @@ export function PriceSheet({
         ) : null
       }
     >
-      <AmountField label="Precio pagado" value={text} onChange={onText} currency={currency} autoFocus />
+      <AmountField
+        label="Precio pagado"
+        value={text}
+        onChange={onText}
+        currency={currency}
+        autoFocus
+        error={read.ok ? null : read.message}
+      />
       {hints.length ? (
         <Text variant="caption" tone="muted" align="center">
           {hints.join(' · ')}
@@ -189,9 +197,10 @@ export function SavedView({ saved, currency, locale }: { saved: Saved; currency:
 }
 
 const styles = StyleSheet.create({
-  summary: { flexDirection: 'row', gap: space.md },
-  grow: { flex: 1, gap: 2 },
-  end: { alignItems: 'flex-end', gap: 2, maxWidth: '50%' },
+  // A running total too wide to share the row sends the estimate under it, never over it.
+  summary: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
+  grow: { flexGrow: 1, gap: 2 },
+  end: { marginLeft: 'auto', alignItems: 'flex-end', gap: 2, maxWidth: '50%' },
   track: { height: 8, borderRadius: radius.pill, overflow: 'hidden', marginTop: space.md },
   fill: { height: 8, borderRadius: radius.pill },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.sm },

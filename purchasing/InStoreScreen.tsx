@@ -16,17 +16,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { LIST_ACCOUNTS, LIST_CATEGORIES } from '@/finance/financeApi';
 import type { FinanceAccount, FinanceCategory } from '@/finance/financeTypes';
 import { activeAccounts, activeCategories } from '@/finance/financeTypes';
-import {
-  amountText,
-  Button,
-  Card,
-  EmptyState,
-  ListSkeleton,
-  parseAmount,
-  Screen,
-  Text,
-  useFeedback,
-} from '@/ui';
+import { amountText, Button, Card, EmptyState, ListSkeleton, Screen, Text, useFeedback } from '@/ui';
 import { haptics } from '@/ui/haptics';
 import { space, useTheme } from '@/ui/theme';
 
@@ -42,6 +32,7 @@ import {
   lastPriceOf,
   readInsights,
   readListDetail,
+  typedPrice,
   withItems,
 } from './shoppingList';
 import type { Saved } from './InStoreParts';
@@ -128,15 +119,12 @@ export default function InStoreScreen() {
   };
 
   const markTyped = (item: ShoppingItem) => {
-    let paid: number | null = null;
-    if (priceText.trim()) {
-      paid = parseAmount(priceText, currency);
-      if (paid == null) {
-        toast('Escribe un monto válido (ej. 4.50).', 'error');
-        return;
-      }
+    const paid = typedPrice(priceText, currency);
+    if (!paid.ok) {
+      toast(paid.message, 'error');
+      return;
     }
-    void mark(item, true, paid);
+    void mark(item, true, paid.value);
   };
 
   const expenseApplies = expenseAllowed && expenseOn && f.runningMinor > 0;

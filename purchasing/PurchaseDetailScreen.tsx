@@ -3,7 +3,6 @@ import SearchX from 'lucide-react-native/icons/search-x';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { date } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { isReadOnly } from '@/backend/roles';
@@ -23,7 +22,7 @@ import type { PurchaseLine } from './purchaseLines';
 import { costText, lineTotal } from './purchaseLines';
 import { PurchaseLines } from './PurchaseLines';
 import type { SupplierPurchase } from './suppliers';
-import { counted, noon, readOverview, statusOf, unitsOf } from './suppliers';
+import { counted, purchaseDates, readOverview, statusOf, unitsOf } from './suppliers';
 import {
   cancelPurchase,
   PURCHASE_PRODUCTS,
@@ -182,9 +181,7 @@ export default function PurchaseDetailScreen() {
 
   const cancelled = p.status === 'cancelled';
   const badge = statusOf(p);
-  let dates = `Pedido el ${date(noon(p.orderedOn), locale)}`;
-  if (p.receivedOn) dates += ` · recibido el ${date(noon(p.receivedOn), locale)}`;
-  if (p.paidOn) dates += ` · pagado el ${date(noon(p.paidOn), locale)}`;
+  const dates = purchaseDates(p, locale);
 
   const footer =
     canWrite && p.status === 'ordered' ? (
@@ -223,9 +220,11 @@ export default function PurchaseDetailScreen() {
               {moneyOrCode(p.totalMinor, currency, locale)}
             </Text>
           </View>
-          <Text variant="caption" tone="muted">
-            {dates}
-          </Text>
+          {dates ? (
+            <Text variant="caption" tone="muted">
+              {dates}
+            </Text>
+          ) : null}
           <Text variant="caption" tone="muted">
             {`${counted(p.items.length, 'producto')} · ${counted(unitsOf(p.items), 'unidad', 'unidades')}`}
           </Text>

@@ -9,7 +9,7 @@ import Wallet from 'lucide-react-native/icons/wallet';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { date } from '@/backend/dates';
+import { dayText } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { isReadOnly } from '@/backend/roles';
@@ -21,7 +21,7 @@ import { Chip } from '@/ui/Chip';
 import { haptics } from '@/ui/haptics';
 import { radius, space, useTheme } from '@/ui/theme';
 
-import { counted, noon } from './suppliers';
+import { counted } from './suppliers';
 import type { ShoppingPurchase } from './shoppingTab';
 import { estimateDifference, monthPurchases, purchaseName, repeatToast, targetListFor } from './shoppingTab';
 import { deletePurchase, LIST_PURCHASES, repeatPurchase } from './shoppingTabApi';
@@ -142,7 +142,13 @@ export function PurchaseHistory({ lists }: PurchaseHistoryProps) {
                   {purchaseName(p)}
                 </Text>
                 <Text variant="caption" tone="muted" numberOfLines={1}>
-                  {`${date(noon(p.occurredOn), locale)} · ${counted(p.items?.length ?? 0, 'producto')}${p.hasExpense ? ' · en finanzas' : ''}`}
+                  {[
+                    dayText(p.occurredOn, locale),
+                    counted(p.items?.length ?? 0, 'producto'),
+                    p.hasExpense && 'en finanzas',
+                  ]
+                    .filter(Boolean)
+                    .join(' · ')}
                 </Text>
               </View>
               <View style={styles.end}>
@@ -167,7 +173,11 @@ export function PurchaseHistory({ lists }: PurchaseHistoryProps) {
           if (!write.busy) setOpen(null);
         }}
         title={open ? purchaseName(open) : ''}
-        subtitle={open ? `${date(noon(open.occurredOn), locale)} · ${fmt(open.totalMinor)}` : undefined}
+        subtitle={
+          open
+            ? [dayText(open.occurredOn, locale), fmt(open.totalMinor)].filter(Boolean).join(' · ')
+            : undefined
+        }
         footer={
           writes ? (
             <View style={styles.footer}>

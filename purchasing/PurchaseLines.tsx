@@ -27,7 +27,7 @@ function captionOf(c: CostCaption, currency: string, locale: string): { text: st
     case 'down':
       return { text: `Bajó ${moneyOrCode(c.amountMinor, currency, locale)} por unidad`, tone: 'success' };
     case 'invalid':
-      return { text: 'Costo no válido', tone: 'danger' };
+      return { text: c.reason, tone: 'danger' };
     case 'free':
       return { text: 'Sin costo (regalo o bonificación)', tone: 'muted' };
     default:
@@ -125,7 +125,7 @@ export function PurchaseLines({ lines, onChange, currency, locale }: PurchaseLin
               </View>
             </View>
             <View style={styles.foot}>
-              <Text variant="caption" tone={caption.tone} style={styles.grow} numberOfLines={1}>
+              <Text variant="caption" tone={caption.tone} style={styles.grow} numberOfLines={2}>
                 {caption.text}
               </Text>
               <Text variant="bodyStrong" tabular>

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { date } from '@/backend/dates';
+import { dayText } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { Badge, Text } from '@/ui';
 import { radius, useTheme } from '@/ui/theme';
 
 import type { SupplierPurchase } from './suppliers';
-import { counted, noon, statusOf, unitsOf } from './suppliers';
+import { counted, statusOf, unitsOf } from './suppliers';
 
 export type PurchaseRowProps = {
   purchase: SupplierPurchase;
@@ -19,11 +19,12 @@ export function PurchaseRow({ purchase: p, currency, locale, onOpen }: PurchaseR
   const { colors } = useTheme();
   const badge = statusOf(p);
   const cancelled = p.status === 'cancelled';
+  // A purchase without its day shows without it.
   const parts = [
-    date(noon(p.receivedOn ?? p.orderedOn), locale),
+    dayText(p.receivedOn ?? p.orderedOn, locale),
     counted(p.items.length, 'producto'),
     `${unitsOf(p.items)} und`,
-  ];
+  ].filter(Boolean);
   if (p.docRef) parts.push(p.docRef);
   return (
     <Pressable

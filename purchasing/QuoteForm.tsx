@@ -2,13 +2,20 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorMessage as errorMessageOf } from '@/backend/rpc';
-import { amountText, Button, ChipSelect, Input, parseAmount, Sheet, useFeedback } from '@/ui';
+import { amountText, Button, ChipSelect, Input, Sheet, useFeedback } from '@/ui';
 import { Chip } from '@/ui/Chip';
 import { haptics } from '@/ui/haptics';
 import { space } from '@/ui/theme';
 
 import type { QuoteFormState, ShoppingStore } from './quotesView';
-import { productSuggestions, quantityError, QUOTE_UNITS, quoteFormError, readQuantity } from './quotesView';
+import {
+  productSuggestions,
+  quantityError,
+  QUOTE_UNITS,
+  quoteFormError,
+  quotePrice,
+  readQuantity,
+} from './quotesView';
 import { saveQuote } from './shoppingTabApi';
 
 export type QuoteFormProps = {
@@ -65,9 +72,12 @@ export function QuoteForm({
 
   const save = () =>
     void run(async () => {
-      const priceMinor = parseAmount(fields.price, currency);
+      const price = quotePrice(fields.price, currency);
+      const priceMinor = price.ok ? price.value : null;
       const quantity = readQuantity(fields.quantity);
-      const error = quoteFormError(fields.product, priceMinor, 1) ?? quantityError(fields.quantity);
+      const error =
+        quoteFormError(fields.product, priceMinor, 1, price.ok ? null : price.message) ??
+        quantityError(fields.quantity);
       if (error) {
         toast(error, 'error');
         return;

@@ -14,17 +14,7 @@ import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { useRouteAllowed } from '@/shell/RouteGate';
 import { LoadFailed } from '@/ui/LoadFailed';
-import {
-  amountText,
-  Button,
-  EmptyState,
-  IconButton,
-  ListSkeleton,
-  parseAmount,
-  Screen,
-  Text,
-  useFeedback,
-} from '@/ui';
+import { amountText, Button, EmptyState, IconButton, ListSkeleton, Screen, Text, useFeedback } from '@/ui';
 import { haptics } from '@/ui/haptics';
 import { space } from '@/ui/theme';
 
@@ -55,6 +45,7 @@ import {
   readListDetail,
   restockChips,
   shareText,
+  typedPrice,
   withItems,
 } from './shoppingList';
 import {
@@ -160,15 +151,13 @@ export default function ShoppingListScreen() {
     if (!form || saving) return;
     const name = form.name.trim();
     if (!name) return;
-    let priceMinor: number | null = null;
-    if (form.price.trim()) {
-      priceMinor = parseAmount(form.price, currency);
-      // An unreadable estimate is refused rather than saved as none.
-      if (priceMinor == null) {
-        toast('Escribe un monto válido (ej. 4.50).', 'error');
-        return;
-      }
+    // An unreadable estimate is refused rather than saved as none.
+    const price = typedPrice(form.price, currency);
+    if (!price.ok) {
+      toast(price.message, 'error');
+      return;
     }
+    const priceMinor = price.value;
     setSaving(true);
     try {
       const item = await updateItem({ id: form.id, name, detail: form.detail.trim() || null, priceMinor });

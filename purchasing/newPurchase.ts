@@ -3,6 +3,9 @@
 
 import type { PurchaseProduct } from './productSearch';
 import type { PurchaseLine } from './purchaseLines';
+import { DEFAULT_LOCALE, formatNumber } from '@/backend/money';
+import { MAX_AMOUNT_MAJOR, maxAmountMinor } from '@/ui/amount';
+
 import { costText, lineCost, lineTotal } from './purchaseLines';
 import type { LowStockProduct } from './suppliers';
 import type { CreatePurchaseArgs, PaymentArg, PurchaseItemArg } from './suppliersApi';
@@ -100,6 +103,8 @@ export function checkDraft(d: PurchaseDraft, currency: string): DraftCheck {
   };
 }
 
+const TOTAL_TOO_LARGE = `El total puede ser como máximo ${formatNumber(MAX_AMOUNT_MAJOR, DEFAULT_LOCALE)}: revisa las cantidades y los costos.`;
+
 export type LinesCheck =
   { ok: true; items: PurchaseItemArg[]; payment: PaymentArg } | { ok: false; message: string };
 
@@ -115,7 +120,10 @@ export function checkLines(
 ): LinesCheck {
   const invalid = lines.find((l) => lineCost(l, currency) == null);
   if (invalid) return { ok: false, message: `Revisa el costo de «${invalid.name}».` };
-  const paidNow = paidAsked && lineTotal(lines, currency) > 0;
+  const total = lineTotal(lines, currency);
+  // Each cost and quantity has its bound; their products could still add up past what is exact.
+  if (total > maxAmountMinor(currency)) return { ok: false, message: TOTAL_TOO_LARGE };
+  const paidNow = paidAsked && total > 0;
   if (paidNow && !accountId) return { ok: false, message: 'Elige de qué cuenta salió el pago.' };
   return {
     ok: true,

@@ -78,7 +78,9 @@ describe('line costs', () => {
     ['21', 2100, { kind: 'none' }],
     ['25', 0, { kind: 'none' }],
     ['25', null, { kind: 'none' }],
-    ['abc', 2100, { kind: 'invalid' }],
+    ['abc', 2100, { kind: 'invalid', reason: 'Costo no válido' }],
+    ['12.345', null, { kind: 'invalid', reason: 'Usa como máximo 2 decimales, sin separador de miles.' }],
+    ['99999999999', null, { kind: 'invalid', reason: 'El monto puede ser como máximo 999,999,999.' }],
   ])('caption of %j against %p', (text, prev, caption) => {
     expect(costCaption(line({ costText: text, previousCostMinor: prev }), 'PEN')).toEqual(caption);
   });
@@ -116,17 +118,18 @@ describe('PurchaseLines', () => {
   });
 
   test('an invalid cost draws the danger caption and a zero total', () => {
-    render(<Lines initial={[line({ costText: '12.345', quantity: 2 })]} />);
+    render(<Lines initial={[line({ costText: '1.2.3', quantity: 2 })]} />);
     expect(screen.getByText('Costo no válido')).toBeTruthy();
     expect(screen.getByText(money(0, 'PEN', 'es-PE'))).toBeTruthy();
   });
 
-  test('quantity: cleared gives 1, typed past the top gives 1000000, minus disabled at 1', () => {
+  test('quantity: cleared gives 1, typed past the top is refused with the bound, minus disabled at 1', () => {
     const onChange = jest.fn();
     render(<Lines initial={[line()]} onChange={onChange} />);
     expect(screen.getByRole('button', { name: `Cantidad de ${name}: uno menos` })).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText(`Cantidad de ${name}`), '5000000');
-    expect(onChange.mock.lastCall[0][0].quantity).toBe(1_000_000);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByText('El máximo es 1000000.')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText(`Cantidad de ${name}`), '');
     expect(onChange.mock.lastCall[0][0].quantity).toBe(1);
   });

@@ -1,6 +1,6 @@
 // Lines of a supplier purchase: typed unit costs to amounts and back, and the cost-change caption.
 
-import { amountText, isOtherNotation, parseAmount } from '@/ui/amount';
+import { amountText, checkAmount, isOtherNotation } from '@/ui/amount';
 
 export type PurchaseLine = {
   productId: string;
@@ -13,10 +13,15 @@ export type PurchaseLine = {
 
 export const MAX_LINE_QUANTITY = 1_000_000;
 
-/** Unit cost in minor units; an empty text is a free line (0), an unreadable one null. */
+function readLineCost(line: Pick<PurchaseLine, 'costText'>, currency: string) {
+  if (!line.costText.trim()) return { ok: true as const, value: 0 };
+  return checkAmount(line.costText, currency, {}, { unreadable: 'Costo no válido' });
+}
+
+/** Unit cost in minor units; an empty text is a free line (0), a refused one null. */
 export function lineCost(line: Pick<PurchaseLine, 'costText'>, currency: string): number | null {
-  if (!line.costText.trim()) return 0;
-  return parseAmount(line.costText, currency);
+  const read = readLineCost(line, currency);
+  return read.ok ? read.value : null;
 }
 
 export function lineTotal(lines: readonly PurchaseLine[], currency: string): number {
@@ -36,17 +41,18 @@ export function costInput(text: string): string {
 export type CostCaption =
   | { kind: 'up'; amountMinor: number }
   | { kind: 'down'; amountMinor: number }
-  | { kind: 'invalid' }
+  | { kind: 'invalid'; reason: string }
   | { kind: 'free' }
   | { kind: 'none' };
 
 export function costCaption(line: PurchaseLine, currency: string): CostCaption {
-  const cost = lineCost(line, currency);
+  const read = readLineCost(line, currency);
+  if (!read.ok) return { kind: 'invalid', reason: read.message };
+  const cost = read.value;
   const prev = line.previousCostMinor;
   const change = cost != null && prev != null && prev > 0 && cost !== prev ? cost - prev : 0;
   if (change > 0) return { kind: 'up', amountMinor: change };
   if (change < 0) return { kind: 'down', amountMinor: -change };
-  if (cost == null) return { kind: 'invalid' };
   if (cost === 0) return { kind: 'free' };
   return { kind: 'none' };
 }

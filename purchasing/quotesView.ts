@@ -2,7 +2,7 @@
 
 import type { Quote, QuoteAnalysis, StoreRank } from './quotes';
 import { isCompared } from './quotes';
-import { numberMessage, readDecimal, type NumberRange } from '@/ui/amount';
+import { checkAmount, numberMessage, readDecimal, type AmountCheck, type NumberRange } from '@/ui/amount';
 
 export type ShoppingStore = { id: string; name: string; workspace_id?: string; created_at?: string };
 
@@ -102,9 +102,22 @@ export function quantityError(text: string): string | null {
   });
 }
 
-export function quoteFormError(product: string, priceMinor: number | null, quantity: number): string | null {
+const PRICE_ZERO = 'El precio debe ser mayor que cero.';
+
+/** A quote's typed price: above zero and within the amount bound, or the reason it is refused. */
+export function quotePrice(text: string, currency: string): AmountCheck {
+  return checkAmount(text, currency, { positive: true }, { empty: PRICE_ZERO, below: PRICE_ZERO });
+}
+
+/** The form's first refusal; `priceReason` says why a typed price was refused, when it was. */
+export function quoteFormError(
+  product: string,
+  priceMinor: number | null,
+  quantity: number,
+  priceReason?: string | null,
+): string | null {
   if (!product.trim()) return 'El producto es obligatorio.';
-  if (priceMinor == null || priceMinor <= 0) return 'El precio debe ser mayor que cero.';
+  if (priceMinor == null || priceMinor <= 0) return priceReason || PRICE_ZERO;
   if (!(quantity > 0)) return 'La cantidad debe ser mayor que cero.';
   return null;
 }

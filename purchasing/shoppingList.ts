@@ -1,6 +1,7 @@
 // A shopping list's items and what the list and in-store screens compute from them.
 
 import { asArray } from '@/backend/query';
+import { checkOptionalAmount } from '@/ui/amount';
 
 import type { CatalogItem, ShoppingCategory } from './catalog';
 import { CATEGORIES, normalize, parseEntry, POPULAR, suggest, visualFor } from './catalog';
@@ -15,6 +16,11 @@ export type ShoppingItem = {
   paid_minor?: number | null;
   checked: boolean;
 };
+
+/** A typed price an item may leave blank: null when blank, else its minor units or the reason. */
+export function typedPrice(text: string, currency: string) {
+  return checkOptionalAmount(text, currency, { unreadable: 'Escribe un monto válido (ej. 4.50).' });
+}
 
 export type ShoppingListDetail = {
   list: { id: string; name: string };

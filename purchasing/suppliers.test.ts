@@ -1,3 +1,5 @@
+import { date } from '@/backend/dates';
+
 import { checkDraft, lastCostOf, lineFor, lowStockSuggestions, recost } from './newPurchase';
 import type { PurchaseDraft } from './newPurchase';
 import type { PurchaseProduct } from './productSearch';
@@ -5,6 +7,7 @@ import { SEARCH_LIMIT, searchIndex, searchProducts } from './productSearch';
 import type { SupplierPurchase } from './suppliers';
 import {
   counted,
+  purchaseDates,
   readOverview,
   statusOf,
   supplierErrors,
@@ -81,6 +84,27 @@ test('readOverview: null and non-objects give none; missing lists are empty', ()
   expect(readOverview(null)).toBeNull();
   expect(readOverview(undefined)).toBeNull();
   expect(readOverview({ canWrite: true })).toMatchObject({ suppliers: [], purchases: [], lowStock: [] });
+});
+
+describe('the days of a purchase', () => {
+  const noon = (day: string) => date(`${day}T12:00:00`, 'es-PE');
+  const read = (days: Record<string, unknown>) =>
+    readOverview({ purchases: [{ id: 'p1', status: 'received', items: [], ...days }] })!.purchases[0]!;
+
+  test('a day that is missing, null, unreadable or not on the calendar is none', () => {
+    const p = read({ orderedOn: null, receivedOn: '2026-02-30', paidOn: 'ayer' });
+    expect([p.orderedOn, p.receivedOn, p.paidOn]).toEqual([null, null, null]);
+    expect(read({}).orderedOn).toBeNull();
+    expect(purchaseDates(p, 'es-PE')).toBe('');
+  });
+
+  test('each day it has is written, the first in capitals', () => {
+    const p = read({ orderedOn: '2026-03-01', receivedOn: null, paidOn: '2026-03-05T10:00:00Z' });
+    expect(purchaseDates(p, 'es-PE')).toBe(
+      `Pedido el ${noon('2026-03-01')} · pagado el ${noon('2026-03-05')}`,
+    );
+    expect(purchaseDates({ ...p, orderedOn: null }, 'es-PE')).toBe(`Pagado el ${noon('2026-03-05')}`);
+  });
 });
 
 const product = (over: Partial<PurchaseProduct>): PurchaseProduct => ({
@@ -167,6 +191,10 @@ describe('new purchase rules', () => {
     [{ supplierName: '  ' }, 'Elige o escribe el proveedor.'],
     [{ lines: [{ ...lineFor(product({}), null, 'PEN'), costText: '1.234' }] }, 'Revisa el costo de «Arroz».'],
     [{ accountId: null }, 'Elige de qué cuenta salió el pago.'],
+    [
+      { lines: [{ ...lineFor(product({}), null, 'PEN'), costText: '999999999', quantity: 2 }] },
+      'El total puede ser como máximo 999,999,999: revisa las cantidades y los costos.',
+    ],
   ])('checks refuse %j', (over, message) => {
     expect(checkDraft(draft(over), 'PEN')).toEqual({ ok: false, message });
   });

@@ -3,6 +3,7 @@
 
 import { numberOr0 } from '@/backend/answers';
 import { isDigitCode, phoneError } from '@/backend/contactText';
+import { dayText, readCalendarDay } from '@/backend/dates';
 import { asArray } from '@/backend/query';
 import type { BadgeTone } from '@/ui';
 
@@ -32,7 +33,8 @@ export type SupplierPurchase = {
   paymentStatus: PaymentState;
   docRef: string | null;
   note: string | null;
-  orderedOn: string;
+  /** Null when the answer holds no readable day, as for the other two. */
+  orderedOn: string | null;
   receivedOn: string | null;
   paidOn: string | null;
   totalMinor: number;
@@ -64,15 +66,19 @@ export function statusOf(p: Pick<SupplierPurchase, 'status' | 'paymentStatus'>):
   return { label: 'Por pagar', tone: 'warning' };
 }
 
-/** A count or amount from an answer: a finite number, else 0. */
-
 /** The overview as the screens read it; null when the user has no access (or no answer yet). */
 export function readOverview(data: unknown): PurchasesOverview | null {
   if (!data || typeof data !== 'object') return null;
   const o = data as Record<string, unknown>;
   return {
     suppliers: asArray<Supplier>(o.suppliers),
-    purchases: asArray<SupplierPurchase>(o.purchases).map((p) => ({ ...p, items: asArray(p.items) })),
+    purchases: asArray<SupplierPurchase>(o.purchases).map((p) => ({
+      ...p,
+      orderedOn: readCalendarDay(p.orderedOn) || null,
+      receivedOn: readCalendarDay(p.receivedOn) || null,
+      paidOn: readCalendarDay(p.paidOn) || null,
+      items: asArray(p.items),
+    })),
     ordered: numberOr0(o.ordered),
     toPayMinor: numberOr0(o.toPayMinor),
     monthMinor: numberOr0(o.monthMinor),
@@ -121,8 +127,19 @@ export function unitsOf(items: readonly SupplierPurchaseItem[]): number {
   return items.reduce((sum, it) => sum + it.quantity, 0);
 }
 
-/** A calendar date read at noon, so the device's zone never moves the day shown. */
-export const noon = (day: string): string => `${day}T12:00:00`;
+/** "Pedido el … · recibido el … · pagado el …", each day only where the purchase has it. */
+export function purchaseDates(
+  p: Pick<SupplierPurchase, 'orderedOn' | 'receivedOn' | 'paidOn'>,
+  locale: string,
+): string {
+  const parts = [
+    p.orderedOn && `pedido el ${dayText(p.orderedOn, locale)}`,
+    p.receivedOn && `recibido el ${dayText(p.receivedOn, locale)}`,
+    p.paidOn && `pagado el ${dayText(p.paidOn, locale)}`,
+  ].filter(Boolean);
+  const text = parts.join(' · ');
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
 
 /** A dialler link with only the phone's digits (and its leading "+"): nothing else gets in. */
 export function telLink(phone: string): string | null {

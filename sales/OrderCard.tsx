@@ -2,6 +2,7 @@ import * as Linking from 'expo-linking';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import { StyleSheet, View } from 'react-native';
 
+import { numberOr0 } from '@/backend/answers';
 import { dateTime } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { asArray } from '@/backend/query';
@@ -81,7 +82,7 @@ export function OrderCard({
           <Text style={styles.flex}>
             {item.quantity} × {item.product_name}
           </Text>
-          <Text>{amount((Number(item.unit_price_minor) || 0) * (Number(item.quantity) || 0))}</Text>
+          <Text>{amount(numberOr0(item.unit_price_minor) * numberOr0(item.quantity))}</Text>
         </View>
       ))}
       <View style={styles.line}>

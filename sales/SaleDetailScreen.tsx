@@ -10,7 +10,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openServicePage } from '@/backend/serviceLinks';
-import { date, dateTime } from '@/backend/dates';
+import { dayText, dateTime } from '@/backend/dates';
 import { moneyOrCode, safeLocale } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { errorMessage, rpc, unwrap } from '@/backend/rpc';
@@ -78,15 +78,18 @@ function SaleDetail({ sale }: { sale: Sale }) {
   ) as ReceiptBusiness;
 
   const fmt = (m: number) => moneyOrCode(m, sale.currency_code, locale);
-  const day = (d: string) => date(`${d}T12:00:00`, locale);
+  const day = (d: string | null | undefined) => dayText(d, locale);
   const title = documentTitle(sale.doc_type);
   const code = documentCode(sale);
   const cancelled = sale.status === 'cancelled';
   const later = sale.origin === 'offline' ? null : registeredLater(sale, tz);
   const time = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', timeZone: tz });
-  const dateLine = later
-    ? `${day(sale.occurred_on)} · registrada el ${day(later)}`
-    : `${day(sale.occurred_on)} · ${safe(() => time.format(new Date(sale.created_at)))}`;
+  const dateLine = [
+    day(sale.occurred_on),
+    later ? `registrada el ${day(later)}` : safe(() => time.format(new Date(sale.created_at))),
+  ]
+    .filter(Boolean)
+    .join(' · ');
   const payments = detailPayments(sale, byId);
   const discount = saleDiscount(sale);
   const savings = saleSavings(sale.items ?? [], discount).savingsMinor;

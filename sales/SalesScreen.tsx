@@ -3,7 +3,7 @@ import Plus from 'lucide-react-native/icons/plus';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { date, workspaceDay } from '@/backend/dates';
+import { dayText, workspaceDay } from '@/backend/dates';
 import { moneyOrCode, safeLocale } from '@/backend/money';
 import { useRpc } from '@/backend/query';
 import { useSession } from '@/backend/session';
@@ -34,8 +34,6 @@ import {
 import { ShareReceiptSheet } from './ShareReceiptSheet';
 import { usePaymentMethods } from './usePaymentMethods';
 import { useSalesFilters } from './useSalesFilters';
-
-const day = (d: string, locale: string) => date(`${d}T12:00:00`, locale);
 
 export default function SalesScreen() {
   const router = useRouter();
@@ -77,7 +75,7 @@ export default function SalesScreen() {
     () => new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', timeZone: tz }),
     [locale, tz],
   );
-  const formatDay = useCallback((d: string) => day(d, locale), [locale]);
+  const formatDay = useCallback((d: string) => dayText(d, locale), [locale]);
   const fmt = (minor: number) => moneyOrCode(minor, currency, locale);
 
   const listPage = useMemo(() => readSalesPage(listRead.data), [listRead.data]);

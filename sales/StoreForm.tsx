@@ -11,6 +11,7 @@ import { radius, space, useTheme } from '@/ui/theme';
 
 import { taxIdRule } from './countryInfo';
 import {
+  linkHint,
   storeFields,
   storeFormErrors,
   storefrontPayload,
@@ -108,8 +109,7 @@ export function StoreForm({ open, store, onClose }: StoreFormProps) {
           autoCorrect={false}
           value={fields.link}
           onChangeText={(link) => set({ link })}
-          hint={`${HOST}/tienda/${fields.link || 'mi-negocio'}`}
-          error={errors.link}
+          hint={linkHint(HOST, fields)}
         />
         <Input
           label="Descripción"

@@ -27,6 +27,7 @@ import {
   STOREFRONT_ORDER_FILTERS,
   storeChecklist,
   storeUrl,
+  tallyAmounts,
   type OrderFilterId,
   type Storefront,
   type StorefrontOrder,
@@ -230,18 +231,23 @@ function StorePage({
           <Tile
             label="Por atender"
             value={String(tallies.new.count)}
-            hint={tallies.new.count > 0 ? show(tallies.new.sumMinor) : 'Sin pedidos nuevos'}
+            hint={tallies.new.count > 0 ? tallyAmounts(tallies.new, currency, locale) : 'Sin pedidos nuevos'}
             highlight={tallies.new.count > 0}
           />
           <Tile
             label="Por cobrar"
             value={String(tallies.confirmed.count)}
-            hint={tallies.confirmed.count > 0 ? show(tallies.confirmed.sumMinor) : 'Nada pendiente'}
+            hint={
+              tallies.confirmed.count > 0
+                ? tallyAmounts(tallies.confirmed, currency, locale)
+                : 'Nada pendiente'
+            }
           />
           <Tile
             label="Vendido en tienda"
+            // The figure is in the workspace's currency, so the count is of those orders only.
             value={show(tallies.completed.sumMinor)}
-            hint={completedHint(tallies.completed.count)}
+            hint={completedHint(tallies.completed.ownCount)}
           />
           <Tile
             label="Publicados"

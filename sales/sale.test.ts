@@ -1,4 +1,4 @@
-import { documentCode, documentTitle, readAmount, saleDiscount, salePayments } from './sale';
+import { documentCode, documentTitle, saleDiscount, salePayments } from './sale';
 
 test.each<[string | null | undefined, string]>([
   ['nota_venta', 'Nota de venta'],
@@ -30,20 +30,6 @@ test.each<[string | null | undefined, number | string | null | undefined, string
 ])('documentCode of series %j and number %j is %s', (series, number, code) => {
   expect(documentCode({ id, doc_series: series, doc_number: number })).toBe(code);
 });
-
-test.each<[unknown, number | null]>([
-  [12, 12],
-  ['12', 12],
-  [' 12.50 ', 12.5],
-  ['-3', -3],
-  ['', null],
-  ['1e3', null],
-  ['0x10', null],
-  ['abc', null],
-  [Number.NaN, null],
-  [null, null],
-  [undefined, null],
-])('readAmount(%j) = %j', (value, out) => expect(readAmount(value)).toBe(out));
 
 test.each<[number | string | null | undefined, number]>([
   [null, 0],

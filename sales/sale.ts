@@ -1,5 +1,7 @@
 // A sale as the server sends it, and the names of its document: title and code.
 
+import { numberOr0, readNumber } from '../backend/answers';
+
 export type SaleStatus = 'paid' | 'pending' | 'cancelled';
 export type DocType = 'nota_venta' | 'boleta' | 'factura' | 'nota_credito';
 
@@ -54,16 +56,6 @@ export const DOC_TYPE_LABELS: Readonly<Record<DocType, string>> = Object.freeze(
   nota_credito: 'Nota de crédito electrónica',
 });
 
-const NUMERIC_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/** A number the server may send as numeric text; anything unreadable is null, never NaN. */
-export function readAmount(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  return NUMERIC_TEXT.test(text) ? Number(text) : null;
-}
-
 export function documentTitle(docType: string | null | undefined): string {
   const known = docType != null && Object.prototype.hasOwnProperty.call(DOC_TYPE_LABELS, docType);
   return known ? DOC_TYPE_LABELS[docType as DocType] : DOC_TYPE_LABELS.nota_venta;
@@ -71,7 +63,7 @@ export function documentTitle(docType: string | null | undefined): string {
 
 export function documentCode(sale: Pick<Sale, 'id' | 'doc_series' | 'doc_number'>): string {
   const series = sale.doc_series;
-  const number = readAmount(sale.doc_number);
+  const number = readNumber(sale.doc_number);
   if (!series || number === null)
     return String(sale.id ?? '')
       .slice(0, 8)
@@ -82,7 +74,7 @@ export function documentCode(sale: Pick<Sale, 'id' | 'doc_series' | 'doc_number'
 
 /** The discount on the whole sale; missing or unreadable counts as none. */
 export function saleDiscount(sale: Pick<Sale, 'discount_minor'>): number {
-  return readAmount(sale.discount_minor) ?? 0;
+  return numberOr0(sale.discount_minor);
 }
 
 /** How a sale was paid: its split payments when it has any, else its one method for the total. */
@@ -90,7 +82,7 @@ export function salePayments(
   sale: Pick<Sale, 'payments' | 'payment_method_id' | 'total_minor'>,
 ): SalePayment[] {
   if (Array.isArray(sale.payments) && sale.payments.length > 0) {
-    return sale.payments.map((p) => ({ methodId: p.methodId, amountMinor: readAmount(p.amountMinor) ?? 0 }));
+    return sale.payments.map((p) => ({ methodId: p.methodId, amountMinor: numberOr0(p.amountMinor) }));
   }
   return sale.payment_method_id ? [{ methodId: sale.payment_method_id, amountMinor: sale.total_minor }] : [];
 }

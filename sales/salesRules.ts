@@ -3,8 +3,9 @@
 // Calendar dates are "YYYY-MM-DD" texts and months "YYYY-MM"; arithmetic runs on a UTC calendar
 // so that no device time zone moves a day.
 
-import { MONTH_NAMES, workspaceDay } from '../backend/dates';
-import { readAmount, type Sale, type SaleItem, type SaleStatus } from './sale';
+import { numberOr0, readNumber } from '../backend/answers';
+import { addDays, MONTH_NAMES, workspaceDay } from '../backend/dates';
+import { type Sale, type SaleItem, type SaleStatus } from './sale';
 
 export const SALE_STATUS_LABELS: Readonly<Record<SaleStatus, string>> = Object.freeze({
   paid: 'Pagado',
@@ -22,18 +23,6 @@ const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
 function dayParts(day: string): [number, number, number] {
   const [y, m, d] = day.split('-').map(Number);
   return [y ?? 0, m ?? 1, d ?? 1];
-}
-
-function formatUtcDay(time: number): string {
-  const d = new Date(time);
-  return `${pad(d.getUTCFullYear(), 4)}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-}
-
-function addDays(day: string, days: number): string {
-  const [y, m, d] = dayParts(day);
-  const utc = new Date(0);
-  utc.setUTCFullYear(y, m - 1, d + days);
-  return formatUtcDay(utc.getTime());
 }
 
 function daysInMonth(year: number, month: number): number {
@@ -173,9 +162,9 @@ export function saleSavings(items: readonly SaleItem[], startMinor = 0): SaleSav
   let savingsMinor = startMinor;
   let surchargeMinor = 0;
   for (const item of items) {
-    const list = readAmount(item.list_price_minor);
+    const list = readNumber(item.list_price_minor);
     if (list === null) continue;
-    const d = (list - (readAmount(item.unit_price_minor) ?? 0)) * (readAmount(item.quantity) ?? 0);
+    const d = (list - numberOr0(item.unit_price_minor)) * numberOr0(item.quantity);
     if (d > 0) savingsMinor += d;
     else surchargeMinor -= d;
   }

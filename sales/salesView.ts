@@ -1,8 +1,9 @@
 // The sales list's reads and the texts its rows, card and summary show.
+import { numberOr0, readNumber } from '../backend/answers';
 import { registeredLater, type DateRange, type SalesListMode } from './salesRules';
 import type { PaymentMethod } from './paymentMethods';
 import { methodColor } from './paymentMethods';
-import { readAmount, type Sale, type SalePayment } from './sale';
+import { type Sale, type SalePayment } from './sale';
 
 export type SalesTotals = {
   paidCount: number;
@@ -30,7 +31,7 @@ export type SalesBreakdown = {
 
 const rec = (v: unknown): Record<string, unknown> =>
   typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};
-const n = (v: unknown): number => readAmount(v) ?? 0;
+const n = numberOr0;
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 export function readSalesPage(answer: unknown): SalesPage {
@@ -46,7 +47,7 @@ export function readSalesPage(answer: unknown): SalesPage {
       cancelledCount: n(t.cancelledCount),
       cancelledMinor: n(t.cancelledMinor),
     },
-    page: readAmount(a.page),
+    page: readNumber(a.page),
     pageCount: Math.max(1, n(a.pageCount) || 1),
     matching: n(a.matching),
   };

@@ -1,3 +1,5 @@
+import { money } from '@/backend/money';
+
 import {
   completedHint,
   deriveSlug,
@@ -6,9 +8,11 @@ import {
   orderTallies,
   storeChecklist,
   storeFields,
+  linkHint,
   storeFormErrors,
   storefrontPayload,
   storeUrl,
+  tallyAmounts,
   whatsappNumber,
   type Storefront,
   type StorefrontOrder,
@@ -100,13 +104,25 @@ const order = (id: string, status: string, total: number, currency = 'PEN'): Sto
   items: [],
 });
 
-test('tiles count every order of a status and add only the workspace currency', () => {
-  const orders = [order('a', 'new', 1000), order('b', 'new', 500, 'USD'), order('c', 'completed', 700)];
-  expect(orderTallies(orders, 'PEN')).toEqual({
-    new: { count: 2, sumMinor: 1000 },
-    confirmed: { count: 0, sumMinor: 0 },
-    completed: { count: 1, sumMinor: 700 },
+test('tiles count every order of a status; each currency adds up on its own', () => {
+  const orders = [
+    order('a', 'new', 1000),
+    order('b', 'new', 500, 'USD'),
+    order('c', 'completed', 700),
+    order('d', 'completed', '690' as unknown as number),
+    order('e', 'completed', 2500, 'USD'),
+    order('f', 'confirmed', 300, 'BOB'),
+  ];
+  const tallies = orderTallies(orders, 'PEN');
+  expect(tallies).toEqual({
+    new: { count: 2, ownCount: 1, sumMinor: 1000, others: [{ currency: 'USD', amountMinor: 500 }] },
+    confirmed: { count: 1, ownCount: 0, sumMinor: 0, others: [{ currency: 'BOB', amountMinor: 300 }] },
+    completed: { count: 3, ownCount: 2, sumMinor: 1390, others: [{ currency: 'USD', amountMinor: 2500 }] },
   });
+  expect(tallyAmounts(tallies.new, 'PEN', 'es-PE')).toBe(
+    `${money(1000, 'PEN', 'es-PE')} · ${money(500, 'USD', 'es-PE')}`,
+  );
+  expect(tallyAmounts(tallies.confirmed, 'PEN', 'es-PE')).toBe('BOB\u00a03.00');
   expect(completedHint(1)).toBe('1 pedido concretados');
   expect(completedHint(2)).toBe('2 pedidos concretados');
 });
@@ -132,11 +148,26 @@ test.each([
   [{ name: 'Bodega Rosa', link: 'bodega-rosa', phone: '987 654 321' }, {}],
   [{ name: 'Bodega Rosa', link: '', phone: '' }, {}],
   [{ name: 'B', link: '', phone: '' }, { name: expect.stringMatching(/nombre/) }],
-  [
-    { name: 'Mi Tienda', link: 'Mi Tienda 😀 Ñ', phone: 'abc' },
-    { link: expect.stringMatching(/por ejemplo mi-tienda-n\.$/), phone: expect.stringMatching(/números/) },
-  ],
-  [{ name: 'Mi Tienda', link: '😀', phone: '' }, { link: expect.stringMatching(/y "-"\.$/) }],
+  // A link typed with other characters is no refusal: the derived one is sent.
+  [{ name: 'Mi Tienda', link: 'Mi Tienda 😀 Ñ', phone: 'abc' }, { phone: expect.stringMatching(/números/) }],
+  [{ name: 'Mi Tienda', link: '😀', phone: '' }, {}],
 ])('store form %j is refused with %j', (fields, errors) => {
   expect(storeFormErrors({ ...storeFields(null), ...fields })).toEqual(errors);
+});
+
+// typed link and name, then the hint: the link as it will be saved
+test.each([
+  ['  Mi Tienda!!  ', 'Otra', 'mi-tienda'],
+  ['Mi Tienda 😀 Ñ', '', 'mi-tienda-n'],
+  ['', 'Bodega El Ñandú', 'bodega-el-nandu'],
+  ['ya-listo', 'Nombre', 'ya-listo'],
+  ['', '***', ''],
+])('the link %j with the name %j shows and sends %j', (link, name, slug) => {
+  const fields = { ...storeFields(null), link, name };
+  expect(linkHint('app.example', fields)).toBe(`app.example/tienda/${slug}`);
+  expect(storefrontPayload(fields, null).slug).toBe(slug);
+});
+
+test('with neither link nor name the hint shows the placeholder', () => {
+  expect(linkHint('app.example', { link: ' ', name: '' })).toBe('app.example/tienda/mi-negocio');
 });

@@ -1,7 +1,9 @@
 // The business's public store and its orders: records, labels, filters, the figures and the
 // checklist of the store screen, and what the store form sends. Pure, so plain Node can load it.
 
+import { numberOr0 } from '@/backend/answers';
 import { phoneError } from '@/backend/contactText';
+import { moneyOrCode, type CurrencyAmount } from '@/backend/money';
 
 import { taxIdRule } from './countryInfo';
 
@@ -91,21 +93,41 @@ export function ordersFor(filter: OrderFilterId, orders: readonly StorefrontOrde
   return orders.filter(row.matches);
 }
 
-export type OrderTally = { count: number; sumMinor: number };
+export type OrderTally = {
+  /** Every order of the status. */
+  count: number;
+  /** Of those, the orders in the workspace's currency, and what they add up to. */
+  ownCount: number;
+  sumMinor: number;
+  /** What the others add up to, each currency on its own (soles and dollars do not add up). */
+  others: CurrencyAmount[];
+};
 
-/** Counts take every order of a status; sums only those in the workspace's currency. */
 export function orderTallies(
   orders: readonly StorefrontOrder[],
   currency: string,
 ): Record<'new' | 'confirmed' | 'completed', OrderTally> {
   const tally = (status: string): OrderTally => {
     const of = orders.filter((o) => o.status === status);
-    const sumMinor = of
-      .filter((o) => o.currency_code === currency)
-      .reduce((sum, o) => sum + (Number(o.total_minor) || 0), 0);
-    return { count: of.length, sumMinor };
+    const sums = new Map<string, number>();
+    for (const o of of) {
+      const code = o.currency_code || currency;
+      sums.set(code, (sums.get(code) ?? 0) + numberOr0(o.total_minor));
+    }
+    const others = [...sums]
+      .filter(([code]) => code !== currency)
+      .sort(([a], [b]) => (a < b ? -1 : 1))
+      .map(([code, amountMinor]) => ({ currency: code, amountMinor }));
+    const ownCount = of.filter((o) => (o.currency_code || currency) === currency).length;
+    return { count: of.length, ownCount, sumMinor: sums.get(currency) ?? 0, others };
   };
   return { new: tally('new'), confirmed: tally('confirmed'), completed: tally('completed') };
+}
+
+/** What the orders of a tally add up to, each currency on its own: "S/ 10.00 · US$ 5.00". */
+export function tallyAmounts(t: OrderTally, currency: string, locale: string): string {
+  const own = t.ownCount > 0 ? [{ currency, amountMinor: t.sumMinor }] : [];
+  return [...own, ...t.others].map((a) => moneyOrCode(a.amountMinor, a.currency, locale)).join(' · ');
 }
 
 export const completedHint = (n: number): string => `${n} ${n === 1 ? 'pedido' : 'pedidos'} concretados`;
@@ -144,26 +166,25 @@ export function deriveSlug(link: string, name: string): string {
     .replace(/-$/, '');
 }
 
-const SLUG_TEXT = /^[a-z0-9-]+$/;
+/**
+ * The hint under the link field: where the store will be, with the link as it will be saved
+ * (derived from what is typed, or from the name), "mi-negocio" while both are empty.
+ */
+export function linkHint(host: string, fields: Pick<StoreFields, 'link' | 'name'>): string {
+  const blank = fields.link.trim() === '' && fields.name.trim() === '';
+  return `${host}/tienda/${blank ? 'mi-negocio' : deriveSlug(fields.link, fields.name)}`;
+}
 
-export type StoreErrors = Partial<Record<'name' | 'link' | 'phone', string>>;
+export type StoreErrors = Partial<Record<'name' | 'phone', string>>;
 
 /**
  * What keeps "Guardar" from saving: a name under 2 letters (the button stays disabled and says
- * so), a typed link with other characters than a–z, 0–9 and "-" (the derived one is offered),
- * a WhatsApp number with letters.
+ * so), a WhatsApp number with letters. Any typed link goes: the derived one is sent.
  */
 export function storeFormErrors(fields: StoreFields): StoreErrors {
   const errors: StoreErrors = {};
   if (fields.name.trim().length < 2)
     errors.name = 'Escribe el nombre de la tienda (2 letras o más) para guardar.';
-  const link = fields.link.trim();
-  if (link !== '' && !SLUG_TEXT.test(link)) {
-    const offer = deriveSlug(link, fields.name);
-    errors.link =
-      'El enlace solo lleva letras de la a a la z (sin tildes ni mayúsculas), números y "-"' +
-      (offer ? `, por ejemplo ${offer}.` : '.');
-  }
   const phone = phoneError(fields.phone);
   if (phone) errors.phone = phone;
   return errors;

@@ -1,6 +1,7 @@
 // The printed receipt: its record, the HTML for a 58 mm or 80 mm roll, and its length
 // estimated from the text alone (the page size is needed before anything is laid out).
 // Pure and with relative imports only, so that Node can load it to look at the tickets.
+import { numberOr0 } from '../backend/answers';
 import { saleDiscount, type Sale } from './sale';
 
 export type TicketLine = { name: string; quantity: number; unitMinor: number };
@@ -82,12 +83,6 @@ const lineName = (line: TicketLine): string => cutText(String(line.name ?? ''), 
 const noteOf = (ticket: Ticket): string | null =>
   filled(ticket.note) ? cutText(ticket.note, TICKET_NOTE_MAX) : null;
 
-// A quantity from a server row is written as a plain number, never as raw text.
-function num(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
 const p = (text: string, cls?: string, style?: string) =>
   `<p${cls ? ` class="${cls}"` : ''}${style ? ` style="${style}"` : ''}>${escapeHtml(text)}</p>`;
 const row = (label: string, amount: string, cls = 'r', labelCls?: string) =>
@@ -111,8 +106,8 @@ export function renderTicketHtml(ticket: Ticket, fmt: AmountFormatter): string {
   out.push(HR);
   let subtotal = 0;
   for (const line of ticket.lines ?? []) {
-    const quantity = num(line.quantity);
-    const unit = num(line.unitMinor);
+    const quantity = numberOr0(line.quantity);
+    const unit = numberOr0(line.unitMinor);
     const amount = unit * quantity;
     subtotal += amount;
     out.push(
@@ -123,13 +118,14 @@ export function renderTicketHtml(ticket: Ticket, fmt: AmountFormatter): string {
     );
   }
   out.push(HR);
-  const discount = num(ticket.discountMinor);
+  const discount = numberOr0(ticket.discountMinor);
   if (discount > 0) {
     out.push(row('Subtotal', fmt(subtotal)), row('Descuento', `-${fmt(discount)}`));
   }
-  out.push(row('TOTAL', fmt(num(ticket.totalMinor)), 'r t'));
+  out.push(row('TOTAL', fmt(numberOr0(ticket.totalMinor)), 'r t'));
   if (ticket.status === 'paid') {
-    for (const pay of ticket.payments ?? []) out.push(row(String(pay.name ?? ''), fmt(num(pay.amountMinor))));
+    for (const pay of ticket.payments ?? [])
+      out.push(row(String(pay.name ?? ''), fmt(numberOr0(pay.amountMinor))));
   } else if (ticket.status === 'pending') {
     out.push(p('POR COBRAR', 'c b'));
   } else if (ticket.status === 'cancelled') {
@@ -185,7 +181,7 @@ export function estimateTicketHeightMm(ticket: Ticket, paper: string): number {
   for (const line of ticket.lines ?? []) {
     lines += wrap(lineName(line)) + 1 + LINE_GAP_PX / (m.fontPx * 1.35);
   }
-  if (num(ticket.discountMinor) > 0) lines += 2;
+  if (numberOr0(ticket.discountMinor) > 0) lines += 2;
   lines += 1.3 + statusLines(ticket);
   const note = noteOf(ticket);
   if (note) {
@@ -246,11 +242,11 @@ export function saleTicket(sale: Sale, context: SaleTicketContext): Ticket {
       name: filled(item.presentation_name)
         ? `${item.product_name} (${item.presentation_name})`
         : item.product_name,
-      quantity: num(item.quantity),
-      unitMinor: num(item.unit_price_minor),
+      quantity: numberOr0(item.quantity),
+      unitMinor: numberOr0(item.unit_price_minor),
     })),
     discountMinor: saleDiscount(sale),
-    totalMinor: num(sale.total_minor),
+    totalMinor: numberOr0(sale.total_minor),
     payments: context.payments,
     status: sale.status,
     note: sale.note ?? null,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
-import { currencyInfo } from '@/backend/money';
+import { currencySymbol } from '@/backend/money';
 
 import { isOtherNotation } from './amount';
 
@@ -32,15 +32,6 @@ export function amountInputWidth(text: string): number {
   return Math.max(140, (Math.max(text.length, 4) + 1) * DIGIT_WIDTH);
 }
 
-function symbolOf(currency: string): string {
-  try {
-    return currencyInfo(currency).symbol;
-  } catch {
-    // an unknown code must not take the form down with it; show the code itself
-    return currency;
-  }
-}
-
 export function AmountField({
   value,
   onChange,
@@ -67,7 +58,7 @@ export function AmountField({
       </Text>
       <View style={styles.row}>
         <Text variant="title" tone="muted">
-          {symbolOf(currency)}
+          {currencySymbol(currency)}
         </Text>
         <TextInput
           accessibilityLabel={label}

@@ -48,8 +48,11 @@ test.each([
   ['12', 12],
   ['7x', 7],
   ['', 1],
-  ['99', 50],
-  ['9'.repeat(20), 50],
+  ['50', 50],
+  ['0', 1],
+  ['99', 'El máximo es 50.'],
+  ['9'.repeat(20), 'El máximo es 50.'],
+  ['9x9', 'El máximo es 50.'],
   ['1,5', 'Escribe un número entero.'],
   ['2.5', 'Escribe un número entero.'],
   ['1e309', 'Escribe solo cifras, sin letras ni signos.'],
@@ -94,14 +97,22 @@ describe('Stepper', () => {
     expect(opacity('Uno más')).toBe(0.4);
   });
 
-  test('typing keeps digits, clamps and gives no tick', () => {
+  test('typing keeps digits, lifts to the lower bound and gives no tick', () => {
     const onChange = jest.fn();
     render(<Stepper value={2} onChange={onChange} max={10} min={1} label="Cantidad" />);
     const field = screen.getByLabelText('Cantidad');
     fireEvent.changeText(field, '7x');
-    fireEvent.changeText(field, '99');
     fireEvent.changeText(field, '');
-    expect(onChange.mock.calls).toEqual([[7], [10], [1]]);
+    expect(onChange.mock.calls).toEqual([[7], [1]]);
     expect(haptics.selection).not.toHaveBeenCalled();
+  });
+
+  test('a count past the upper bound is not cut to it: it is refused with the bound', () => {
+    const onChange = jest.fn();
+    render(<Stepper value={2} onChange={onChange} max={1000000} min={1} label="Cantidad" />);
+    fireEvent.changeText(screen.getByLabelText('Cantidad'), '99999999999');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByText('El máximo es 1000000.')).toBeTruthy();
+    expect(screen.getByLabelText('Cantidad').props.value).toBe('2');
   });
 });

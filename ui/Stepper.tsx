@@ -36,12 +36,15 @@ const DECIMAL_POINT = /[0-9][.,][0-9]/;
 /**
  * What a typed text hands on: its digits as a count held within the bounds, or the reason it is
  * refused. A stray keystroke is dropped, but a number written another way ("1,5", "1e309", "-3")
- * is refused rather than read as the count its digits make.
+ * is refused rather than read as the count its digits make, and so is a count past the upper
+ * bound rather than cut to it.
  */
 export function typedCount(text: string, min: number, max: number): number | { error: string } {
+  const hi = Math.max(max, min);
+  const above = { error: numberMessage('above', { max: hi }) };
   const whole = readWhole(text);
-  if (whole.ok) return clampCount(whole.value, min, max);
-  if (whole.refusal === 'above') return clampCount(Number.MAX_SAFE_INTEGER, min, max);
+  if (whole.ok) return whole.value > hi ? above : clampCount(whole.value, min, max);
+  if (whole.refusal === 'above') return above;
   if (whole.refusal === 'empty') return clampCount(0, min, max);
   if (
     whole.refusal === 'negative' ||
@@ -51,11 +54,13 @@ export function typedCount(text: string, min: number, max: number): number | { e
   ) {
     return { error: numberMessage(whole.refusal, { decimals: 0 }) };
   }
-  return clampCount(digitsValue(text), min, max);
+  const digits = digitsValue(text);
+  return digits > hi ? above : clampCount(digits, min, max);
 }
 
 // The integer stepper every count of units is chosen with. It keeps no state: the field always
-// shows the owner's value, so a number typed past a bound is replaced by the bound at once.
+// shows the owner's value, so a number typed below the lower bound is replaced by it at once,
+// and one past the upper bound leaves the value as it was, with the reason under it.
 export function Stepper({ value, onChange, max, min = 0, label, big = false }: StepperProps) {
   const { colors } = useTheme();
   const size = big ? 44 : 36;

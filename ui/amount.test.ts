@@ -1,6 +1,9 @@
 import {
+  amountError,
   amountMessage,
   amountText,
+  checkAmount,
+  maxAmountMinor,
   numberMessage,
   parseAmount,
   readAmount,
@@ -42,16 +45,27 @@ describe('parseAmount', () => {
     expect(parseAmount(text, 'KWD')).toBe(kwd);
   });
 
-  test('unknown currency: bad text is null without a lookup, good text throws', () => {
-    expect(parseAmount('12.34567', 'XYZ')).toBeNull();
+  test('a currency outside the table is read in hundredths, never thrown', () => {
+    expect(parseAmount('12', 'BOB')).toBe(1200);
+    expect(parseAmount('12.5', 'constructor')).toBe(1250);
+    expect(readAmount('12.345', 'BOB')).toEqual({ ok: false, refusal: 'decimals' });
     expect(parseAmount('abc', 'XYZ')).toBeNull();
-    expect(() => parseAmount('12', 'XYZ')).toThrow('Moneda desconocida: XYZ');
-    expect(() => parseAmount('12', 'constructor')).toThrow('Moneda desconocida: constructor');
   });
 
-  test('an amount too large to hold exactly is refused, not rounded', () => {
-    expect(parseAmount('90071992547409.91', 'PEN')).toBe(9007199254740991);
-    expect(parseAmount('90071992547409.93', 'PEN')).toBeNull();
+  // text, then the result for PEN, CLP and KWD: 999,999,999 is the most any field takes
+  test.each([
+    ['999999999', 99999999900, 999999999, 999999999000],
+    ['999999999.00', 99999999900, null, 999999999000],
+    ['999999999.01', null, null, null],
+    ['1000000000', null, null, null],
+    ['0001000000000', null, null, null],
+    ['99999999999', null, null, null],
+    ['90071992547409.91', null, null, null],
+    ['9'.repeat(400), null, null, null],
+  ])('the upper bound: %j', (text, pen, clp, kwd) => {
+    expect(parseAmount(text, 'PEN')).toBe(pen);
+    expect(parseAmount(text, 'CLP')).toBe(clp);
+    expect(parseAmount(text, 'KWD')).toBe(kwd);
   });
 });
 
@@ -70,12 +84,13 @@ describe('amountText', () => {
     expect(amountText(minor, code)).toBe(text);
   });
 
-  test('unknown currency throws', () => {
-    expect(() => amountText(100, 'XYZ')).toThrow('Moneda desconocida: XYZ');
+  test('a currency outside the table is written in hundredths', () => {
+    expect(amountText(1250, 'BOB')).toBe('12.50');
+    expect(parseAmount(amountText(1250, 'BOB'), 'BOB')).toBe(1250);
   });
 
   test.each(['PEN', 'CLP', 'KWD'])('parseAmount gives back what amountText wrote (%s)', (code) => {
-    for (const minor of [0, 1, 9, 10, 99, 100, 101, 12345, 1000000, 9007199254740991]) {
+    for (const minor of [0, 1, 9, 10, 99, 100, 101, 12345, 1000000, maxAmountMinor(code)]) {
       expect(parseAmount(amountText(minor, code), code)).toBe(minor);
     }
   });
@@ -142,6 +157,18 @@ describe('the strict readers', () => {
     expect(read).toEqual(
       typeof expected === 'number' ? { ok: true, value: expected } : { ok: false, refusal: expected },
     );
+  });
+
+  test('checkAmount and amountError give the reason as the field shows it', () => {
+    expect(checkAmount('12.50', 'PEN')).toEqual({ ok: true, value: 1250 });
+    expect(checkAmount('0', 'PEN')).toEqual({ ok: false, message: 'Ingresa un monto mayor que cero.' });
+    expect(checkAmount('', 'PEN', undefined, { empty: 'Falta el monto.' })).toEqual({
+      ok: false,
+      message: 'Falta el monto.',
+    });
+    expect(amountError('', 'PEN')).toBeNull();
+    expect(amountError('1.23456', 'PEN')).toBe('Usa como máximo 2 decimales, sin separador de miles.');
+    expect(amountError('1000000000', 'BOB')).toBe('El monto puede ser como máximo 999,999,999.');
   });
 
   test('huge, negative and unreadable amounts each have their own message', () => {

@@ -1,4 +1,4 @@
-import { currencyInfo } from '@/backend/money';
+import { currencyExponent, DEFAULT_LOCALE, formatNumber } from '@/backend/money';
 
 /** Why a typed number was refused; each has its own message. */
 export type NumberRefusal = 'empty' | 'unreadable' | 'negative' | 'decimals' | 'below' | 'above';
@@ -19,7 +19,6 @@ export type NumberRange = {
 // Digits, then an optional point with its decimals. Nothing else: no exponent, no hex, no
 // "Infinity", no thousands separators, which Number() would each read as another number.
 const DECIMAL_TEXT = /^([-\u2212]?)([0-9]+)(?:\.([0-9]*))?$/;
-const MAX_AMOUNT_DECIMALS = 4;
 
 type Split = { negative: boolean; whole: string; fraction: string };
 
@@ -110,22 +109,28 @@ export const isOtherNotation = (text: string): boolean => PROGRAM_NOTATION.test(
 /** The amount range of a field, in minor units. */
 export type AmountRange = { min?: number; max?: number; positive?: boolean };
 
+// The largest amount any amount field takes, in major units of any currency: what a small
+// business types stays far below it, and sums of such amounts stay exact.
+export const MAX_AMOUNT_MAJOR = 999_999_999;
+
+/** The largest amount a field takes, in minor units of `currency`. */
+export const maxAmountMinor = (currency: string): number =>
+  MAX_AMOUNT_MAJOR * 10 ** currencyExponent(currency);
+
 /**
- * Typed decimal text to minor units of `currency`, with the reason when it is refused.
- * Throws "Moneda desconocida: …" for a currency outside the table (only once the text is
- * well formed).
+ * Typed decimal text to minor units of `currency`, with the reason when it is refused. A
+ * currency outside the table is read in hundredths, as it is written. No amount passes
+ * `MAX_AMOUNT_MAJOR`, whatever the field's own range.
  */
 export function readAmount(text: string, currency: string, range: AmountRange = {}): NumberRead {
   const split = splitDecimal(text);
   if (split === 'empty') return { ok: false, refusal: 'empty' };
-  if (split === null || split.fraction.length > MAX_AMOUNT_DECIMALS)
-    return { ok: false, refusal: 'unreadable' };
+  if (split === null) return { ok: false, refusal: 'unreadable' };
   if (split.negative) return { ok: false, refusal: 'negative' };
-  const { exponent } = currencyInfo(currency);
+  const exponent = currencyExponent(currency);
   if (split.fraction.length > exponent) return { ok: false, refusal: 'decimals' };
   const minor = Number(split.whole) * 10 ** exponent + Number(split.fraction.padEnd(exponent, '0') || '0');
-  // Past 2^53 the number no longer holds what was typed; refuse it rather than store another.
-  if (!Number.isSafeInteger(minor)) return { ok: false, refusal: 'above' };
+  if (minor > maxAmountMinor(currency)) return { ok: false, refusal: 'above' };
   return inRange(minor, range);
 }
 
@@ -152,27 +157,56 @@ export function amountMessage(
     case 'negative':
       return 'El monto no puede ser negativo.';
     case 'decimals': {
-      const exponent = exponentOf(currency);
+      const exponent = currencyExponent(currency);
       return exponent === 0
         ? 'Este monto no lleva decimales ni separador de miles.'
         : `Usa como máximo ${exponent} decimales, sin separador de miles.`;
     }
     case 'above':
-      return 'El monto es demasiado grande.';
+      return `El monto puede ser como máximo ${formatNumber(MAX_AMOUNT_MAJOR, DEFAULT_LOCALE)}.`;
   }
 }
 
-function exponentOf(currency: string): number {
-  try {
-    return currencyInfo(currency).exponent;
-  } catch {
-    return 2;
-  }
+export type AmountCheck = { ok: true; value: number } | { ok: false; message: string };
+
+/**
+ * A typed amount in minor units, or the reason it is refused as the field shows it. By
+ * default the field wants more than zero.
+ */
+export function checkAmount(
+  text: string,
+  currency: string,
+  range: AmountRange = { positive: true },
+  own: Partial<Record<NumberRefusal, string>> = {},
+): AmountCheck {
+  const read = readAmount(text, currency, range);
+  return read.ok ? read : { ok: false, message: amountMessage(read.refusal, currency, own) };
+}
+
+/** An amount a field may leave blank (null), else as `checkAmount` reads it; 0 is an amount. */
+export function checkOptionalAmount(
+  text: string,
+  currency: string,
+  own: Partial<Record<NumberRefusal, string>> = {},
+): { ok: true; value: number | null } | { ok: false; message: string } {
+  if (text.trim() === '') return { ok: true, value: null };
+  return checkAmount(text, currency, {}, own);
+}
+
+/** The reason under an amount field while it is typed: none while it is empty. */
+export function amountError(
+  text: string,
+  currency: string,
+  range: AmountRange = { positive: true },
+): string | null {
+  if (text.trim() === '') return null;
+  const check = checkAmount(text, currency, range);
+  return check.ok ? null : check.message;
 }
 
 /** Minor units to the plain text an edit field starts with: "12.34", "1500", "1.234". */
 export function amountText(amountMinor: number, currency: string): string {
-  const { exponent } = currencyInfo(currency);
+  const exponent = currencyExponent(currency);
   const sign = amountMinor < 0 ? '-' : '';
   const digits = String(Math.abs(Math.trunc(amountMinor)));
   if (exponent === 0) return sign + digits;
