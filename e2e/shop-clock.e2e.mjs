@@ -8,7 +8,7 @@ import { closeBrowser, closePage, openApp, shot } from './harness.mjs';
 after(closeBrowser);
 
 // 23:30 in Lima: already the next day in UTC.
-const LATE_LIMA = '2026-12-28T23:30:45-05:00';
+const LATE_LIMA = '2026-12-28T23:30:20-05:00';
 const TODAY = '28 dic. 2026';
 const TOMORROW = '29 dic. 2026';
 
