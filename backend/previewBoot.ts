@@ -4,6 +4,11 @@
 import { ALL_PERMISSIONS } from './roles';
 import type { BootRecord, Workspace } from './types';
 
+// The instant every sample date counts from, fixed when the preview starts: this module is read
+// for the first frame, before any screen reads the clock. Whole minutes, since screens read the
+// clock to the minute: a sample made n minutes before the load never reads younger.
+export const LOAD = Math.floor(Date.now() / 60_000) * 60_000;
+
 export const uid = (n: number): string => '00000000-0000-4000-8000-' + String(n).padStart(12, '0');
 
 export const WS_ID = uid(1);

@@ -287,7 +287,7 @@ describe('unwrap', () => {
 });
 
 describe('preview mode', () => {
-  const previewRpc = (fixtures: Record<string, unknown>) => {
+  const previewModule = (fixtures: Record<string, unknown>) => {
     let mod: typeof import('./rpc') | undefined;
     jest.isolateModules(() => {
       jest.doMock('./config', () => ({ ...jest.requireActual('./config'), PREVIEW: true }));
@@ -296,8 +296,9 @@ describe('preview mode', () => {
       }));
       mod = jest.requireActual<typeof import('./rpc')>('./rpc');
     });
-    return mod!.rpc;
+    return mod!;
   };
+  const previewRpc = (fixtures: Record<string, unknown>) => previewModule(fixtures).rpc;
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -318,6 +319,15 @@ describe('preview mode', () => {
     expect(fetchMock).not.toHaveBeenCalled();
     expect(mockAuth.getSession).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  test('a form request has no session to go with: the preview says it sends no messages or photos', async () => {
+    mockAuth.getSession.mockResolvedValue({ data: { session: null } });
+    const mod = previewModule({});
+    const form = { append: () => undefined } as unknown as FormData;
+    const failed = await mod.rpcForm('mensajes.sendChatMessage', form).catch((e: unknown) => e);
+    expect(mod.errorMessage(failed)).toBe('La vista previa no envía mensajes ni fotos.');
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   test.each([

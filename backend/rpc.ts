@@ -26,6 +26,7 @@ const ENDPOINT = '/api/mobile/rpc';
 const REFRESH_BELOW_SECONDS = 180;
 const PREVIEW_PAUSE_MS = 250;
 const OFFLINE = 'Sin conexión. Revisa tu internet.';
+const PREVIEW_FORMS = 'La vista previa no envía mensajes ni fotos.';
 const DEFAULT_FALLBACK = 'Algo salió mal. Intenta otra vez.';
 
 let workspaceId = '';
@@ -155,10 +156,17 @@ export async function rpcForm<T = unknown>(
   form.append('__action', action);
   form.append('__args', JSON.stringify(args));
   const workspace = workspaceId;
-  return (await send(
-    async () => ({ headers: await buildHeaders(false, workspace), body: form }),
-    WRITE_DEADLINE_MS,
-  )) as T;
+  try {
+    return (await send(
+      async () => ({ headers: await buildHeaders(false, workspace), body: form }),
+      WRITE_DEADLINE_MS,
+    )) as T;
+  } catch (e) {
+    // A preview has no session, so its form requests stop at the token: nothing was sent,
+    // and no session expired.
+    if (PREVIEW && e instanceof ApiError && e.status === 401) throw new ApiError(PREVIEW_FORMS, 0);
+    throw e;
+  }
 }
 
 export function errorMessage(error: unknown, fallback: string = DEFAULT_FALLBACK): string {

@@ -1,14 +1,17 @@
 import {
+  cashflowMonths,
   customerStats,
   expenseSplit,
   filterSales,
   inRange,
+  listSummary,
   marketplaceStores,
   monthReport,
+  monthSplits,
   routeFigures,
+  saleRefusal,
   salesBreakdown,
   salesTotals,
-  toSampleDays,
   tripTotals,
   type SampleSale,
   type SampleStore,
@@ -33,31 +36,6 @@ test.each([
   [null, '2027-01-01', '2027-01-31', false],
 ])('%s within %s – %s: %s', (date, from, to, expected) => {
   expect(inRange(date, from, to)).toBe(expected);
-});
-
-test.each([
-  // shop's today, sample's today, range asked, range read
-  [
-    '2027-01-14',
-    '2027-01-15',
-    { from: '2027-01-14', to: '2027-01-14' },
-    { from: '2027-01-15', to: '2027-01-15' },
-  ],
-  [
-    '2027-01-15',
-    '2027-01-15',
-    { from: '2027-01-08', to: '2027-01-15' },
-    { from: '2027-01-08', to: '2027-01-15' },
-  ],
-  [
-    '2027-01-31',
-    '2027-02-01',
-    { from: '2027-01-01', to: '2027-01-31' },
-    { from: '2027-01-02', to: '2027-02-01' },
-  ],
-  ['2027-01-14', '2027-01-15', { from: 'ayer', to: undefined }, { from: 'ayer', to: undefined }],
-])('a range asked on %s is read on the sample days of %s', (shop, sample, asked, read) => {
-  expect(toSampleDays(asked, shop, sample)).toEqual(read);
 });
 
 const DAY = [
@@ -131,26 +109,28 @@ test.each([
 
 const MONTHS = [
   { month: '2026-11', incomeMinor: 1000, expenseMinor: 400 },
-  { month: '2026-12', incomeMinor: 2000, expenseMinor: 500 },
+  { month: '2026-12', incomeMinor: 2000, expenseMinor: 1500 },
   { month: '2027-01', incomeMinor: 3000, expenseMinor: 1000 },
 ];
-const LAST = {
-  openingBalanceMinor: 10000,
-  changePercent: 0.12,
-  expenseByCategory: {
-    totalMinor: 1000,
-    items: [{ key: 'a', name: 'Alquiler', amountMinor: 1000, share: 1 }],
-  },
-};
+const MOVES = [
+  { type: 'expense', amount_minor: 700, category_id: 'rent' },
+  { type: 'expense', amount_minor: 300, category_id: 'goods' },
+  { type: 'income', amount_minor: 3000, category_id: 'sales' },
+];
+const NAMES = [
+  { id: 'rent', name: 'Alquiler' },
+  { id: 'goods', name: 'Mercadería' },
+];
+const LAST = { openingBalanceMinor: 10000, splits: monthSplits(MONTHS, MOVES, NAMES, 'goods') };
 
 test.each([
-  // asked, income, opening, change, months in the flow, categories
-  ['2027-01', 3000, 10000, 0.12, 3, 1],
-  ['2026-12', 2000, 8500, 1.5, 2, 0],
-  ['2026-11', 1000, 7900, null, 1, 0],
+  // asked, income, opening, change of the result, months in the flow, categories
+  ['2027-01', 3000, 10000, 3, 3, 2],
+  ['2026-12', 2000, 9500, -0.17, 2, 2],
+  ['2026-11', 1000, 8900, null, 1, 1],
   ['2026-10', 0, 0, null, 0, 0],
-  ['enero', 3000, 10000, 0.12, 3, 1],
-  [null, 3000, 10000, 0.12, 3, 1],
+  ['enero', 3000, 10000, 3, 3, 2],
+  [null, 3000, 10000, 3, 3, 2],
 ])('the report of %p', (asked, income, opening, change, months, categories) => {
   const r = monthReport(MONTHS, asked, LAST);
   expect(r.summary.incomeMinor).toBe(income);
@@ -160,12 +140,35 @@ test.each([
   expect(r.cashflow.months).toHaveLength(months);
   expect(r.cashflow.months.at(-1)?.incomeMinor ?? 0).toBe(income);
   expect(r.expenseByCategory.items).toHaveLength(categories);
+  // Every month's categories add up to its expenses.
+  expect(r.expenseByCategory.totalMinor).toBe(r.summary.expenseMinor);
 });
 
 test('the closing balance of a month is the opening of the next', () => {
   const [nov, dec, jan] = ['2026-11', '2026-12', '2027-01'].map((m) => monthReport(MONTHS, m, LAST));
   expect(nov!.closingBalanceMinor).toBe(dec!.openingBalanceMinor);
   expect(dec!.closingBalanceMinor).toBe(jan!.openingBalanceMinor);
+});
+
+test('an earlier month repeats the bills of the load month and puts the rest in its category', () => {
+  const [nov, dec, jan] = monthSplits(MONTHS, MOVES, NAMES, 'goods');
+  expect(jan!.items.map((i) => [i.name, i.amountMinor])).toEqual([
+    ['Alquiler', 700],
+    ['Mercadería', 300],
+  ]);
+  expect(dec!.items.map((i) => [i.name, i.amountMinor])).toEqual([
+    ['Mercadería', 800],
+    ['Alquiler', 700],
+  ]);
+  // November spent less than the rent: all of it goes to the one category, never below zero.
+  expect(nov!.items.map((i) => [i.name, i.amountMinor])).toEqual([['Mercadería', 400]]);
+});
+
+test('the load month of the cash flow is what its movements add up to', () => {
+  expect(cashflowMonths(['2026-12', '2027-01'], [[2000, 1500]], MOVES)).toEqual([
+    { month: '2026-12', incomeMinor: 2000, expenseMinor: 1500 },
+    { month: '2027-01', incomeMinor: 3000, expenseMinor: 1000 },
+  ]);
 });
 
 const store = (slug: string, over: Partial<SampleStore>): SampleStore => ({
@@ -270,4 +273,67 @@ test('expenses by category, largest first, shares of one', () => {
   ]);
   expect(split.items.reduce((s, i) => s + i.share, 0)).toBeCloseTo(1, 10);
   expect(expenseSplit([], [])).toEqual({ totalMinor: 0, items: [] });
+});
+
+test('a list card counts what is left to buy and its known prices', () => {
+  const items = [
+    { name: 'Azúcar', checked: false, price_minor: 1890 },
+    { name: 'Limones', checked: false, price_minor: null },
+    { name: 'Pan', checked: true, price_minor: 500 },
+  ];
+  expect(listSummary(items)).toEqual({
+    total: 3,
+    pending: 2,
+    preview: ['Azúcar', 'Limones'],
+    estimateMinor: 1890,
+  });
+  expect(listSummary([])).toEqual({ total: 0, pending: 0, preview: [] });
+});
+
+describe('the sales rules', () => {
+  const RULES = { sellerMaxDiscountPct: 10, operatorBelowCost: false, hasPin: true };
+  // Rice at its list price of 24.90, cost 18.00.
+  const rice = (priceMinor: number, quantity = 1) => ({
+    quantity,
+    priceMinor,
+    listMinor: 2490,
+    costMinor: 1800,
+  });
+  const none = { pin: null, reason: null };
+  const code = (r: ReturnType<typeof saleRefusal>) =>
+    r ? [r.code ?? null, 'needsReason' in r ? r.needsReason : null] : null;
+
+  test.each([
+    // who, lines, total discount, authorisation, what the server answers
+    ['seller', [rice(2490)], 249, none, null],
+    ['seller', [rice(2490)], 250, none, ['authorization_required', false]],
+    ['seller', [rice(1992)], 0, none, ['authorization_required', false]],
+    ['seller', [rice(1992)], 0, { pin: '1234', reason: null }, null],
+    ['seller', [rice(1992)], 0, { pin: '12', reason: null }, ['authorization_required', false]],
+    ['seller', [rice(249)], 0, none, ['authorization_required', true]],
+    ['seller', [rice(249)], 0, { pin: '1234', reason: null }, ['authorization_required', true]],
+    ['seller', [rice(249)], 0, { pin: '1234', reason: 'Por vencer' }, null],
+    ['seller', [rice(2490, 2)], 1500, none, ['authorization_required', true]],
+    ['admin', [rice(1992)], 0, none, null],
+    ['admin', [rice(249)], 0, none, ['below_cost_reason', null]],
+    ['admin', [rice(249)], 0, { pin: null, reason: 'Producto por vencer' }, null],
+    ['operator', [rice(1992)], 0, none, null],
+    ['operator', [rice(249)], 0, { pin: null, reason: 'Por vencer' }, ['authorization_required', true]],
+  ])('a %s selling %j with %i off, given %j', (role, lines, discount, auth, expected) => {
+    expect(code(saleRefusal(lines, discount, [role], RULES, auth))).toEqual(expected);
+  });
+
+  test('an operator allowed below cost gives only the reason; no PIN set refuses outright', () => {
+    const allowed = { ...RULES, operatorBelowCost: true };
+    expect(code(saleRefusal([rice(249)], 0, ['operator'], allowed, none))).toEqual([
+      'below_cost_reason',
+      null,
+    ]);
+    const noPin = saleRefusal([rice(1992)], 0, ['seller'], { ...RULES, hasPin: false }, none);
+    expect(noPin).toMatchObject({ ok: false });
+    expect(noPin).not.toHaveProperty('code');
+    expect(
+      saleRefusal([rice(1992)], 0, ['seller'], { ...RULES, sellerMaxDiscountPct: null }, none),
+    ).toBeNull();
+  });
 });

@@ -1,7 +1,7 @@
 // Pure answers of the sample shop: every figure a screen shows is derived from the shared
 // sample lists, so the same record reads the same wherever it appears.
 
-import { addDays, daysBetween } from './dates';
+import { daysBetween } from './dates';
 
 type Row = Record<string, unknown>;
 
@@ -9,22 +9,6 @@ export const field = (arg: unknown, key: string): unknown =>
   typeof arg === 'object' && arg !== null ? (arg as Row)[key] : undefined;
 
 const text = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
-
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-/**
- * A range asked in the shop's calendar, moved onto the sample's UTC days: both count from the
- * same "today", so a range of days holds the same samples at any hour of the day.
- */
-export function toSampleDays(
-  range: { from?: unknown; to?: unknown },
-  shopToday: string,
-  sampleToday: string,
-) {
-  const shift = daysBetween(shopToday, sampleToday);
-  const move = (v: unknown) => (typeof v === 'string' && DATE.test(v) ? addDays(v, shift) : v);
-  return { from: move(range.from), to: move(range.to) };
-}
 
 /** Whether a date falls in a range whose ends are optional; a missing date never matches a range. */
 export function inRange(date: string | null, from: unknown, to: unknown): boolean {
@@ -120,20 +104,18 @@ export function customerStats(sales: readonly SampleSale[], quietSince: string |
 }
 
 export type CashflowMonth = { month: string; incomeMinor: number; expenseMinor: number };
+export type ExpenseSplit = ReturnType<typeof expenseSplit>;
 
 /**
  * The report of one month of the sample's cash flow: the six months end at the month asked,
- * balances run back from the last month's closing balance, and the category split is given
- * only for the month whose movements the sample lists. A month outside the sample is empty.
+ * balances run back from the last month's closing balance, the change compares the month's
+ * result with the month before, and each month has its own category split. A month outside
+ * the sample is empty.
  */
 export function monthReport(
   months: readonly CashflowMonth[],
   asked: unknown,
-  last: {
-    openingBalanceMinor: number;
-    changePercent: number | null;
-    expenseByCategory: { totalMinor: number; items: readonly Row[] };
-  },
+  last: { openingBalanceMinor: number; splits: readonly ExpenseSplit[] },
 ) {
   const lastIndex = months.length - 1;
   const fallback = months[lastIndex]?.month ?? '';
@@ -154,11 +136,9 @@ export function monthReport(
   for (let i = lastIndex - 1; i >= index; i--) opening -= balance(months[i]!);
   const previous = months[index - 1];
   const change =
-    index === lastIndex
-      ? last.changePercent
-      : previous && balance(previous) !== 0
-        ? Math.round(((balance(month) - balance(previous)) / Math.abs(balance(previous))) * 100) / 100
-        : null;
+    previous && balance(previous) !== 0
+      ? Math.round(((balance(month) - balance(previous)) / Math.abs(balance(previous))) * 100) / 100
+      : null;
   return {
     summary: {
       month: key,
@@ -170,9 +150,51 @@ export function monthReport(
     openingBalanceMinor: opening,
     closingBalanceMinor: opening + balance(month),
     cashflow: { months: months.slice(Math.max(0, index - 5), index + 1) },
-    expenseByCategory:
-      index === lastIndex ? last.expenseByCategory : { totalMinor: month.expenseMinor, items: [] },
+    expenseByCategory: last.splits[index] ?? { totalMinor: month.expenseMinor, items: [] },
   };
+}
+
+const sumOf = (movements: readonly SampleMovement[], type: string) =>
+  movements.filter((m) => m.type === type).reduce((s, m) => s + m.amount_minor, 0);
+
+/**
+ * Six months of cash flow: the months before the load month from their totals ([income,
+ * expense]), the load month from the movements the sample lists, so both read the same.
+ */
+export function cashflowMonths(
+  keys: readonly string[],
+  past: readonly (readonly [number, number])[],
+  movements: readonly SampleMovement[],
+): CashflowMonth[] {
+  return keys.map((month, i) => {
+    const totals = past[i];
+    return totals
+      ? { month, incomeMinor: totals[0], expenseMinor: totals[1] }
+      : { month, incomeMinor: sumOf(movements, 'income'), expenseMinor: sumOf(movements, 'expense') };
+  });
+}
+
+/**
+ * Each month's expenses by category. The load month's come from its movements; an earlier
+ * month is known only by its total, so it repeats the load month's other bills and puts the
+ * rest in `restId` (what the shop or the home buys): each split adds up to its month.
+ */
+export function monthSplits(
+  months: readonly CashflowMonth[],
+  movements: readonly SampleMovement[],
+  categories: readonly { id: string; name: string }[],
+  restId: string,
+): ExpenseSplit[] {
+  const bills = movements.filter((m) => m.type === 'expense' && m.category_id !== restId);
+  const billsMinor = sumOf(bills, 'expense');
+  return months.map((m, i) => {
+    if (i === months.length - 1) return expenseSplit(movements, categories);
+    // A month that spent less than the bills cannot repeat them: all of it is the rest.
+    const repeated = m.expenseMinor >= billsMinor ? bills : [];
+    const rest = m.expenseMinor - sumOf(repeated, 'expense');
+    const bought = rest > 0 ? [{ type: 'expense', amount_minor: rest, category_id: restId }] : [];
+    return expenseSplit([...repeated, ...bought], categories);
+  });
 }
 
 export type SampleStore = {
@@ -259,6 +281,21 @@ export function tripTotals(items: readonly TripItem[]) {
   };
 }
 
+/** A shopping list's card, from its items: how many are left to buy and their known prices. */
+export function listSummary(
+  items: readonly { name: string; checked: boolean; price_minor: number | null }[],
+) {
+  const pending = items.filter((i) => !i.checked);
+  const estimateMinor = pending.reduce((s, i) => s + (i.price_minor ?? 0), 0);
+  return {
+    total: items.length,
+    pending: pending.length,
+    preview: pending.slice(0, 4).map((i) => i.name),
+    // A list without an estimate leaves it out: readers take it as an integer or missing.
+    ...(estimateMinor > 0 ? { estimateMinor } : {}),
+  };
+}
+
 export type SampleMovement = { type: string; amount_minor: number; category_id: string };
 
 /** A month's expenses by category, largest first, with each one's share of the total. */
@@ -281,4 +318,56 @@ export function expenseSplit(
       share: totalMinor > 0 ? amountMinor / totalMinor : 0,
     }));
   return { totalMinor, items };
+}
+
+export type SalesRules = { sellerMaxDiscountPct: number | null; operatorBelowCost: boolean; hasPin: boolean };
+/** A line of a sale as asked: what it charges, its list price and its cost, per unit sold. */
+export type AskedLine = { quantity: number; priceMinor: number; listMinor: number; costMinor: number };
+
+const PIN = /^\d{4,6}$/;
+
+/**
+ * What the server's sales rules answer a sale, or null when it passes. Markdowns and the
+ * total's discount count against a seller's cap; below cost, the owner gives a reason, an
+ * operator the reason and, unless allowed, the owner's PIN, a seller always both. The sample
+ * knows no PIN: any well-formed one stands for the owner's.
+ */
+export function saleRefusal(
+  lines: readonly AskedLine[],
+  discountMinor: number,
+  roles: readonly string[],
+  rules: SalesRules,
+  auth: { pin: unknown; reason: unknown },
+) {
+  const sum = (f: (l: AskedLine) => number) => lines.reduce((s, l) => s + l.quantity * f(l), 0);
+  const listMinor = sum((l) => l.listMinor);
+  const chargedMinor = sum((l) => l.priceMinor) - discountMinor;
+  const belowCost = lines.some((l) => l.priceMinor < l.costMinor) || chargedMinor < sum((l) => l.costMinor);
+  const seller = !roles.includes('admin') && !roles.includes('operator');
+  const cap = rules.sellerMaxDiscountPct;
+  const overCap =
+    seller && cap !== null && listMinor > 0 && (listMinor - chargedMinor) * 100 > cap * listMinor;
+  const needsPin = overCap || (belowCost && !roles.includes('admin') && (seller || !rules.operatorBelowCost));
+  const hasReason = typeof auth.reason === 'string' && auth.reason.trim().length >= 3;
+  if (needsPin && !(typeof auth.pin === 'string' && PIN.test(auth.pin))) {
+    if (!rules.hasPin) return { ok: false, error: 'Pide al dueño que configure su PIN de autorización.' };
+    return {
+      ok: false,
+      code: 'authorization_required',
+      needsReason: belowCost,
+      error: overCap
+        ? `El descuento pasa del ${cap} % permitido: se necesita el PIN del dueño.`
+        : 'La venta queda por debajo del costo: se necesita el PIN del dueño.',
+    };
+  }
+  if (belowCost && !hasReason) {
+    return needsPin
+      ? { ok: false, code: 'authorization_required', needsReason: true, error: 'Indica el motivo.' }
+      : {
+          ok: false,
+          code: 'below_cost_reason',
+          error: 'La venta queda por debajo del costo: indica el motivo.',
+        };
+  }
+  return null;
 }

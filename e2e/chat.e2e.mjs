@@ -115,15 +115,21 @@ test('the buyer side has no tools', async () => {
   await closePage(page);
 });
 
-test('the sample shop cannot send: the text comes back with the session message', async () => {
-  const page = await openApp(`/mensajes/${BUYER_CHAT}`);
-  await page.getByText(QUESTION, { exact: true }).waitFor();
-  await composer(page).fill('Sí, tenemos. ¿A qué dirección?');
-  await page.getByRole('button', { name: 'Enviar', exact: true }).click();
-  await page.getByText('Tu sesión venció. Vuelve a entrar.', { exact: true }).waitFor();
-  assert.equal(await composer(page).inputValue(), 'Sí, tenemos. ¿A qué dirección?');
-  await closePage(page);
-});
+for (const [path, shown] of [
+  [`/mensajes/${BUYER_CHAT}`, QUESTION],
+  ['/soporte', '¡Hola! ¿En qué te ayudamos?'],
+]) {
+  test(`the sample shop cannot send (${path}): the text comes back with the preview's note`, async () => {
+    const page = await openApp(path);
+    await page.getByText(shown, { exact: true }).waitFor();
+    await composer(page).fill('Sí, tenemos. ¿A qué dirección?');
+    await page.getByRole('button', { name: 'Enviar', exact: true }).click();
+    await page.getByText('La vista previa no envía mensajes ni fotos.', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Tu sesión venció. Vuelve a entrar.').count(), 0);
+    assert.equal(await composer(page).inputValue(), 'Sí, tenemos. ¿A qué dirección?');
+    await closePage(page);
+  });
+}
 
 test('the support chat greets', async () => {
   const page = await openApp('/soporte');

@@ -59,6 +59,30 @@ test('a sale of the rice is rung up end to end', async () => {
   await page.waitForURL(/\/vender$/);
   await page.getByText(RICE).waitFor();
   assert.equal(await page.getByRole('button', { name: /^Cobrar / }).count(), 0);
+
+  // The next sale takes the next number of the series.
+  await checkoutWithRice(page);
+  await button(page, 'Completar venta').click();
+  await page.getByText('Comprobante NV01-00000128', { exact: true }).waitFor();
+  await closePage(page);
+});
+
+test("a seller's 20 % off, above the 10 % Miembros allows, asks for the owner's PIN", async () => {
+  const page = await openApp('/vender?as=seller');
+  await page.getByText(RICE).waitFor();
+  await intro(page);
+  await checkoutWithRice(page);
+  await page.getByRole('tab', { name: '%', exact: true }).click();
+  await page.getByPlaceholder('0', { exact: true }).fill('20');
+  await button(page, 'Completar venta').click();
+  await page.getByText('Autorización del dueño', { exact: true }).waitFor();
+  await page.getByText('Pide al dueño su PIN para continuar.', { exact: true }).waitFor();
+  assert.equal(await page.getByText(/^Comprobante /).count(), 0);
+  await page.getByLabel('PIN', { exact: true }).fill('4321');
+  await page.waitForTimeout(300);
+  await shot(page, 'checkout-seller-pin');
+  await button(page, 'Continuar').click();
+  await page.getByText('Comprobante NV01-00000127', { exact: true }).waitFor();
   await closePage(page);
 });
 

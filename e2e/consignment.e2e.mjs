@@ -70,7 +70,8 @@ test('one rice sold and paid in cash: options, change and the sale note', async 
   await page.getByText(`Vuelto: ${change}`).waitFor();
   await shot(page, 'consignment-cash');
   await button(page, 'Terminar').click();
-  await page.getByText('Nota de venta NV01-00000042').waitFor();
+  // The settlement's note takes the next number after the day's sales.
+  await page.getByText('Nota de venta NV01-00000127').waitFor();
   await button(page, 'Enviar al cliente').waitFor();
   await button(page, 'Imprimir ticket').waitFor();
   await page.waitForTimeout(900);

@@ -75,13 +75,14 @@ test("a customer's page lists their own sales and owes what the list says", asyn
   await button(page, 'Jorge Ramírez Huamán').click();
   await page.getByText('Por cobrar · 1').waitFor();
   await page.getByText(owed, { exact: true }).filter({ visible: true }).first().waitFor();
-  for (const code of ['NV01-00000320', 'NV01-00000321', 'NV01-00000322']) {
+  // Newest first; María's sales hold the numbers in between in the shop's one series.
+  for (const code of ['NV01-00000113', 'NV01-00000109', 'NV01-00000105']) {
     await page.getByText(new RegExp(code)).first().waitFor();
   }
   // Nothing of María's: neither her documents nor her debt.
   assert.equal(
     await page
-      .getByText(/NV01-0000030\d/)
+      .getByText(/NV01-00000(103|104|106|110|114|117)/)
       .filter({ visible: true })
       .count(),
     0,
@@ -95,7 +96,7 @@ test("a customer's page lists their own sales and owes what the list says", asyn
   );
   await shot(page, 'customer-own-sales');
   await page
-    .getByText(/NV01-00000320/)
+    .getByText(/NV01-00000113/)
     .first()
     .click();
   await page.waitForURL(/\/ventas\/[0-9a-f-]{36}$/);

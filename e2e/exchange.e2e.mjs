@@ -11,8 +11,12 @@ const soles = (page, value) =>
     value,
   );
 
+// The preview's samples count from the minute it starts: starting on the minute, the rate's
+// age reads as the sample gives it.
+const ON_THE_MINUTE = '2026-03-20T12:00:00-05:00';
+
 async function openPanel(path = '/') {
-  const page = await openApp(path);
+  const page = await openApp(path, { clock: ON_THE_MINUTE });
   await page.getByText('1 USD = 3.752 PEN').waitFor();
   await page
     .getByText('KuvexZTR', { exact: true })

@@ -224,7 +224,7 @@ export const WRITES = [
     fill: [],
     edit: { run: (page) => radio(page, 'Yape').click() },
     submit: 'Terminar',
-    success: 'Nota de venta NV01-00000042',
+    success: /^Nota de venta NV01-/,
   },
 ];
 

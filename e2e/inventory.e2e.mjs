@@ -88,8 +88,9 @@ test('the view switch shows compact rows and back to cards', async () => {
   const page = await openInventory();
   await page.getByText('Stock: 34').waitFor();
   await page.getByRole('radio', { name: 'Lista', exact: true }).click();
-  await page.getByText('Stock 34 · Abarrotes', { exact: true }).waitFor();
-  await page.getByText('Stock 6 · En clientes 12 · Abarrotes', { exact: true }).waitFor();
+  // At customers: what the route's deliveries left in their shops.
+  await page.getByText('Stock 34 · En clientes 8 · Abarrotes', { exact: true }).waitFor();
+  await page.getByText('Stock 6 · En clientes 6 · Abarrotes', { exact: true }).waitFor();
   assert.equal(await page.getByText('Stock: 34').count(), 0);
   await shot(page, 'inventory-list');
   await page.getByRole('radio', { name: 'Tarjetas', exact: true }).click();

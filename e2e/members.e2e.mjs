@@ -118,7 +118,8 @@ test('someone who is not a co-owner only reads the list', async () => {
 });
 
 test('sessions: this device is marked and another one is closed after a confirm', async () => {
-  const page = await openApp('/sesiones');
+  // Started on the minute, the sample's ages read as it gives them.
+  const page = await openApp('/sesiones', { clock: '2026-03-20T12:00:00-05:00' });
   await text(page, 'Este equipo').waitFor();
   await settle(page);
   const other = page.getByRole('button', { name: /^Chrome en Windows/ });

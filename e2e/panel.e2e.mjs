@@ -88,6 +88,13 @@ test("the month before shows that month's figures, not this month's", async () =
     .getByText(await soles(page, 502000), { exact: true })
     .first()
     .waitFor();
+  // Its categories are its own and add up to its expenses: the rent and bills again, the rest goods.
+  const [spent, goods, rent] = await Promise.all([356000, 224700, 120000].map((m) => soles(page, m)));
+  await page.getByText(`Total ${spent} · 4 categorías`).waitFor();
+  assert.equal(await page.getByText('No hay egresos registrados este mes.').count(), 0);
+  for (const amount of [goods, rent]) await page.getByText(amount, { exact: true }).first().waitFor();
+  const names = await page.getByText(/^(Alquiler|Mercadería|Servicios|Transporte)$/).allInnerTexts();
+  assert.equal(names[0], 'Mercadería');
   await closePage(page);
 });
 

@@ -135,6 +135,21 @@ test('the first sale opens as a receipt with its actions', async () => {
     .waitFor();
   await button(page, 'Enviar al cliente').click();
   await text(page, 'Enviar comprobante').waitFor();
+  // A Consumidor final sale has no one to send it to: only the open choices.
+  await button(page, 'Enviar por WhatsApp').waitFor();
+  assert.equal(await page.getByRole('button', { name: /^Enviar a .* por WhatsApp$/ }).count(), 0);
+  await closePage(page);
+});
+
+test("a customer's receipt is sent to that customer", async () => {
+  const page = await openSales();
+  await page.getByText('NV01-00000122').first().click();
+  await page.waitForURL(/\/ventas\/[0-9a-f-]{36}$/);
+  await button(page, 'Enviar al cliente').click();
+  await button(page, 'Enviar a María por WhatsApp').waitFor();
+  await button(page, 'WhatsApp a otro número').waitFor();
+  await page.waitForTimeout(400);
+  await shot(page, 'sale-share-customer');
   await closePage(page);
 });
 

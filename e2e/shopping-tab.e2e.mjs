@@ -30,11 +30,12 @@ async function openTab(path = '/compras') {
 
 test('the lists tab: figures, shortcut, own and shared lists', async () => {
   const page = await openTab();
-  const [estimate, spent] = await soles(page, 5380, 18640);
+  // The week's list: four to buy with known prices of 55.90; spent: the history's two trips.
+  const [estimate, spent] = await soles(page, 5590, 5680);
   await page.getByText('Compras de la semana · 4 por comprar').waitFor();
   await page.getByText(`~${estimate}`, { exact: true }).waitFor();
   await page.getByText(spent, { exact: true }).waitFor();
-  await page.getByText('1 compra', { exact: true }).waitFor();
+  await page.getByText('2 compras', { exact: true }).waitFor();
   await page.getByText('Listas de compras · 3 listas').waitFor();
   await page.getByText('Todo comprado', { exact: true }).waitFor();
   await page.getByText('Sin productos', { exact: true }).waitFor();

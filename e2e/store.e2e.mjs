@@ -112,7 +112,8 @@ test('the marketplace shows the totals, the country and city chips, and searches
     .locator('..')
     .innerText();
   assert.match(hero, /3\ntiendas/);
-  assert.match(hero, /183\nproductos/);
+  // The shop counts its two published products: 2 + 23 + 112.
+  assert.match(hero, /137\nproductos/);
   assert.match(hero, /1\nverificada/);
   for (const chip of ['Todos los países', '🇵🇪 Perú · 3', '🇨🇴 Colombia · 1', 'Lima · 2']) {
     await page.getByRole('radio', { name: chip, exact: true }).waitFor();

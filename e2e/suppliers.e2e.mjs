@@ -32,7 +32,8 @@ async function openTab(path = '/proveedores') {
 
 test('the tab shows what is owed, ordered and bought, the low stock and the order', async () => {
   const page = await openTab();
-  const [owed, month, order] = await soles(page, 18900, 44100, 42600);
+  // Bought this month: the milk received 5 days ago and what Finanzas paid Los Andes today.
+  const [owed, month, order] = await soles(page, 18900, 18900 + 62000, 42600);
   await page.getByText(owed, { exact: true }).first().waitFor();
   await page.getByText('1 pedido', { exact: true }).waitFor();
   await page.getByText(month, { exact: true }).waitFor();
@@ -48,7 +49,7 @@ test('the tab shows what is owed, ordered and bought, the low stock and the orde
   await shot(page, 'suppliers-tab');
 
   await radio(page, 'Proveedores').click();
-  const [bought] = await soles(page, 25200);
+  const [bought] = await soles(page, 62000);
   await page.getByText(`RUC 20512345678 · 2 compras · ${bought}`, { exact: true }).waitFor();
   await page.getByText(`Le debes ${owed}`, { exact: true }).waitFor();
   await button(page, 'Llamar a Distribuidora Los Andes S.A.C.').waitFor();
