@@ -28,6 +28,9 @@ import { sampleShop, signIn } from './standIns.mjs';
 
 after(closeBrowser);
 
+/** "Dejar sin confirmar" of the locked form in front: it stands there only after a send without an answer. */
+const leaveButton = (page) => button(page, 'Dejar sin confirmar').filter({ visible: true }).first();
+
 afterEach(oneBodyPerId);
 
 for (const write of WRITES) {
@@ -252,15 +255,15 @@ test('a lost finish in the shop keeps the cart; left unconfirmed, another purcha
   const finish = WRITES.find((w) => w.action === 'compras.finishPurchase');
   const { page, sent } = await open(finish, { [finish.action]: ['lost'] });
   await submitButton(page, finish).click();
-  await page.getByText(FROZEN).first().waitFor();
+  await leaveButton(page).waitFor();
   await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
   // What was sent stays as it went out: the list takes no tick.
   const lemons = page.getByRole('checkbox', { name: /^Marcar Limones/ });
-  await page.getByText(FROZEN).first().waitFor();
+  await leaveButton(page).waitFor();
   assert.equal(await lemons.isDisabled(), true, 'the cart is kept');
   await page.waitForTimeout(400);
   await shot(page, 'notice-compras.finishPurchase-frozen');
-  await button(page, 'Dejar sin confirmar').click();
+  await leaveButton(page).click();
   await notice(page, finish).waitFor();
   await lemons.click();
   await finish.before(page);
@@ -295,8 +298,7 @@ test('a kept leave, retried after the product list changed its order, sends its 
   const { page, sent } = await open(leave, { [leave.action]: ['lost'] }, { shop });
   await button(page, OIL).click();
   await submitButton(page, leave, 'Dejar 3 unidades').click();
-  await page.getByText(FROZEN).first().waitFor();
-  await button(page, 'Dejar sin confirmar').click();
+  await leaveButton(page).click();
   await notice(page, leave).waitFor();
   reversed = true;
   await page.reload({ waitUntil: 'load' });
@@ -333,10 +335,10 @@ test("a kept settlement asked for the owner's PIN: the sheet over the notice, th
   };
   const { page, sent } = await open(settle, { [settle.action]: ['lost', refusal] });
   await submitButton(page, settle).click();
-  await page.getByText(FROZEN).first().waitFor();
+  await leaveButton(page).waitFor();
   await page.waitForTimeout(400);
   await shot(page, 'notice-entregas.settleDeliveries-frozen');
-  await button(page, 'Dejar sin confirmar').first().click();
+  await leaveButton(page).click();
   await notice(page, settle).waitFor();
   await button(page, 'Reintentar').first().click();
   await page.getByText('Necesita autorización').first().waitFor();
