@@ -147,7 +147,8 @@ export default function InStoreScreen() {
   const expenseApplies = expenseAllowed && expenseOn && f.runningMinor > 0;
 
   const finish = useMutation(async () => {
-    if (!f.cart.length) return;
+    // Frozen, the purchase sent goes out again even if the list now reads its cart as empty.
+    if (!act.frozen && !f.cart.length) return;
     if (!act.frozen && expenseApplies && !accountId) {
       toast('Elige la cuenta de donde salió el dinero.', 'error');
       return;
@@ -184,6 +185,7 @@ export default function InStoreScreen() {
     setFinishing(false);
   };
 
+  const sheetOpen = finishing && f.cart.length > 0;
   const firstLoad = listQuery.loading && listQuery.data === undefined;
   const failed = !listQuery.loading && listQuery.data === undefined;
 
@@ -219,7 +221,7 @@ export default function InStoreScreen() {
       footer={footer}
     >
       <PendingNotice kinds={KINDS} target={id} />
-      {act.frozen && !finishing ? (
+      {act.frozen && !sheetOpen ? (
         <FrozenNote busy={finish.busy} onRetry={() => void finish.run()} onLeave={leave} />
       ) : null}
       {firstLoad ? (
@@ -282,7 +284,7 @@ export default function InStoreScreen() {
         onOut={(item) => void mark(item, false, null)}
       />
       <FinishSheet
-        open={finishing && f.cart.length > 0}
+        open={sheetOpen}
         onClose={() => setFinishing(false)}
         saving={finish.busy}
         frozen={act.frozen}
