@@ -28,7 +28,7 @@ import { sampleShop, signIn } from './standIns.mjs';
 
 after(closeBrowser);
 
-/** "Dejar sin confirmar" of the locked form in front: it stands there only after a send without an answer. */
+/** "Dejar sin confirmar" of the locked form in front. */
 const leaveButton = (page) => button(page, 'Dejar sin confirmar').filter({ visible: true }).first();
 
 afterEach(oneBodyPerId);
@@ -255,11 +255,11 @@ test('a lost finish in the shop keeps the cart; left unconfirmed, another purcha
   const finish = WRITES.find((w) => w.action === 'compras.finishPurchase');
   const { page, sent } = await open(finish, { [finish.action]: ['lost'] });
   await submitButton(page, finish).click();
-  await leaveButton(page).waitFor();
+  await frozen(page).waitFor();
   await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
   // What was sent stays as it went out: the list takes no tick.
   const lemons = page.getByRole('checkbox', { name: /^Marcar Limones/ });
-  await leaveButton(page).waitFor();
+  await frozen(page).waitFor();
   assert.equal(await lemons.isDisabled(), true, 'the cart is kept');
   await page.waitForTimeout(400);
   await shot(page, 'notice-compras.finishPurchase-frozen');
@@ -335,7 +335,7 @@ test("a kept settlement asked for the owner's PIN: the sheet over the notice, th
   };
   const { page, sent } = await open(settle, { [settle.action]: ['lost', refusal] });
   await submitButton(page, settle).click();
-  await leaveButton(page).waitFor();
+  await frozen(page).waitFor();
   await page.waitForTimeout(400);
   await shot(page, 'notice-entregas.settleDeliveries-frozen');
   await leaveButton(page).click();

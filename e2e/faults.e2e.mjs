@@ -8,7 +8,7 @@ import {
   CONSIGNMENT,
   doubleTap,
   FAILURES,
-  FROZEN,
+  frozen,
   notice,
   oneBodyPerId,
   open,
@@ -87,7 +87,7 @@ test('a settlement whose answer was lost, its sheets closed, waits in the notice
   const settle = WRITES.find((w) => w.action === 'entregas.settleDeliveries');
   const { page, sent } = await open(settle, { [settle.action]: ['lost'] });
   await submitButton(page, settle).click();
-  await page.getByText(FROZEN).first().waitFor();
+  await frozen(page).waitFor();
   // Close every sheet the way a person does, back to the account.
   const close = page.getByRole('button', { name: 'Cerrar', exact: true });
   for (let i = 0; i < 4 && (await close.count()) > 0; i++) {
