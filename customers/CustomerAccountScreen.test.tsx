@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { clearPendingWrites } from '@/backend/clientId';
 
 import CustomerAccountScreen from './CustomerAccountScreen';
 import type { Delivery } from './delivery';
@@ -10,10 +13,7 @@ jest.mock('lucide-react-native', () =>
 jest.mock('@/ui/icon', () =>
   jest.requireActual('../node_modules/lucide-react-native/dist/cjs/lucide-react-native.js'),
 );
-jest.mock('@/ui', () => ({
-  ...jest.requireActual('@/ui/index'),
-  useFeedback: () => ({ toast: jest.fn(), confirm: jest.fn() }),
-}));
+jest.mock('@/ui/feedback', () => ({ useFeedback: () => ({ toast: jest.fn(), confirm: jest.fn() }) }));
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), back: jest.fn() }),
   useLocalSearchParams: () => ({ customerId: 'c1' }),
@@ -23,7 +23,7 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => `0000000${++mockUuid}-0000-4
 let mockPermissions = ['deliveries', 'customers.write'];
 jest.mock('@/backend/session', () => ({
   useSession: () => ({
-    boot: { workspace: { name: 'Bodega', locale: 'es-PE', currency_code: 'PEN' } },
+    boot: { workspace: { id: 'w', name: 'Bodega', locale: 'es-PE', currency_code: 'PEN' } },
     can: (p: string) => mockPermissions.includes(p),
   }),
 }));
@@ -73,7 +73,11 @@ const mockRpc = jest.fn();
 jest.mock('@/backend/rpc', () => ({
   ...jest.requireActual('@/backend/rpc'),
   rpc: (...args: unknown[]) => mockRpc(...args),
+  rpcIn: (_workspace: string, ...args: unknown[]) => mockRpc(...args),
 }));
+const { ApiError, setApiWorkspace } = jest.requireActual<typeof import('@/backend/rpc')>('@/backend/rpc');
+const lost = () => mockRpc.mockRejectedValueOnce(new ApiError('Sin conexión. Revisa tu internet.', 0));
+const FROZEN = 'No sabemos si se guardó. Reintenta cuando vuelva la conexión.';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -89,8 +93,11 @@ const press = (name: string | RegExp, role: 'button' | 'radio' = 'button') =>
   act(async () => fireEvent.press(screen.getAllByRole(role, { name })[0]!));
 const sent = () => mockRpc.mock.calls.map((c) => c[1] as Record<string, unknown>);
 
+beforeAll(() => setApiWorkspace('w'));
+
 beforeEach(() => {
   jest.clearAllMocks();
+  void clearPendingWrites();
   mockUuid = 0;
   mockPermissions = ['deliveries', 'customers.write'];
 });
@@ -150,21 +157,77 @@ test('a PIN asked by the server is sent again with the same request and client i
   expect(screen.getByRole('button', { name: 'Imprimir ticket' })).toBeTruthy();
 });
 
-test('a failed leave is resent with the same client and delivery ids, also after reopening the sheet', async () => {
-  mount();
-  await press('Dejar productos');
-  await press('Arroz');
-  mockRpc.mockRejectedValueOnce(new Error('Sin conexión. Revisa tu internet.'));
-  await press('Dejar 1 unidad');
-  expect(screen.getByText('Sin conexión. Revisa tu internet.')).toBeTruthy();
-  await press('Cerrar');
-  await press('Dejar productos');
-  await press('Arroz');
-  mockRpc.mockResolvedValueOnce({ ok: true });
-  await press('Dejar 1 unidad');
-  const [first, second] = sent();
-  expect(second).toEqual(first);
-  expect(screen.getByText('Dejaste 1 · Arroz')).toBeTruthy();
+describe('a write sent without an answer', () => {
+  test('a leave keeps its picks and goes out again as it was sent', async () => {
+    mount();
+    await press('Dejar productos');
+    await press('Arroz');
+    lost();
+    await press('Dejar 1 unidad');
+    expect(screen.getByText(FROZEN)).toBeTruthy();
+    await press('Arroz');
+    expect(screen.getByRole('button', { name: 'Dejar 1 unidad' })).toBeTruthy();
+    mockRpc.mockResolvedValueOnce({ ok: true });
+    await press('Reintentar');
+    const [first, second] = sent();
+    expect(first).toEqual({
+      customerId: 'c1',
+      clientId: '00000001-0000-4000-8000-000000000000',
+      items: [{ deliveryId: '00000001-0000-4000-8000-000000000001', productId: 'p1', quantity: 1 }],
+    });
+    expect(second).toEqual(first);
+    expect(screen.getByText('Dejaste 1 · Arroz')).toBeTruthy();
+  });
+
+  test('closing the sheet ends the leave: it waits in the notice, and the next one is another', async () => {
+    mount();
+    await press('Dejar productos');
+    await press('Arroz');
+    lost();
+    await press('Dejar 1 unidad');
+    await press('Cerrar');
+    expect(screen.getByText('Productos dejados sin confirmar')).toBeTruthy();
+    expect(screen.getByText(/^1 unidad · Arroz · hoy \d\d:\d\d$/)).toBeTruthy();
+    await press('Dejar productos');
+    await press('Arroz');
+    await press('Arroz');
+    mockRpc.mockResolvedValueOnce({ ok: true });
+    await press('Dejar 2 unidades');
+    const [first, second] = sent();
+    expect(second!.clientId).not.toBe(first!.clientId);
+    expect(second).toMatchObject({ items: [{ productId: 'p1', quantity: 2 }] });
+    expect((second!.items as { deliveryId: string }[])[0]!.deliveryId).not.toBe(
+      (first!.items as { deliveryId: string }[])[0]!.deliveryId,
+    );
+  });
+
+  test('a kept settlement asked for the PIN gets the sheet and goes out with it under its id', async () => {
+    mount();
+    await press('Vendido o devuelto');
+    await press('Vendió: uno más');
+    await press(/^Cobrar /);
+    await press('Yape', 'radio');
+    lost();
+    await press('Terminar');
+    expect(screen.getAllByText(FROZEN).length).toBeGreaterThan(0);
+    await press('Dejar sin confirmar');
+    expect(screen.getByText('Liquidación sin confirmar')).toBeTruthy();
+    mockRpc.mockResolvedValueOnce({
+      ok: false,
+      code: 'authorization_required',
+      error: 'Se vende bajo el costo.',
+    });
+    await press('Reintentar');
+    expect(screen.getByText('Necesita autorización')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('PIN del administrador'), '1234');
+    mockRpc.mockResolvedValueOnce({ ok: true, saleId: 's1', docCode: 'NV01-00000042' });
+    await press('Autorizar y guardar');
+    const [first, second, third] = sent();
+    expect(second).toEqual(first);
+    expect(third).toEqual({ ...first, authorizationPin: '1234' });
+    expect(screen.getByText('Se guardó.')).toBeTruthy();
+    expect(JSON.stringify(await AsyncStorage.getItem('kuvexztr.pending_writes'))).not.toContain('1234');
+  });
 });
 
 test('without "deliveries" the account is read-only', () => {

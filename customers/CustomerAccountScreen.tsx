@@ -5,10 +5,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currencyExponent, currencySymbol, moneyOrCode } from '@/backend/money';
-import { clientIdDone, clientIdFor } from '@/backend/clientId';
 import { useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
+import { useWriteAct } from '@/backend/writeAct';
 import { cashOptions } from '@/sales/cashOptions';
 import { printTicket, usePrinterSettings } from '@/sales/printing';
 import { playSaleSound } from '@/sales/saleSound';
@@ -26,14 +26,13 @@ import {
   chosenUnits,
   consignmentTicket,
   foldProducts,
-  leaveArgs,
   leaveLines,
   leaveRequest,
+  leaveSummary,
   lineError,
   pickList,
   readAccount,
   saleAmount,
-  settleArgs,
   settleRequest,
   settleRows,
   shortProduct,
@@ -45,13 +44,8 @@ import {
   type Picks,
   type SettleStatus,
 } from './consignment';
-import {
-  ACCOUNT,
-  deliverToCustomer,
-  refreshAll,
-  removeCustomerFromRoute,
-  settleDeliveries,
-} from './deliveriesApi';
+import { ConsignmentPendingNotice } from './ConsignmentPendingNotice';
+import { ACCOUNT, deliverToCustomer, removeCustomerFromRoute, settleDeliveries } from './deliveriesApi';
 import { DeliveryCard } from './DeliveryCard';
 import {
   isOpenDelivery,
@@ -97,6 +91,10 @@ export default function CustomerAccountScreen() {
   const [formError, setFormError] = useState<string | null>(null);
   const [editing, setEditing] = useState<Delivery | null>(null);
   const [result, setResult] = useState<ResultRecord | null>(null);
+  // One opening of the leave sheet is one leave; the settle, payment and authorisation sheets
+  // together are one settlement. Sent without an answer, each keeps what went out.
+  const leaveAct = useWriteAct();
+  const settleAct = useWriteAct();
 
   const open = useMemo(() => deliveries.filter(isOpenDelivery), [deliveries]);
   const exhausted = useMemo(() => deliveries.filter((d) => !isOpenDelivery(d)), [deliveries]);
@@ -124,8 +122,6 @@ export default function CustomerAccountScreen() {
     [fmt, printer, toast],
   );
 
-  const scopes = { leave: `consign-leave:${customerId}`, settle: `consign-settle:${customerId}` };
-
   function reset() {
     setPicks({});
     setSearch('');
@@ -140,16 +136,18 @@ export default function CustomerAccountScreen() {
   }
 
   const submitLeave = useMutation(async () => {
-    if (!customer || chosenUnits(chosen, picks) === 0 || shortProduct(chosen, picks)) return;
+    if (!customer) return;
+    // Frozen, the leave goes out again as it was sent: the locked picks are not read.
+    if (!leaveAct.frozen && (chosenUnits(chosen, picks) === 0 || shortProduct(chosen, picks))) return;
     setFormError(null);
     const request = leaveRequest(customer.id, chosen, picks);
     try {
-      const answer = await deliverToCustomer(leaveArgs(request, await clientIdFor(scopes.leave)));
+      const answer = await deliverToCustomer(leaveAct, request, leaveSummary(chosen, picks));
       if (!answer.ok) {
         setFormError(answer.error ?? 'No se pudo guardar.');
         return;
       }
-      clientIdDone(scopes.leave);
+      leaveAct.next();
       setResult({ lines: leaveLines(chosen, picks), ticket: null, saleId: null, total: 0 });
       setSheet('none');
       reset();
@@ -159,21 +157,33 @@ export default function CustomerAccountScreen() {
   });
 
   const submitSettle = useMutation(async (pin: string | null, reason: string | null) => {
-    if (!customer || rows.length === 0 || rowsError) return;
-    if (amount > 0 && paying && !method) {
-      setFormError('Elige cómo te pagó.');
-      return;
-    }
-    if (tendered !== null && change === null) {
-      setFormError(`Falta ${fmt(amount - tendered)}.`);
-      return;
+    if (!customer) return;
+    // Frozen, the settlement goes out again as it was sent: the locked choices are not read.
+    if (!settleAct.frozen) {
+      if (rows.length === 0 || rowsError) return;
+      if (amount > 0 && paying && !method) {
+        setFormError('Elige cómo te pagó.');
+        return;
+      }
+      if (tendered !== null && change === null) {
+        setFormError(`Falta ${fmt(amount - tendered)}.`);
+        return;
+      }
     }
     setFormError(null);
     const request = settleRequest(customer.id, rows, { status, methodId: method?.id ?? null });
+    const methodName = request.paymentMethodId ? (method?.name ?? null) : null;
+    const summary = summaryLines({
+      rows,
+      status: request.status,
+      methodName,
+      change: null,
+      docCode: null,
+      money: fmt,
+    }).join(' · ');
     try {
-      const clientId = await clientIdFor(scopes.settle);
       // An owner's PIN serves one send, whatever its answer.
-      const answer = await settleDeliveries(settleArgs(request, clientId, { pin, reason })).finally(() =>
+      const answer = await settleDeliveries(settleAct, request, { pin, reason }, summary).finally(() =>
         setPinText(''),
       );
       if (!answer.ok) {
@@ -182,8 +192,7 @@ export default function CustomerAccountScreen() {
         else setFormError(answer.error ?? 'No se pudo guardar.');
         return;
       }
-      clientIdDone(scopes.settle);
-      const methodName = request.paymentMethodId ? (method?.name ?? null) : null;
+      settleAct.next();
       const lines = summaryLines({
         rows,
         status: request.status,
@@ -207,13 +216,15 @@ export default function CustomerAccountScreen() {
             })
           : null;
       if (ticket && printer.auto) print(ticket);
-      refreshAll();
       if (amount > 0 && request.status === 'paid') void playSaleSound();
       setResult({ lines, ticket, saleId: answer.saleId, total: amount });
       setSheet('none');
       reset();
     } catch (e) {
       setFormError(errorMessage(e));
+      // Sent without an answer: the sheets below show what went out, and the PIN is asked
+      // again if the resend needs it.
+      if (settleAct.get().frozen) setAuth(null);
     }
   });
 
@@ -236,6 +247,15 @@ export default function CustomerAccountScreen() {
   });
 
   const busy = submitLeave.busy || submitSettle.busy || removeFromRoute.busy;
+
+  // Closing the sheets, or "Dejar sin confirmar", ends their act: one sent without an answer
+  // waits in the notice.
+  const closeSheets = () => {
+    if (busy) return;
+    (sheet === 'dejar' ? leaveAct : settleAct).leave();
+    setSheet('none');
+    reset();
+  };
 
   const title = customer?.name ?? 'Cliente';
   const place = [customer?.district, customer?.city].filter((p) => !!p?.trim()).join(', ');
@@ -286,6 +306,7 @@ export default function CustomerAccountScreen() {
       ) : (
         <View style={styles.page}>
           {customer.address?.trim() && place ? <PlaceLine place={place} /> : null}
+          <ConsignmentPendingNotice customerId={customer.id} />
           <AccountTiles
             premises={fmt(premisesValue(deliveries))}
             units={units}
@@ -332,6 +353,9 @@ export default function CustomerAccountScreen() {
       <LeaveSheet
         open={sheet === 'dejar'}
         busy={submitLeave.busy}
+        frozen={leaveAct.frozen}
+        locked={leaveAct.locked}
+        onLeave={closeSheets}
         search={search}
         onSearch={setSearch}
         grid={grid}
@@ -343,11 +367,15 @@ export default function CustomerAccountScreen() {
         currency={currency}
         locale={locale}
         onSubmit={() => void submitLeave.run()}
-        onClose={() => setSheet('none')}
+        onClose={closeSheets}
       />
       <SettleSheet
         open={sheet === 'liquidar'}
         busy={submitSettle.busy}
+        frozen={settleAct.frozen}
+        locked={settleAct.locked}
+        onRetry={() => void submitSettle.run(null, null)}
+        onLeave={closeSheets}
         deliveries={open}
         counts={counts}
         onCounts={(id, c: SettleCounts) => setCounts((all) => ({ ...all, [id]: c }))}
@@ -362,11 +390,14 @@ export default function CustomerAccountScreen() {
           if (amount > 0) setSheet('cobro');
           else void submitSettle.run(null, null);
         }}
-        onClose={() => setSheet('none')}
+        onClose={closeSheets}
       />
       <PaymentSheet
         open={sheet === 'cobro'}
         busy={submitSettle.busy}
+        frozen={settleAct.frozen}
+        locked={settleAct.locked}
+        onLeave={closeSheets}
         amount={amount}
         money={fmt}
         methods={methods}

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { clearPendingWrites, pendingEntry } from '@/backend/clientId';
+
 import type { Delivery, PickProduct } from './delivery';
 import { EditDeliverySheet } from './EditDeliverySheet';
 
@@ -27,7 +29,9 @@ const mockRpc = jest.fn();
 jest.mock('@/backend/rpc', () => ({
   ...jest.requireActual('@/backend/rpc'),
   rpc: (...args: unknown[]) => mockRpc(...args),
+  rpcIn: (_workspace: string, ...args: unknown[]) => mockRpc(...args),
 }));
+const { ApiError } = jest.requireActual<typeof import('@/backend/rpc')>('@/backend/rpc');
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -68,12 +72,15 @@ const choose = async (current: string, option: string) => {
   await press(option, 'radio');
 };
 
+const sent = () => mockRpc.mock.calls.map((c) => c[1] as Record<string, unknown>);
+
 beforeEach(() => {
   jest.clearAllMocks();
+  void clearPendingWrites();
   mockUuid = 0;
 });
 
-test('another product takes its price and stock; coming back sends no product and a new attempt', async () => {
+test('another product takes its price and stock; coming back sends no product', async () => {
   mount();
   await choose('Arroz', 'Azúcar · 2 en almacén');
   expect(screen.getByLabelText('Cantidad').props.value).toBe('2');
@@ -87,7 +94,7 @@ test('another product takes its price and stock; coming back sends no product an
   mockRpc.mockResolvedValueOnce({ ok: true });
   await press('Guardar cambios');
 
-  const [first, second] = mockRpc.mock.calls.map((c) => c[1] as Record<string, unknown>);
+  const [first, second] = sent();
   expect(first).toEqual({
     customerId: 'c1',
     deliveryId: 'd1',
@@ -97,9 +104,32 @@ test('another product takes its price and stock; coming back sends no product an
     deliveredOn: '2026-03-01',
     productId: null,
   });
-  // A refusal recorded nothing: the retry is a new attempt.
-  expect(second).toEqual({ ...first, clientId: 'uuid-2' });
+  // A refusal recorded nothing: the same correction goes out again under its id.
+  expect(second).toEqual(first);
   expect(mockToast).toHaveBeenCalledWith('Entrega corregida');
+});
+
+test('sent without an answer, the correction keeps what it sent; left, it waits for the notice', async () => {
+  const onClose = mount();
+  fireEvent.changeText(screen.getByLabelText('Precio c/u (PEN)'), '25.00');
+  mockRpc.mockRejectedValueOnce(new ApiError('Sin conexión. Revisa tu internet.', 0));
+  mockRpc.mockRejectedValueOnce(new ApiError('Sin conexión. Revisa tu internet.', 0));
+  await press('Guardar cambios');
+  expect(screen.getByText('No sabemos si se guardó. Reintenta cuando vuelva la conexión.')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Precio c/u (PEN)'), '26.00');
+  expect(screen.getByLabelText('Precio c/u (PEN)').props.value).toBe('25.00');
+  await press('Reintentar');
+  const [first, second] = sent();
+  expect(second).toEqual(first);
+  expect(first).toMatchObject({ unitPriceMinor: 2500, clientId: 'uuid-1' });
+  await press('Dejar sin confirmar');
+  expect(onClose).toHaveBeenCalled();
+  expect(pendingEntry('uuid-1')).toMatchObject({
+    label: 'Corrección de entrega',
+    target: 'c1',
+    summary: '5 unidades · Arroz',
+    state: 'unknown',
+  });
 });
 
 test('an empty price is refused before anything is sent', async () => {

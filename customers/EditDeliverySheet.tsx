@@ -3,12 +3,24 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { clientIdDone, clientIdFor } from '@/backend/clientId';
 import { useMutation } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
-import { Button, DateField, Input, SelectField, Sheet, Text, amountText, useFeedback } from '@/ui';
+import { useWriteAct } from '@/backend/writeAct';
+import {
+  Button,
+  DateField,
+  FieldsLock,
+  FrozenNote,
+  Input,
+  SelectField,
+  Sheet,
+  Text,
+  amountText,
+  useFeedback,
+} from '@/ui';
 import { radius, space, useTheme } from '@/ui/theme';
 
+import { unitsWord } from './consignment';
 import { deleteDelivery, editDelivery } from './deliveriesApi';
 import type { Delivery, PickProduct } from './delivery';
 import {
@@ -31,7 +43,10 @@ export type EditDeliverySheetProps = {
 
 type FormProps = Omit<EditDeliverySheetProps, 'd'> & { d: Delivery };
 
-/** Corrects or deletes one delivery; a new form for each delivery carries nothing over. */
+/**
+ * Corrects or deletes one delivery; a new form for each opening carries nothing over, and is
+ * one correction however many sends it takes.
+ */
 export function EditDeliverySheet({ d, ...rest }: EditDeliverySheetProps) {
   if (!d) return <Sheet open={false} onClose={rest.onClose} title="Corregir entrega" />;
   return <EditDeliveryForm key={d.id} d={d} {...rest} />;
@@ -48,13 +63,11 @@ export function EditDeliveryForm({ d, customerId, products, onClose }: FormProps
   const [day, setDay] = useState(d.deliveredOn);
   const [productId, setProductId] = useState(d.productId);
   const [error, setError] = useState<string | null>(null);
-  const scope = `delivery:${d.id}`;
+  const act = useWriteAct();
 
   const bounds = editBounds(d, products, productId);
 
   function changeProduct(id: string) {
-    // Choosing a product, even the same one again, starts a new attempt.
-    clientIdDone(scope);
     setProductId(id);
     if (id === d.productId) return;
     const chosen = products.find((p) => p.id === id);
@@ -67,8 +80,13 @@ export function EditDeliveryForm({ d, customerId, products, onClose }: FormProps
       setError(null);
       const read = deliveryPrice(price, currency);
       const unitPriceMinor = read.ok ? read.value : null;
-      const invalid = read.ok ? editError({ unitPriceMinor, quantity, day, today, bounds }) : read.message;
-      if (invalid || unitPriceMinor === null) {
+      // Frozen, the correction goes out again as it was sent: the locked fields are not read.
+      const invalid = act.frozen
+        ? null
+        : read.ok
+          ? editError({ unitPriceMinor, quantity, day, today, bounds })
+          : read.message;
+      if (invalid) {
         setError(invalid);
         return;
       }
@@ -76,25 +94,40 @@ export function EditDeliveryForm({ d, customerId, products, onClose }: FormProps
         customerId,
         deliveryId: d.id,
         quantity,
-        unitPriceMinor,
+        unitPriceMinor: unitPriceMinor ?? 0,
         deliveredOn: day,
         productId: bounds.changed ? productId : null,
       };
+      const name = products.find((p) => p.id === productId)?.name ?? d.productName;
       try {
-        const answer = await editDelivery({ ...request, clientId: await clientIdFor(scope) });
+        const answer = await editDelivery(act, request, `${quantity} ${unitsWord(quantity)} · ${name}`);
         if (answer.ok) {
-          clientIdDone(scope);
+          act.next();
           toast('Entrega corregida');
           onClose();
         } else {
-          // Refused, nothing was recorded: the next try is a new attempt.
-          clientIdDone(scope);
+          // Refused, nothing was recorded: corrected, it goes out under the same id.
           setError(answer.error ?? 'No se pudo guardar.');
         }
       } catch (e) {
         setError(errorMessage(e));
       }
-    }, [price, currency, quantity, day, today, bounds, customerId, d.id, productId, scope, toast, onClose]),
+    }, [
+      act,
+      price,
+      currency,
+      quantity,
+      day,
+      today,
+      bounds,
+      customerId,
+      d.id,
+      d.productName,
+      products,
+      productId,
+      toast,
+      onClose,
+    ]),
   );
 
   const remove = useMutation(
@@ -153,50 +186,62 @@ export function EditDeliveryForm({ d, customerId, products, onClose }: FormProps
         </View>
       }
     >
-      {bounds.locked ? (
-        <View style={[styles.locked, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}>
-          <Text variant="bodyStrong">{d.productName}</Text>
+      {act.frozen ? (
+        <FrozenNote
+          busy={save.busy}
+          onRetry={() => void save.run()}
+          onLeave={() => {
+            act.leave();
+            onClose();
+          }}
+        />
+      ) : null}
+      <FieldsLock locked={act.locked}>
+        {bounds.locked ? (
+          <View style={[styles.locked, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}>
+            <Text variant="bodyStrong">{d.productName}</Text>
+            <Text variant="caption" tone="muted">
+              Ya se vendió, devolvió o perdió parte: el producto no se puede cambiar.
+            </Text>
+          </View>
+        ) : (
+          <SelectField
+            label="Producto"
+            value={productId}
+            options={productOptions(d, products)}
+            onChange={changeProduct}
+          />
+        )}
+        <View style={styles.quantity}>
+          <Text variant="label" tone="muted">
+            Cantidad que dejaste
+          </Text>
+          <Stepper
+            big
+            label="Cantidad"
+            value={quantity}
+            min={bounds.minimum}
+            max={Math.max(bounds.ceiling, bounds.minimum)}
+            onChange={setQuantity}
+          />
           <Text variant="caption" tone="muted">
-            Ya se vendió, devolvió o perdió parte: el producto no se puede cambiar.
+            {quantityCaption(d, products, bounds)}
           </Text>
         </View>
-      ) : (
-        <SelectField
-          label="Producto"
-          value={productId}
-          options={productOptions(d, products)}
-          onChange={changeProduct}
+        <Input
+          label={`Precio c/u (${currency})`}
+          value={price}
+          onChangeText={setPrice}
+          keyboardType="decimal-pad"
+          placeholder="0.00"
+          hint={
+            d.paid > 0 || d.credit > 0
+              ? 'El precio nuevo vale para lo que se venda desde ahora; lo ya vendido conserva su venta.'
+              : undefined
+          }
         />
-      )}
-      <View style={styles.quantity}>
-        <Text variant="label" tone="muted">
-          Cantidad que dejaste
-        </Text>
-        <Stepper
-          big
-          label="Cantidad"
-          value={quantity}
-          min={bounds.minimum}
-          max={Math.max(bounds.ceiling, bounds.minimum)}
-          onChange={setQuantity}
-        />
-        <Text variant="caption" tone="muted">
-          {quantityCaption(d, products, bounds)}
-        </Text>
-      </View>
-      <Input
-        label={`Precio c/u (${currency})`}
-        value={price}
-        onChangeText={setPrice}
-        keyboardType="decimal-pad"
-        placeholder="0.00"
-        hint={
-          d.paid > 0 || d.credit > 0
-            ? 'El precio nuevo vale para lo que se venda desde ahora; lo ya vendido conserva su venta.'
-            : undefined
-        }
-      />
-      <DateField label="Fecha en que se dejó" value={day} today={today} onChange={setDay} />
+        <DateField label="Fecha en que se dejó" value={day} today={today} onChange={setDay} />
+      </FieldsLock>
       {error ? (
         <Text tone="danger" variant="label">
           {error}

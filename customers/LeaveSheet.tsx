@@ -4,7 +4,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { moneyOrCode } from '@/backend/money';
-import { Button, Input, Sheet, Text } from '@/ui';
+import { Button, FieldsLock, FrozenNote, Input, Sheet, Text } from '@/ui';
+import { LOCKED_OPACITY, useFieldsLocked } from '@/ui/fieldsLock';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { chosenUnits, pickOf, shortProduct, unitsWord, type Picks } from './consignment';
@@ -14,6 +15,11 @@ import { Stepper } from '@/ui/Stepper';
 export type LeaveSheetProps = {
   open: boolean;
   busy: boolean;
+  /** Sent without an answer: the picks keep what was sent. */
+  frozen: boolean;
+  locked: boolean;
+  /** "Dejar sin confirmar". */
+  onLeave: () => void;
   search: string;
   onSearch: (text: string) => void;
   grid: readonly PickProduct[];
@@ -34,8 +40,10 @@ export function LeaveSheet(props: LeaveSheetProps) {
   const { chosen, picks, grid } = props;
   const units = chosenUnits(chosen, picks);
   const short = shortProduct(chosen, picks);
+  // Frozen, what was sent goes out again as it was, whatever the stock reads now.
   const warning =
-    props.error ?? (short ? `No alcanza el stock de «${short.name}» (hay ${short.stock}).` : null);
+    props.error ??
+    (short && !props.frozen ? `No alcanza el stock de «${short.name}» (hay ${short.stock}).` : null);
   const price = (p: PickProduct) =>
     p.priceMinor ? moneyOrCode(p.priceMinor, props.currency, props.locale) : null;
 
@@ -58,13 +66,16 @@ export function LeaveSheet(props: LeaveSheetProps) {
             title={units === 0 ? 'Elige los productos' : `Dejar ${units} ${unitsWord(units)}`}
             size="lg"
             full
-            disabled={units === 0 || short !== null}
+            disabled={!props.frozen && (units === 0 || short !== null)}
             loading={props.busy}
             onPress={props.onSubmit}
           />
         </View>
       }
     >
+      {props.frozen ? (
+        <FrozenNote busy={props.busy} onRetry={props.onSubmit} onLeave={props.onLeave} />
+      ) : null}
       <Input
         icon={Search}
         placeholder="Buscar producto…"
@@ -73,64 +84,69 @@ export function LeaveSheet(props: LeaveSheetProps) {
         onChangeText={props.onSearch}
         autoCorrect={false}
       />
-      {chosen.length > 0 ? (
-        <View style={styles.chosen}>
-          <Text variant="label" tone="muted">
-            Vas a dejar
-          </Text>
-          {chosen.map((p) => {
-            const pick = pickOf(picks, p.id);
-            const each = price(p);
-            return (
-              <View key={p.id} style={[styles.chosenRow, { borderColor: colors.border }]}>
-                <View style={styles.grow}>
-                  <Text variant="bodyStrong" numberOfLines={1}>
-                    {p.name}
-                  </Text>
-                  <Text variant="caption" tone={pick > p.stock ? 'danger' : 'muted'}>
-                    {`${each ? `${each} c/u · ` : ''}Almacén: ${p.stock}`}
-                  </Text>
+      <FieldsLock locked={props.locked}>
+        {chosen.length > 0 ? (
+          <View style={styles.chosen}>
+            <Text variant="label" tone="muted">
+              Vas a dejar
+            </Text>
+            {chosen.map((p) => {
+              const pick = pickOf(picks, p.id);
+              const each = price(p);
+              return (
+                <View key={p.id} style={[styles.chosenRow, { borderColor: colors.border }]}>
+                  <View style={styles.grow}>
+                    <Text variant="bodyStrong" numberOfLines={1}>
+                      {p.name}
+                    </Text>
+                    <Text variant="caption" tone={pick > p.stock ? 'danger' : 'muted'}>
+                      {`${each ? `${each} c/u · ` : ''}Almacén: ${p.stock}`}
+                    </Text>
+                  </View>
+                  <Stepper
+                    value={pick}
+                    min={0}
+                    max={p.stock}
+                    label={p.name}
+                    onChange={(n) => props.onPick(p.id, n)}
+                  />
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Quitar ${p.name}`}
+                    accessibilityState={{ disabled: props.locked }}
+                    disabled={props.locked}
+                    hitSlop={8}
+                    onPress={() => props.onPick(p.id, 0)}
+                    style={props.locked ? { opacity: LOCKED_OPACITY } : undefined}
+                  >
+                    <X size={18} color={colors.textMuted} />
+                  </Pressable>
                 </View>
-                <Stepper
-                  value={pick}
-                  min={0}
-                  max={p.stock}
-                  label={p.name}
-                  onChange={(n) => props.onPick(p.id, n)}
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Quitar ${p.name}`}
-                  hitSlop={8}
-                  onPress={() => props.onPick(p.id, 0)}
-                >
-                  <X size={18} color={colors.textMuted} />
-                </Pressable>
-              </View>
-            );
-          })}
-        </View>
-      ) : null}
-      {grid.length === 0 ? (
-        <Text tone="muted" align="center" style={styles.none}>
-          {props.search.trim()
-            ? 'No hay productos con ese nombre.'
-            : 'No tienes productos con precio en tu inventario.'}
-        </Text>
-      ) : (
-        <View style={styles.grid}>
-          {grid.map((p) => (
-            <ProductTile
-              key={p.id}
-              product={p}
-              pick={pickOf(picks, p.id)}
-              held={props.held.has(p.id)}
-              price={price(p)}
-              onAdd={props.onPick}
-            />
-          ))}
-        </View>
-      )}
+              );
+            })}
+          </View>
+        ) : null}
+        {grid.length === 0 ? (
+          <Text tone="muted" align="center" style={styles.none}>
+            {props.search.trim()
+              ? 'No hay productos con ese nombre.'
+              : 'No tienes productos con precio en tu inventario.'}
+          </Text>
+        ) : (
+          <View style={styles.grid}>
+            {grid.map((p) => (
+              <ProductTile
+                key={p.id}
+                product={p}
+                pick={pickOf(picks, p.id)}
+                held={props.held.has(p.id)}
+                price={price(p)}
+                onAdd={props.onPick}
+              />
+            ))}
+          </View>
+        )}
+      </FieldsLock>
     </Sheet>
   );
 }
@@ -145,7 +161,8 @@ type TileProps = {
 
 const ProductTile = memo(function ProductTile({ product, pick, held, price, onAdd }: TileProps) {
   const { colors } = useTheme();
-  const disabled = product.stock <= 0 || pick >= product.stock;
+  const locked = useFieldsLocked();
+  const disabled = locked || product.stock <= 0 || pick >= product.stock;
   return (
     <Pressable
       accessibilityRole="button"
@@ -159,6 +176,7 @@ const ProductTile = memo(function ProductTile({ product, pick, held, price, onAd
           ? { borderColor: colors.primary, backgroundColor: colors.primarySoft }
           : { borderColor: colors.border, backgroundColor: colors.surface },
         disabled && pick === 0 && styles.faded,
+        locked && pick > 0 && { opacity: LOCKED_OPACITY },
         pressed && styles.pressed,
       ]}
     >

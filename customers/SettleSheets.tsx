@@ -1,11 +1,13 @@
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import HandCoins from 'lucide-react-native/icons/hand-coins';
 import Shield from 'lucide-react-native/icons/shield';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { dayText } from '@/backend/dates';
-import { Button, Input, Sheet, Text, amountText } from '@/ui';
+import { Button, FieldsLock, FrozenNote, Input, Sheet, Text, amountText } from '@/ui';
 import { choiceRole } from '@/ui/choice';
+import { LOCKED_OPACITY, useFieldsLocked } from '@/ui/fieldsLock';
 import { radius, space, useTheme } from '@/ui/theme';
 import { BELOW_COST_REASONS } from '@/sales/cashOptions';
 import { methodColor, type PaymentMethod } from '@/sales/paymentMethods';
@@ -23,9 +25,19 @@ const ErrorLine = ({ text }: { text: string | null }) =>
 
 // ---------- what happened to the goods ----------
 
-export type SettleSheetProps = {
+/** The settlement's sheets after a send without an answer: what was sent stays as it was. */
+type Frozen = {
+  frozen: boolean;
+  locked: boolean;
+  /** "Dejar sin confirmar". */
+  onLeave: () => void;
+};
+
+export type SettleSheetProps = Frozen & {
   open: boolean;
   busy: boolean;
+  /** Sends again what went out. */
+  onRetry: () => void;
   deliveries: readonly Delivery[];
   counts: CountsById;
   onCounts: (deliveryId: string, counts: SettleCounts) => void;
@@ -69,63 +81,66 @@ export function SettleSheet(props: SettleSheetProps) {
             size="lg"
             full
             loading={props.busy}
-            disabled={!props.hasLines || props.lineError !== null}
+            disabled={!props.frozen && (!props.hasLines || props.lineError !== null)}
             onPress={props.onNext}
           />
         </View>
       }
     >
-      {props.deliveries.map((d) => {
-        const c = countsOf(props.counts, d.id);
-        const remaining = d.inLocal - c.sold - c.returned - c.lost;
-        const price = d.unitPriceMinor ? ` · ${props.money(d.unitPriceMinor)} c/u` : '';
-        return (
-          <View
-            key={d.id}
-            style={[styles.card, { borderColor: colors.border, backgroundColor: colors.surface }]}
-          >
-            <View style={styles.cardTop}>
-              <View style={styles.grow}>
-                <Text variant="bodyStrong" numberOfLines={1}>
-                  {d.productName}
-                </Text>
-                <Text variant="caption" tone="muted">
-                  {`Dejado${dayText(d.deliveredOn, props.locale) ? ` el ${dayText(d.deliveredOn, props.locale)}` : ''}${price}`}
-                </Text>
+      {props.frozen ? <FrozenNote busy={props.busy} onRetry={props.onRetry} onLeave={props.onLeave} /> : null}
+      <FieldsLock locked={props.locked}>
+        {props.deliveries.map((d) => {
+          const c = countsOf(props.counts, d.id);
+          const remaining = d.inLocal - c.sold - c.returned - c.lost;
+          const price = d.unitPriceMinor ? ` · ${props.money(d.unitPriceMinor)} c/u` : '';
+          return (
+            <View
+              key={d.id}
+              style={[styles.card, { borderColor: colors.border, backgroundColor: colors.surface }]}
+            >
+              <View style={styles.cardTop}>
+                <View style={styles.grow}>
+                  <Text variant="bodyStrong" numberOfLines={1}>
+                    {d.productName}
+                  </Text>
+                  <Text variant="caption" tone="muted">
+                    {`Dejado${dayText(d.deliveredOn, props.locale) ? ` el ${dayText(d.deliveredOn, props.locale)}` : ''}${price}`}
+                  </Text>
+                </View>
+                <View style={[styles.pill, { backgroundColor: colors.primarySoft }]}>
+                  <Text variant="caption" tone="primary">
+                    {`En su local: ${d.inLocal}`}
+                  </Text>
+                </View>
               </View>
-              <View style={[styles.pill, { backgroundColor: colors.primarySoft }]}>
-                <Text variant="caption" tone="primary">
-                  {`En su local: ${d.inLocal}`}
-                </Text>
-              </View>
+              {STEPS.map(([key, label]) => (
+                <View key={key} style={styles.stepRow}>
+                  <Text variant="label" style={styles.grow}>
+                    {label}
+                  </Text>
+                  <Stepper
+                    label={label}
+                    value={c[key]}
+                    min={0}
+                    max={c[key] + Math.max(0, remaining)}
+                    onChange={(n) => props.onCounts(d.id, { ...c, [key]: n })}
+                  />
+                </View>
+              ))}
+              <Text variant="caption" tone="muted">
+                {`Sigue en su local: ${Math.max(0, remaining)}`}
+              </Text>
             </View>
-            {STEPS.map(([key, label]) => (
-              <View key={key} style={styles.stepRow}>
-                <Text variant="label" style={styles.grow}>
-                  {label}
-                </Text>
-                <Stepper
-                  label={label}
-                  value={c[key]}
-                  min={0}
-                  max={c[key] + Math.max(0, remaining)}
-                  onChange={(n) => props.onCounts(d.id, { ...c, [key]: n })}
-                />
-              </View>
-            ))}
-            <Text variant="caption" tone="muted">
-              {`Sigue en su local: ${Math.max(0, remaining)}`}
-            </Text>
-          </View>
-        );
-      })}
+          );
+        })}
+      </FieldsLock>
     </Sheet>
   );
 }
 
 // ---------- how the customer paid ----------
 
-export type PaymentSheetProps = {
+export type PaymentSheetProps = Frozen & {
   open: boolean;
   busy: boolean;
   amount: number;
@@ -170,13 +185,16 @@ export function PaymentSheet(props: PaymentSheetProps) {
             size="lg"
             full
             loading={props.busy}
-            disabled={noMethod || short}
+            disabled={!props.frozen && (noMethod || short)}
             onPress={props.onSubmit}
           />
           <Button title="Volver" variant="ghost" full disabled={props.busy} onPress={props.onBack} />
         </View>
       }
     >
+      {props.frozen ? (
+        <FrozenNote busy={props.busy} onRetry={props.onSubmit} onLeave={props.onLeave} />
+      ) : null}
       <View style={[styles.amountBox, { backgroundColor: colors.surfaceAlt }]}>
         <Text variant="label" tone="muted">
           Lo que vendió
@@ -185,96 +203,120 @@ export function PaymentSheet(props: PaymentSheetProps) {
           {props.money(props.amount)}
         </Text>
       </View>
-      <View style={styles.grid}>
-        {props.methods.map((m) => {
-          const tint = methodColor(m);
-          const selected = paying && m.id === props.methodId;
-          return (
-            <Pressable
-              key={m.id}
-              accessibilityLabel={m.name}
-              {...choiceRole(selected)}
-              onPress={() => props.onMethod(m.id)}
-              style={[
-                styles.tile,
-                selected
-                  ? { borderColor: tint, backgroundColor: tint + '1A' }
-                  : { borderColor: colors.border, backgroundColor: colors.surface },
-              ]}
-            >
-              <View style={[styles.dot, { backgroundColor: tint }]} />
-              <Text variant="label" numberOfLines={1} style={styles.grow}>
-                {m.name}
-              </Text>
-            </Pressable>
-          );
-        })}
-        <Pressable
-          accessibilityLabel="Me debe (fiado)"
-          {...choiceRole(!paying)}
-          onPress={props.onCredit}
-          style={[
-            styles.tile,
-            !paying
-              ? { borderColor: colors.warning, backgroundColor: colors.warningSoft }
-              : { borderColor: colors.border, backgroundColor: colors.surface },
-          ]}
-        >
-          <HandCoins size={16} color={colors.warning} />
-          <Text variant="label" numberOfLines={1} style={styles.grow}>
-            Me debe (fiado)
-          </Text>
-        </Pressable>
-      </View>
-      {props.cash ? (
-        <View style={[styles.cashCard, { borderColor: colors.border, backgroundColor: colors.surface }]}>
-          <Text variant="bodyStrong">¿Con cuánto pagó?</Text>
-          <View style={styles.grid}>
-            {props.cashOptions.map((option) => {
-              const text = amountText(option, props.currency);
-              const selected = props.cashText === text;
-              const label = option === props.amount ? 'Monto justo' : props.money(option);
-              return (
-                <Pressable
-                  key={option}
-                  accessibilityLabel={label}
-                  {...choiceRole(selected)}
-                  onPress={() => props.onCashText(text)}
-                  style={[
-                    styles.tile,
-                    styles.center,
-                    selected
-                      ? { borderColor: colors.primary, backgroundColor: colors.primarySoft }
-                      : { borderColor: colors.border, backgroundColor: colors.surface },
-                  ]}
-                >
-                  <Text variant="label">{label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <Input
-            placeholder="Otro monto"
-            accessibilityLabel="Otro monto"
-            keyboardType="decimal-pad"
-            prefix={props.symbol}
-            value={props.cashText}
-            onChangeText={props.onCashText}
-          />
-          {props.tendered !== null ? (
-            props.change !== null ? (
-              <Text variant="title" tone="success" align="center">
-                {`Vuelto: ${props.money(props.change)}`}
-              </Text>
-            ) : (
-              <Text variant="title" tone="danger" align="center">
-                {`Falta ${props.money(props.amount - props.tendered)}`}
-              </Text>
-            )
-          ) : null}
+      <FieldsLock locked={props.locked}>
+        <View style={styles.grid}>
+          {props.methods.map((m) => {
+            const tint = methodColor(m);
+            const selected = paying && m.id === props.methodId;
+            return (
+              <ChoiceTile
+                key={m.id}
+                label={m.name}
+                selected={selected}
+                onPress={() => props.onMethod(m.id)}
+                style={
+                  selected
+                    ? { borderColor: tint, backgroundColor: tint + '1A' }
+                    : { borderColor: colors.border, backgroundColor: colors.surface }
+                }
+              >
+                <View style={[styles.dot, { backgroundColor: tint }]} />
+                <Text variant="label" numberOfLines={1} style={styles.grow}>
+                  {m.name}
+                </Text>
+              </ChoiceTile>
+            );
+          })}
+          <ChoiceTile
+            label="Me debe (fiado)"
+            selected={!paying}
+            onPress={props.onCredit}
+            style={
+              !paying
+                ? { borderColor: colors.warning, backgroundColor: colors.warningSoft }
+                : { borderColor: colors.border, backgroundColor: colors.surface }
+            }
+          >
+            <HandCoins size={16} color={colors.warning} />
+            <Text variant="label" numberOfLines={1} style={styles.grow}>
+              Me debe (fiado)
+            </Text>
+          </ChoiceTile>
         </View>
-      ) : null}
+        {props.cash ? (
+          <View style={[styles.cashCard, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+            <Text variant="bodyStrong">¿Con cuánto pagó?</Text>
+            <View style={styles.grid}>
+              {props.cashOptions.map((option) => {
+                const text = amountText(option, props.currency);
+                const selected = props.cashText === text;
+                const label = option === props.amount ? 'Monto justo' : props.money(option);
+                return (
+                  <ChoiceTile
+                    key={option}
+                    label={label}
+                    selected={selected}
+                    onPress={() => props.onCashText(text)}
+                    style={[
+                      styles.center,
+                      selected
+                        ? { borderColor: colors.primary, backgroundColor: colors.primarySoft }
+                        : { borderColor: colors.border, backgroundColor: colors.surface },
+                    ]}
+                  >
+                    <Text variant="label">{label}</Text>
+                  </ChoiceTile>
+                );
+              })}
+            </View>
+            <Input
+              placeholder="Otro monto"
+              accessibilityLabel="Otro monto"
+              keyboardType="decimal-pad"
+              prefix={props.symbol}
+              value={props.cashText}
+              onChangeText={props.onCashText}
+            />
+            {props.tendered !== null ? (
+              props.change !== null ? (
+                <Text variant="title" tone="success" align="center">
+                  {`Vuelto: ${props.money(props.change)}`}
+                </Text>
+              ) : (
+                <Text variant="title" tone="danger" align="center">
+                  {`Falta ${props.money(props.amount - props.tendered)}`}
+                </Text>
+              )
+            ) : null}
+          </View>
+        ) : null}
+      </FieldsLock>
     </Sheet>
+  );
+}
+
+type ChoiceTileProps = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** One choice of the payment sheet; in a settlement sent without an answer it keeps what was sent. */
+function ChoiceTile({ label, selected, onPress, style, children }: ChoiceTileProps) {
+  const locked = useFieldsLocked();
+  return (
+    <Pressable
+      accessibilityLabel={label}
+      {...choiceRole(selected)}
+      aria-disabled={locked || undefined}
+      disabled={locked}
+      onPress={onPress}
+      style={[styles.tile, style, locked ? { opacity: LOCKED_OPACITY } : null]}
+    >
+      {children}
+    </Pressable>
   );
 }
 

@@ -102,6 +102,13 @@ export function leaveArgs(request: LeaveRequest, clientId: string) {
 export const leaveLines = (chosen: readonly PickProduct[], picks: Picks): string[] =>
   chosen.map((p) => `Dejaste ${pickOf(picks, p.id)} · ${p.name}`);
 
+/** A leave's line while its outcome is unknown: "3 unidades · Arroz", or how many products. */
+export function leaveSummary(chosen: readonly PickProduct[], picks: Picks): string {
+  const units = chosenUnits(chosen, picks);
+  const what = chosen.length === 1 ? chosen[0]!.name : `${chosen.length} productos`;
+  return `${units} ${unitsWord(units)} · ${what}`;
+}
+
 // ---------- settlement ----------
 
 export type CountsById = Readonly<Record<string, SettleCounts>>;

@@ -16,6 +16,7 @@ import {
   oneId,
   open,
   reach,
+  RICE,
   stillTyped,
   submitButton,
   tryEdit,
@@ -26,6 +27,9 @@ import { closeBrowser, closePage, openApp, shot } from './harness.mjs';
 import { sampleShop, signIn } from './standIns.mjs';
 
 after(closeBrowser);
+
+/** "Dejar sin confirmar" of the locked form in front. */
+const leaveButton = (page) => button(page, 'Dejar sin confirmar').filter({ visible: true }).first();
 
 afterEach(oneBodyPerId);
 
@@ -247,18 +251,107 @@ test('a double tap on "Crear empresa" asks for one business', async () => {
   await closePage(page);
 });
 
-test('a lost finish in the shop, then another purchase from the same list, is another record', async () => {
+test('a lost finish in the shop keeps the cart; left unconfirmed, another purchase is a new id and the kept one waits', async () => {
   const finish = WRITES.find((w) => w.action === 'compras.finishPurchase');
   const { page, sent } = await open(finish, { [finish.action]: ['lost'] });
   await submitButton(page, finish).click();
-  await page.getByText(OFFLINE).first().waitFor();
+  await frozen(page).waitFor();
   await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
-  await page.getByRole('checkbox', { name: /^Marcar Limones/ }).click();
+  // What was sent stays as it went out: the list takes no tick.
+  const lemons = page.getByRole('checkbox', { name: /^Marcar Limones/ });
+  await frozen(page).waitFor();
+  assert.equal(await lemons.isDisabled(), true, 'the cart is kept');
+  await page.waitForTimeout(400);
+  await shot(page, 'notice-compras.finishPurchase-frozen');
+  await leaveButton(page).click();
+  await notice(page, finish).waitFor();
+  await lemons.click();
   await finish.before(page);
   await submitButton(page, finish).click();
   await page.getByText(finish.success).first().waitFor();
   const ids = idsOf(sent);
   assert.equal(ids.length, 2);
-  assert.notEqual(ids[1], ids[0], 'other contents, another client id');
+  assert.notEqual(ids[1], ids[0], 'another purchase, another client id');
+  // The list shows the kept one; its retry is the first request under the first id.
+  await page.goto(new URL(`/compras/${uid(1900)}`, page.url()).href);
+  await notice(page, finish).waitFor();
+  await button(page, 'Reintentar').first().click();
+  await page.getByText('Se guardó.').first().waitFor();
+  assert.equal(idsOf(sent)[2], ids[0]);
+  assert.deepEqual(sent()[2].args, sent()[0].args);
+  await closePage(page);
+});
+
+test('a kept leave, retried after the product list changed its order, sends its own items and delivery ids', async () => {
+  const leave = WRITES.find((w) => w.action === 'entregas.deliverToCustomer');
+  const OIL = 'Aceite vegetal Sol Andino 1 L';
+  let reversed = false;
+  const account = answers.FIXTURES['entregas.loadAccount'];
+  const shop = {
+    overrides: {
+      'entregas.loadAccount': (id) => {
+        const read = account(id);
+        return read && reversed ? { ...read, products: [...read.products].reverse() } : read;
+      },
+    },
+  };
+  const { page, sent } = await open(leave, { [leave.action]: ['lost'] }, { shop });
+  await button(page, OIL).click();
+  await submitButton(page, leave, 'Dejar 3 unidades').click();
+  await leaveButton(page).click();
+  await notice(page, leave).waitFor();
+  reversed = true;
+  await page.reload({ waitUntil: 'load' });
+  await backTo(page, leave);
+  await notice(page, leave).waitFor();
+  await button(page, 'Reintentar').first().click();
+  await page.getByText('Se guardó.').first().waitFor();
+  const [first, again] = sent().map((c) => c.args[0]);
+  const idOf = Object.fromEntries(account(uid(1600)).products.map((p) => [p.name, p.id]));
+  assert.deepEqual(
+    first.items.map((i) => i.productId),
+    [idOf[RICE], idOf[OIL]],
+    'rice first, as the list was',
+  );
+  assert.deepEqual(again, first, 'the same items under the same delivery ids');
+  // A new leave now names its batches in the list's new order, from its own id.
+  await reach(page, leave);
+  await button(page, OIL).click();
+  await submitButton(page, leave, 'Dejar 3 unidades').click();
+  await page.getByText(`Dejaste 2 · ${RICE}`).first().waitFor();
+  const fresh = sent()[2].args[0];
+  assert.notEqual(fresh.clientId, first.clientId);
+  assert.deepEqual(
+    fresh.items.map((i) => i.productId),
+    [...first.items.map((i) => i.productId)].reverse(),
+  );
+  await closePage(page);
+});
+
+test("a kept settlement asked for the owner's PIN: the sheet over the notice, the kept request with the PIN", async () => {
+  const settle = WRITES.find((w) => w.action === 'entregas.settleDeliveries');
+  const refusal = {
+    data: { ok: false, code: 'authorization_required', error: 'Se necesita el PIN del dueño.' },
+  };
+  const { page, sent } = await open(settle, { [settle.action]: ['lost', refusal] });
+  await submitButton(page, settle).click();
+  await frozen(page).waitFor();
+  await page.waitForTimeout(400);
+  await shot(page, 'notice-entregas.settleDeliveries-frozen');
+  await leaveButton(page).click();
+  await notice(page, settle).waitFor();
+  await button(page, 'Reintentar').first().click();
+  await page.getByText('Necesita autorización').first().waitFor();
+  await page.getByLabel('PIN del administrador', { exact: true }).fill('4321');
+  await page.waitForTimeout(600);
+  await shot(page, 'notice-entregas.settleDeliveries-pin');
+  await button(page, 'Autorizar y guardar').click();
+  await page.getByText('Se guardó.').first().waitFor();
+  oneId(sent, 3);
+  const [first, second, third] = sent().map((c) => c.args[0]);
+  assert.deepEqual(second, first);
+  assert.deepEqual(third, { ...first, authorizationPin: '4321' });
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  assert.ok(!stored.includes('4321'), 'no PIN on the device');
   await closePage(page);
 });

@@ -5,8 +5,11 @@ import { after, afterEach, test } from 'node:test';
 
 import {
   clientIdOf,
+  CONSIGNMENT,
   doubleTap,
   FAILURES,
+  frozen,
+  notice,
   oneBodyPerId,
   open,
   stillTyped,
@@ -80,22 +83,30 @@ test('a sale whose answer was lost keeps its client id after leaving checkout an
   await closePage(page);
 });
 
-test('a settlement whose answer was lost keeps its client id after closing and reopening the sheets', async () => {
+test('a settlement whose answer was lost, its sheets closed, waits in the notice; settling again is another', async () => {
   const settle = WRITES.find((w) => w.action === 'entregas.settleDeliveries');
   const { page, sent } = await open(settle, { [settle.action]: ['lost'] });
   await submitButton(page, settle).click();
-  await page.getByText('Sin conexión. Revisa tu internet.').first().waitFor();
+  await frozen(page).waitFor();
   // Close every sheet the way a person does, back to the account.
   const close = page.getByRole('button', { name: 'Cerrar', exact: true });
   for (let i = 0; i < 4 && (await close.count()) > 0; i++) {
     await close.last().click();
     await page.waitForTimeout(500);
   }
+  await notice(page, settle).waitFor();
   await settle.before(page);
   await submitButton(page, settle).click();
   await page.getByText(settle.success).first().waitFor();
   const ids = sent().map((c) => clientIdOf(c.args[0]));
   assert.equal(ids.length, 2);
-  assert.equal(ids[1], ids[0]);
+  assert.notEqual(ids[1], ids[0], 'a new settlement, a new id');
+  // The kept one goes out as it was sent, under its own id.
+  await page.goto(new URL(CONSIGNMENT, page.url()).href);
+  await notice(page, settle).waitFor();
+  await page.getByRole('button', { name: 'Reintentar', exact: true }).first().click();
+  await page.getByText('Se guardó.').first().waitFor();
+  assert.equal(clientIdOf(sent()[2].args[0]), ids[0]);
+  assert.deepEqual(sent()[2].args, sent()[0].args);
   await closePage(page);
 });

@@ -13,6 +13,7 @@ import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { unstash } from '@/backend/stash';
+import { useWriteAct } from '@/backend/writeAct';
 import { LoadFailed } from '@/ui/LoadFailed';
 import {
   Button,
@@ -23,6 +24,7 @@ import {
   IconButton,
   ListRow,
   ListSkeleton,
+  PendingNotice,
   Reveal,
   Screen,
   SectionHeader,
@@ -35,6 +37,7 @@ import { space, useTheme } from '@/ui/theme';
 import {
   addAccountMovement,
   deleteMiniAccount,
+  MINI_MOVEMENT_WRITE,
   MINI_OVERVIEW,
   shareToken,
   updateMiniAccount,
@@ -44,12 +47,21 @@ import { useMiniToday } from './MiniCards';
 import type { MiniAccountSummary, MiniMovement, MiniMovementType } from './miniMath';
 import { AccountSheet, MovementSheet, type AccountForm, type MovementForm } from './MiniAccountSheets';
 import { MiniStats } from './MiniStats';
-import { canWriteMini, goalError, goalFromText, heroGoal, movementAmount, shareMessage } from './miniView';
+import {
+  canWriteMini,
+  goalError,
+  goalFromText,
+  heroGoal,
+  movementAmount,
+  movementSummary,
+  shareMessage,
+} from './miniView';
 
 /** The overview row, or the card's hand-over record, which has no totals in and out. */
 type AccountRecord = Omit<MiniAccountSummary, 'inMinor' | 'outMinor' | 'count'> &
   Partial<Pick<MiniAccountSummary, 'inMinor' | 'outMinor' | 'count'>>;
 
+const KINDS = [MINI_MOVEMENT_WRITE];
 const HERO_TRACK = 'rgba(255,255,255,0.18)';
 const NO_COLOR_TRACK = '#8EB69B';
 
@@ -76,6 +88,8 @@ export default function MiniAccountScreen() {
 
   const [movementForm, setMovementForm] = useState<MovementForm | null>(null);
   const [accountForm, setAccountForm] = useState<AccountForm | null>(null);
+  // One opening of the sheet for a new movement is one movement, however many sends it takes.
+  const moveAct = useWriteAct();
 
   const reloadOverview = overview.reload;
   const reloadList = list.reload;
@@ -92,15 +106,17 @@ export default function MiniAccountScreen() {
     [balanceMinor, currency, locale],
   );
 
+  const accountName = account?.name ?? '';
   const saveMovementNow = useCallback(async () => {
     if (!movementForm) return;
     const check = movementCheck(movementForm);
-    if ('error' in check) {
+    // Frozen, the new movement goes out again as it was sent: the locked fields are not read.
+    if ('error' in check && !(moveAct.frozen && !movementForm.id)) {
       // The reason itself shows under the amount.
       toast('Escribe un monto válido.', 'error');
       return;
     }
-    const { amountMinor } = check;
+    const amountMinor = 'error' in check ? 0 : check.amountMinor;
     const fields = {
       type: movementForm.type,
       amountMinor,
@@ -109,7 +125,11 @@ export default function MiniAccountScreen() {
     };
     try {
       if (movementForm.id) await updateMovement(movementForm.id, fields);
-      else await addAccountMovement(id, fields);
+      else {
+        const summary = movementSummary(amountMinor, currency, accountName, locale);
+        await addAccountMovement(moveAct, id, fields, summary);
+        moveAct.next();
+      }
       toast(
         movementForm.id
           ? 'Movimiento actualizado'
@@ -121,7 +141,14 @@ export default function MiniAccountScreen() {
     } catch (e) {
       toast(errorMessage(e), 'error');
     }
-  }, [id, movementCheck, movementForm, toast]);
+  }, [accountName, currency, id, locale, moveAct, movementCheck, movementForm, toast]);
+
+  // Closing ends a new movement: one sent without an answer stays for the notice.
+  const closeMovement = useCallback(() => {
+    if (moveAct.sending) return;
+    moveAct.leave();
+    setMovementForm(null);
+  }, [moveAct]);
 
   const saveAccountNow = useCallback(async () => {
     if (!accountForm || !account) return;
@@ -258,6 +285,7 @@ export default function MiniAccountScreen() {
       }
     >
       <View style={styles.column}>
+        <PendingNotice kinds={KINDS} target={id} />
         {canWrite ? (
           <View style={styles.actions}>
             <View style={styles.fill}>
@@ -337,6 +365,9 @@ export default function MiniAccountScreen() {
       <MovementSheet
         form={movementForm}
         setForm={setMovementForm}
+        frozen={moveAct.frozen}
+        locked={moveAct.locked}
+        onClose={closeMovement}
         busy={save.busy}
         onSave={() => void save.run('movement')}
         check={movementCheck}

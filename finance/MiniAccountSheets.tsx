@@ -3,7 +3,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AmountField, Button, DateField, Input, Segmented, Sheet } from '@/ui';
+import { AmountField, Button, DateField, FieldsLock, FrozenNote, Input, Segmented, Sheet } from '@/ui';
 import { space } from '@/ui/theme';
 
 import { ColorSwatches } from './ColorSwatches';
@@ -25,6 +25,11 @@ const errorOf = (check: { error: string } | object): string | null => ('error' i
 type MovementSheetProps = {
   form: MovementForm | null;
   setForm: Dispatch<SetStateAction<MovementForm | null>>;
+  /** A new movement sent without an answer: the fields keep what was sent. */
+  frozen: boolean;
+  locked: boolean;
+  /** Closing, and "Dejar sin confirmar": the sent movement stays for the notice. */
+  onClose: () => void;
   busy: boolean;
   onSave: () => void;
   /** The amount's reason to refuse, if any. */
@@ -39,6 +44,9 @@ type MovementSheetProps = {
 export function MovementSheet({
   form,
   setForm,
+  frozen,
+  locked,
+  onClose,
   busy,
   onSave,
   check,
@@ -50,45 +58,48 @@ export function MovementSheet({
   return (
     <Sheet
       open={form !== null}
-      onClose={() => setForm(null)}
+      onClose={onClose}
       title={form?.id ? 'Editar movimiento' : form?.type === 'withdrawal' ? 'Nuevo gasto' : 'Nuevo aporte'}
       footer={<Button title="Guardar" size="lg" full loading={busy} onPress={onSave} />}
     >
       {form ? (
         <View style={styles.column}>
-          <Segmented
-            value={form.type}
-            options={[
-              { value: 'deposit', label: 'Aporte' },
-              { value: 'withdrawal', label: 'Gasto' },
-            ]}
-            onChange={(v) => setForm({ ...form, type: v === 'withdrawal' ? 'withdrawal' : 'deposit' })}
-          />
-          <AmountField
-            value={form.amount}
-            onChange={(amount) => setForm((f) => (f ? { ...f, amount } : f))}
-            currency={currency}
-            tone={form.type === 'deposit' ? 'success' : 'default'}
-            error={form.amount.trim() ? errorOf(check(form)) : null}
-          />
-          <QuickAmounts
-            currency={currency}
-            locale={locale}
-            value={form.amount}
-            onChange={(amount) => setForm((f) => (f ? { ...f, amount } : f))}
-            remainingMinor={!form.id && form.type === 'deposit' ? goalRemainingMinor : null}
-          />
-          <Input
-            label={form.type === 'deposit' ? '¿Quién aportó?' : '¿En qué se gastó?'}
-            value={form.note}
-            onChangeText={(note) => setForm((f) => (f ? { ...f, note } : f))}
-            maxLength={120}
-          />
-          <DateField
-            value={form.day}
-            today={today}
-            onChange={(day) => setForm((f) => (f ? { ...f, day } : f))}
-          />
+          {frozen ? <FrozenNote busy={busy} onRetry={onSave} onLeave={onClose} /> : null}
+          <FieldsLock locked={locked}>
+            <Segmented
+              value={form.type}
+              options={[
+                { value: 'deposit', label: 'Aporte' },
+                { value: 'withdrawal', label: 'Gasto' },
+              ]}
+              onChange={(v) => setForm({ ...form, type: v === 'withdrawal' ? 'withdrawal' : 'deposit' })}
+            />
+            <AmountField
+              value={form.amount}
+              onChange={(amount) => setForm((f) => (f ? { ...f, amount } : f))}
+              currency={currency}
+              tone={form.type === 'deposit' ? 'success' : 'default'}
+              error={form.amount.trim() ? errorOf(check(form)) : null}
+            />
+            <QuickAmounts
+              currency={currency}
+              locale={locale}
+              value={form.amount}
+              onChange={(amount) => setForm((f) => (f ? { ...f, amount } : f))}
+              remainingMinor={!form.id && form.type === 'deposit' ? goalRemainingMinor : null}
+            />
+            <Input
+              label={form.type === 'deposit' ? '¿Quién aportó?' : '¿En qué se gastó?'}
+              value={form.note}
+              onChangeText={(note) => setForm((f) => (f ? { ...f, note } : f))}
+              maxLength={120}
+            />
+            <DateField
+              value={form.day}
+              today={today}
+              onChange={(day) => setForm((f) => (f ? { ...f, day } : f))}
+            />
+          </FieldsLock>
         </View>
       ) : null}
     </Sheet>

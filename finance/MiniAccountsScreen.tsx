@@ -23,6 +23,7 @@ import {
   IconChip,
   Input,
   ListSkeleton,
+  PendingNotice,
   Reveal,
   Screen,
   Sheet,
@@ -34,7 +35,7 @@ import { choiceRole } from '@/ui/choice';
 import { haptics } from '@/ui/haptics';
 import { fonts, radius, space, useTheme } from '@/ui/theme';
 
-import { createFolder as sendFolder } from './miniApi';
+import { createFolder as sendFolder, MINI_MOVEMENT_WRITE } from './miniApi';
 import { AccountCard, FolderCard, useMiniCards, useMiniLocale } from './MiniCards';
 import type { MiniCard, MiniMovementType } from './miniMath';
 import { NewAccountSheet, QuickMovementSheet, type MovementTarget } from './MiniSheets';
@@ -52,6 +53,8 @@ import {
 } from './miniView';
 
 export { MINI_SORTS };
+
+const KINDS = [MINI_MOVEMENT_WRITE];
 
 export function Stat({
   icon: Icon,
@@ -286,6 +289,7 @@ export default function MiniAccountsScreen() {
         canWrite ? <Fab icon={Plus} label="Nueva mini cuenta" onPress={() => setAccountOpen(true)} /> : null
       }
     >
+      <PendingNotice kinds={KINDS} />
       {body}
       <QuickMovementSheet target={target} onClose={() => setTarget(null)} />
       <NewAccountSheet open={accountOpen} folders={folders} onClose={() => setAccountOpen(false)} />

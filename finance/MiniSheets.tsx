@@ -4,14 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { moneyOrCode } from '@/backend/money';
 import { useMutation } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
-import { Button, ChipSelect, DateField, Input, Sheet, useFeedback } from '@/ui';
+import { useWriteAct } from '@/backend/writeAct';
+import { Button, ChipSelect, DateField, FieldsLock, FrozenNote, Input, Sheet, useFeedback } from '@/ui';
 import { space } from '@/ui/theme';
 
 import { ColorSwatches } from './ColorSwatches';
 import { addMovement, createMiniAccount } from './miniApi';
 import type { MiniCard, MiniFolder, MiniMovementType } from './miniMath';
 import { useMiniLocale, useMiniToday } from './MiniCards';
-import { goalError, goalFromText, movementAmount } from './miniView';
+import { goalError, goalFromText, movementAmount, movementSummary } from './miniView';
 import { QuickAmounts } from './QuickAmounts';
 
 /** What opens the quick movement sheet: the account's card and the type it starts on. */
@@ -34,6 +35,8 @@ export function QuickMovementSheet({
   const [type, setType] = useState<MiniMovementType>('deposit');
   const [amount, setAmount] = useState('');
   const [note, setNote] = useState('');
+  // One opening of the sheet is one movement, however many sends it takes.
+  const act = useWriteAct();
   // The last card shown stays drawn while the sheet slides out.
   const [shown, setShown] = useState<MovementTarget | null>(target);
   if (target !== null && target !== shown) {
@@ -51,26 +54,41 @@ export function QuickMovementSheet({
   const check = movementAmount(amount, currency, type, balanceMinor, locale);
   const amountError = amount.trim() && 'error' in check ? check.error : null;
 
+  // Closing ends the movement: one sent without an answer stays for the notice.
+  const close = useCallback(() => {
+    if (act.sending) return;
+    act.leave();
+    onClose();
+  }, [act, onClose]);
+
   const save = useCallback(async () => {
-    if (!account || 'error' in check) {
-      toast('error' in check ? check.error : 'Ingresa un monto mayor que cero.', 'error');
+    if (!account) return;
+    // Frozen, the movement goes out again as it was sent: the locked fields are not read.
+    if (!act.frozen && 'error' in check) {
+      toast(check.error, 'error');
       return;
     }
-    const { amountMinor } = check;
+    const amountMinor = 'error' in check ? 0 : check.amountMinor;
     try {
-      await addMovement(account.id, { type, amountMinor, note: note.trim() || null });
+      await addMovement(
+        act,
+        account.id,
+        { type, amountMinor, note: note.trim() || null },
+        movementSummary(amountMinor, currency, account.name, locale),
+      );
+      act.next();
       toast(type === 'deposit' ? 'Aporte registrado' : 'Retiro registrado');
       onClose();
     } catch (e) {
       toast(errorMessage(e), 'error');
     }
-  }, [account, check, note, onClose, toast, type]);
+  }, [account, act, check, currency, locale, note, onClose, toast, type]);
   const { run, busy } = useMutation(save);
 
   return (
     <Sheet
       open={target !== null}
-      onClose={onClose}
+      onClose={close}
       title={account?.name ?? ''}
       subtitle={item ? `Saldo ${moneyOrCode(item.item.balanceMinor, currency, locale)}` : undefined}
       footer={
@@ -84,28 +102,31 @@ export function QuickMovementSheet({
       }
     >
       <View style={styles.body}>
-        <ChipSelect
-          value={type}
-          options={MOVE_OPTIONS}
-          onChange={(v) => setType(v === 'withdrawal' ? 'withdrawal' : 'deposit')}
-        />
-        <Input
-          label="Monto"
-          value={amount}
-          onChangeText={setAmount}
-          keyboardType="decimal-pad"
-          placeholder="0.00"
-          autoFocus
-          error={amountError}
-        />
-        <QuickAmounts
-          currency={currency}
-          locale={locale}
-          value={amount}
-          onChange={setAmount}
-          remainingMinor={type === 'deposit' && pace ? pace.remainingMinor : null}
-        />
-        <Input label="Nota (opcional)" value={note} onChangeText={setNote} maxLength={120} />
+        {act.frozen ? <FrozenNote busy={busy} onRetry={() => void run()} onLeave={close} /> : null}
+        <FieldsLock locked={act.locked}>
+          <ChipSelect
+            value={type}
+            options={MOVE_OPTIONS}
+            onChange={(v) => setType(v === 'withdrawal' ? 'withdrawal' : 'deposit')}
+          />
+          <Input
+            label="Monto"
+            value={amount}
+            onChangeText={setAmount}
+            keyboardType="decimal-pad"
+            placeholder="0.00"
+            autoFocus
+            error={amountError}
+          />
+          <QuickAmounts
+            currency={currency}
+            locale={locale}
+            value={amount}
+            onChange={setAmount}
+            remainingMinor={type === 'deposit' && pace ? pace.remainingMinor : null}
+          />
+          <Input label="Nota (opcional)" value={note} onChangeText={setNote} maxLength={120} />
+        </FieldsLock>
       </View>
     </Sheet>
   );

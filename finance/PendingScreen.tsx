@@ -8,13 +8,13 @@ import Plus from 'lucide-react-native/icons/plus';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { clientIdDone, clientIdFor } from '@/backend/clientId';
 import { workspaceDay } from '@/backend/dates';
 import { DEFAULT_CURRENCY, DEFAULT_LOCALE, DEFAULT_TIME_ZONE, moneyOrCode } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { hasRole } from '@/backend/roles';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
+import { useWriteAct } from '@/backend/writeAct';
 import { LoadFailed } from '@/ui/LoadFailed';
 import {
   amountText,
@@ -24,6 +24,7 @@ import {
   IconButton,
   Input,
   ListSkeleton,
+  PendingNotice,
   Screen,
   Text,
   useFeedback,
@@ -42,7 +43,14 @@ import {
   type FinanceAccount,
   type FinanceCategory,
 } from './financeTypes';
-import { createPending, deletePending, LIST_PENDING, payPending, updatePending } from './pendingApi';
+import {
+  createPending,
+  deletePending,
+  LIST_PENDING,
+  payPending,
+  PAYMENT_WRITE,
+  updatePending,
+} from './pendingApi';
 import { EditPendingSheet, PayPendingSheet, type EditDraft, type PayDraft } from './PendingSheets';
 import {
   billAmount,
@@ -60,6 +68,7 @@ import {
 } from './pendingView';
 
 const RECENT_PAID = 10;
+const KINDS = [PAYMENT_WRITE];
 
 export default function PendingScreen() {
   const { colors } = useTheme();
@@ -92,6 +101,8 @@ export default function PendingScreen() {
   const [edit, setEdit] = useState<EditDraft>({ description: '', amount: '', dueOn: null });
   const [paying, setPaying] = useState<PendingBill | null>(null);
   const [pay, setPay] = useState<PayDraft>({ amount: '', accountId: null, categoryId: null, date: today });
+  // One opening of the payment sheet is one payment, however many sends it takes.
+  const payAct = useWriteAct();
 
   const counts = useMemo(() => filterCounts(pending, today), [pending, today]);
   const filter = effectiveFilter(chosen, counts);
@@ -189,25 +200,34 @@ export default function PendingScreen() {
     setPaying(bill);
   };
 
+  // Closing the sheet ends its payment: one sent without an answer stays for the notice.
+  const closePay = () => {
+    if (payAct.sending) return;
+    payAct.leave();
+    setPaying(null);
+  };
+
   const registerPayment = () => {
     if (!paying) return;
     const read = checkAmount(pay.amount, currency);
-    if (!read.ok) return toast(read.message, 'error');
-    if (!payAccount) return toast('Revisa el monto y la cuenta.', 'error');
-    const amountMinor = read.value;
+    // Frozen, the payment goes out again as it was sent: the locked fields are not read.
+    if (!payAct.frozen) {
+      if (!read.ok) return toast(read.message, 'error');
+      if (!payAccount) return toast('Revisa el monto y la cuenta.', 'error');
+    }
+    const amountMinor = read.ok ? read.value : 0;
     const fields = {
       id: paying.id,
       amountMinor,
-      accountId: payAccount,
+      accountId: payAccount ?? '',
       categoryId: pay.categoryId,
       occurredOn: pay.date,
       description: paying.description,
     };
-    // Kept across failures, edits and reopenings of this bill's payment, so a lost answer is not paid twice.
-    const scope = 'pending:' + paying.id;
+    const summary = `${moneyOrCode(amountMinor, currency, locale)} · ${paying.description}`;
     void run(async () => {
-      await payPending(fields, await clientIdFor(scope));
-      clientIdDone(scope);
+      await payPending(payAct, fields, summary);
+      payAct.next();
     }, 'Pago registrado');
   };
 
@@ -220,6 +240,7 @@ export default function PendingScreen() {
       subtitle="Gastos que vas a hacer después. No cambian tu saldo hasta que los marcas como pagados."
       onRefresh={list.reload}
     >
+      <PendingNotice kinds={KINDS} />
       {failed ? (
         <LoadFailed message={list.error ?? ''} onRetry={list.reload} />
       ) : (
@@ -378,8 +399,11 @@ export default function PendingScreen() {
         categories={categoryOptions}
         today={today}
         busy={busy}
+        frozen={payAct.frozen}
+        locked={payAct.locked}
         onPay={registerPayment}
-        onClose={() => setPaying(null)}
+        onLeave={closePay}
+        onClose={closePay}
       />
     </Screen>
   );

@@ -1,7 +1,7 @@
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ChipSelect, DateField, Input, Sheet, type ChoiceOption } from '@/ui';
+import { Button, ChipSelect, DateField, FieldsLock, FrozenNote, Input, Sheet, type ChoiceOption } from '@/ui';
 import { space } from '@/ui/theme';
 
 import type { PendingBill } from './pendingView';
@@ -94,7 +94,12 @@ export type PayPendingSheetProps = {
   categories: readonly ChoiceOption[];
   today: string;
   busy: boolean;
+  /** Sent without an answer: the fields keep what was sent. */
+  frozen: boolean;
+  locked: boolean;
   onPay: () => void;
+  /** "Dejar sin confirmar": the payment stays for the notice and the sheet closes. */
+  onLeave: () => void;
   onClose: () => void;
 };
 
@@ -106,7 +111,10 @@ export function PayPendingSheet({
   categories,
   today,
   busy,
+  frozen,
+  locked,
   onPay,
+  onLeave,
   onClose,
 }: PayPendingSheetProps) {
   return (
@@ -118,34 +126,37 @@ export function PayPendingSheet({
       footer={<Button title="Registrar pago" size="lg" full loading={busy} onPress={onPay} />}
     >
       <View style={styles.body}>
-        <Input
-          label="Monto pagado"
-          keyboardType="decimal-pad"
-          placeholder="0.00"
-          value={draft.amount}
-          onChangeText={(amount) => onDraft({ amount })}
-        />
-        <ChipSelect
-          label="¿De qué cuenta salió?"
-          value={draft.accountId}
-          options={accounts}
-          onChange={(accountId) => {
-            if (accountId) onDraft({ accountId });
-          }}
-        />
-        <ChipSelect
-          label="Categoría"
-          value={draft.categoryId}
-          options={categories}
-          allowNone="Sin categoría"
-          onChange={(categoryId) => onDraft({ categoryId })}
-        />
-        <DateField
-          label="Fecha del pago"
-          value={draft.date}
-          onChange={(date) => onDraft({ date })}
-          today={today}
-        />
+        {frozen ? <FrozenNote busy={busy} onRetry={onPay} onLeave={onLeave} /> : null}
+        <FieldsLock locked={locked}>
+          <Input
+            label="Monto pagado"
+            keyboardType="decimal-pad"
+            placeholder="0.00"
+            value={draft.amount}
+            onChangeText={(amount) => onDraft({ amount })}
+          />
+          <ChipSelect
+            label="¿De qué cuenta salió?"
+            value={draft.accountId}
+            options={accounts}
+            onChange={(accountId) => {
+              if (accountId) onDraft({ accountId });
+            }}
+          />
+          <ChipSelect
+            label="Categoría"
+            value={draft.categoryId}
+            options={categories}
+            allowNone="Sin categoría"
+            onChange={(categoryId) => onDraft({ categoryId })}
+          />
+          <DateField
+            label="Fecha del pago"
+            value={draft.date}
+            onChange={(date) => onDraft({ date })}
+            today={today}
+          />
+        </FieldsLock>
       </View>
     </Sheet>
   );

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { formatNumber } from '@/backend/money';
 import { Text } from '@/ui';
 import { amountText } from '@/ui/amount';
+import { LOCKED_OPACITY, useFieldsLocked } from '@/ui/fieldsLock';
 import { haptics } from '@/ui/haptics';
 import { radius, useTheme } from '@/ui/theme';
 
@@ -20,6 +21,8 @@ export type QuickAmountsProps = {
 /** Chips that add whole sums to an amount field; "Lo que falta" fills in the rest of a goal. */
 export function QuickAmounts({ currency, locale, value, onChange, remainingMinor }: QuickAmountsProps) {
   const { colors } = useTheme();
+  // In a form whose send got no answer the amount keeps what was sent.
+  const locked = useFieldsLocked();
   const tap = (text: string) => {
     haptics.selection();
     onChange(text);
@@ -30,11 +33,14 @@ export function QuickAmounts({ currency, locale, value, onChange, remainingMinor
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="always"
       contentContainerStyle={styles.row}
+      style={locked ? { opacity: LOCKED_OPACITY } : undefined}
     >
       {quickSteps(currency).map((step) => (
         <Pressable
           key={step}
           accessibilityRole="button"
+          accessibilityState={{ disabled: locked }}
+          disabled={locked}
           onPress={() => tap(addQuickAmount(value, step, currency))}
           style={[styles.chip, { borderColor: colors.border, backgroundColor: colors.surface }]}
         >
@@ -44,6 +50,8 @@ export function QuickAmounts({ currency, locale, value, onChange, remainingMinor
       {typeof remainingMinor === 'number' && remainingMinor > 0 ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityState={{ disabled: locked }}
+          disabled={locked}
           onPress={() => tap(amountText(remainingMinor, currency))}
           style={[styles.chip, styles.rest, { borderColor: colors.primary }]}
         >

@@ -1,3 +1,6 @@
+import { clearPendingWrites, pendingEntry } from '@/backend/clientId';
+import { createWriteAct } from '@/backend/writeAct';
+
 import {
   addAccountMovement,
   addMovement,
@@ -9,9 +12,11 @@ import {
 
 const mockRpc = jest.fn();
 jest.mock('@/backend/rpc', () => ({
+  ...jest.requireActual('@/backend/rpc'),
   rpc: (...args: unknown[]) => mockRpc(...args),
-  unwrap: jest.requireActual('@/backend/rpc').unwrap,
+  rpcIn: (_workspace: string, ...args: unknown[]) => mockRpc(...args),
 }));
+const { ApiError } = jest.requireActual<typeof import('@/backend/rpc')>('@/backend/rpc');
 const mockInvalidate = jest.fn();
 jest.mock('@/backend/query', () => ({ invalidate: (p: string) => mockInvalidate(p) }));
 let mockDraws = 0;
@@ -23,26 +28,44 @@ const deposit = { type: 'deposit' as const, amountMinor: 2500, note: null };
 beforeEach(() => {
   mockRpc.mockReset();
   mockInvalidate.mockReset();
+  void clearPendingWrites();
 });
 
-test('a retried movement keeps its client id until it succeeds', async () => {
-  mockRpc.mockRejectedValueOnce(new Error('Sin conexión. Revisa tu internet.'));
-  mockRpc.mockResolvedValueOnce({ ok: false, error: 'Cuenta cerrada' });
+test('a movement goes out under its act; sent without an answer, it goes out again as it was sent', async () => {
+  const act = createWriteAct();
+  mockRpc.mockRejectedValueOnce(new ApiError('Sin conexión. Revisa tu internet.', 0));
   mockRpc.mockResolvedValue({ ok: true });
-  await expect(addMovement('a1', deposit)).rejects.toThrow('Sin conexión');
-  await expect(addMovement('a1', deposit)).rejects.toThrow('Cuenta cerrada');
-  await addMovement('a1', deposit);
-  await addMovement('a1', deposit);
-  await addMovement('a1', { ...deposit, amountMinor: 100 });
-  const [a, b, c, d, e] = sentIds();
-  expect(a).toBe(b);
-  expect(b).toBe(c);
-  expect(d).not.toBe(c);
-  expect(e).not.toBe(d);
+  await expect(addMovement(act, 'a1', deposit, 'S/ 25.00 · Viaje')).rejects.toThrow('Sin conexión');
+  expect(act.get().frozen).toBe(true);
+  expect(pendingEntry(act.get().clientId)).toMatchObject({
+    kind: 'miniMovement',
+    target: 'a1',
+    label: 'Aporte',
+    summary: 'S/ 25.00 · Viaje',
+  });
+  expect(mockInvalidate).not.toHaveBeenCalled();
+  await addMovement(act, 'a1', { ...deposit, amountMinor: 100 }, 'S/ 1.00 · Viaje');
+  const [a, b] = sentIds();
+  expect(a).toBe(act.get().clientId);
+  expect(mockRpc.mock.calls[1]).toEqual(mockRpc.mock.calls[0]);
   expect(mockRpc.mock.calls[0]).toEqual([
     'miniCuentas.addMovement',
-    { accountId: 'a1', ...deposit, clientId: a },
+    { accountId: 'a1', ...deposit, clientId: b },
   ]);
+  expect(pendingEntry(a!)).toBeUndefined();
+  act.next();
+  await addMovement(act, 'a1', deposit, 'S/ 25.00 · Viaje');
+  expect(sentIds()[2]).not.toBe(a);
+});
+
+test.each([
+  ['deposit', 'Aporte'],
+  ['withdrawal', 'Retiro'],
+] as const)('a %s left unconfirmed is named "%s"', async (type, label) => {
+  const act = createWriteAct();
+  mockRpc.mockRejectedValueOnce(new ApiError('', 503));
+  await expect(addMovement(act, 'a1', { ...deposit, type }, 'x')).rejects.toThrow();
+  expect(pendingEntry(act.get().clientId)?.label).toBe(label);
 });
 
 test('writes refresh every savings read, and only after a success', async () => {
@@ -83,15 +106,17 @@ describe('share token', () => {
   });
 });
 
-test('a movement from the account screen carries its day and a kept client id', async () => {
-  mockRpc.mockRejectedValueOnce(new Error('x'));
+test('a movement from the account screen carries its day; refused, it may be corrected under its id', async () => {
+  const act = createWriteAct();
+  mockRpc.mockResolvedValueOnce({ ok: false, error: 'Saldo insuficiente' });
   mockRpc.mockResolvedValue({ ok: true });
   const fields = { type: 'withdrawal' as const, amountMinor: 500, note: null, occurredOn: '2027-01-10' };
-  await expect(addAccountMovement('a2', fields)).rejects.toThrow('x');
-  await addAccountMovement('a2', fields);
+  await expect(addAccountMovement(act, 'a2', fields, 'x')).rejects.toThrow('Saldo insuficiente');
+  expect(act.get().frozen).toBe(false);
+  await addAccountMovement(act, 'a2', { ...fields, amountMinor: 400 }, 'x');
   const [first, second] = mockRpc.mock.calls.map((c) => c[1] as Record<string, unknown>);
-  expect(first).toMatchObject({ accountId: 'a2', occurredOn: '2027-01-10' });
-  expect(second!.clientId).toBe(first!.clientId);
+  expect(first).toMatchObject({ accountId: 'a2', occurredOn: '2027-01-10', amountMinor: 500 });
+  expect(second).toEqual({ ...first, amountMinor: 400 });
   expect(mockInvalidate.mock.calls.map((c) => c[0])).toEqual(['miniCuentas.', 'm.miniOverview']);
 });
 

@@ -1,7 +1,8 @@
 // The savings pots' action names and writes; every write refreshes every mounted savings read.
-import { clientIdDone, clientIdFor } from '@/backend/clientId';
+import { writeKind } from '@/backend/clientId';
 import { invalidate } from '@/backend/query';
 import { rpc, unwrap } from '@/backend/rpc';
+import type { WriteAct } from '@/backend/writeAct';
 
 import type { MiniMovementType } from './miniMath';
 
@@ -27,27 +28,54 @@ export type NewMovement = {
   occurredOn?: string;
 };
 
+export const MINI_MOVEMENT_WRITE = writeKind('miniMovement', {
+  list: 'los movimientos de la mini cuenta',
+  refresh: refreshMini,
+});
+
 /**
- * Records a deposit or withdrawal. The pot's deposit (or withdrawal) keeps its client id until it
- * succeeds, edits included, so one that reached the server before its answer was lost is not
- * recorded twice.
+ * Records a deposit or withdrawal under its sheet's act of writing: after a send without an
+ * answer it goes out again as it was sent, under the same id.
  */
-async function sendMovement(accountId: string, movement: NewMovement): Promise<void> {
-  const scope = `mini:${accountId}:${movement.type}`;
-  const clientId = await clientIdFor(scope);
-  unwrap(await rpc('miniCuentas.addMovement', { accountId, ...movement, clientId }));
-  clientIdDone(scope);
+async function sendMovement(
+  act: WriteAct,
+  accountId: string,
+  movement: NewMovement,
+  summary: string,
+): Promise<void> {
+  unwrap(
+    await act.send({
+      kind: MINI_MOVEMENT_WRITE,
+      target: accountId,
+      label: movement.type === 'withdrawal' ? 'Retiro' : 'Aporte',
+      summary,
+      request: {
+        action: 'miniCuentas.addMovement',
+        arg: { accountId, ...movement, clientId: act.get().clientId },
+      },
+    }),
+  );
 }
 
 /** The tabs' quick movement: no date, the server takes today. */
-export async function addMovement(accountId: string, movement: NewMovement): Promise<void> {
-  await sendMovement(accountId, movement);
+export async function addMovement(
+  act: WriteAct,
+  accountId: string,
+  movement: NewMovement,
+  summary: string,
+): Promise<void> {
+  await sendMovement(act, accountId, movement, summary);
   refreshMini();
 }
 
 /** A movement added from the account's own screen, with its day. */
-export async function addAccountMovement(accountId: string, movement: Required<NewMovement>): Promise<void> {
-  await sendMovement(accountId, movement);
+export async function addAccountMovement(
+  act: WriteAct,
+  accountId: string,
+  movement: Required<NewMovement>,
+  summary: string,
+): Promise<void> {
+  await sendMovement(act, accountId, movement, summary);
   refreshAccount();
 }
 

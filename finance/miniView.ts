@@ -259,6 +259,14 @@ export function movementAmount(
   };
 }
 
+/** A movement's line where it waits to be confirmed: the amount and the pot. */
+export const movementSummary = (
+  amountMinor: number,
+  currency: string,
+  name: string,
+  locale?: string,
+): string => `${moneyOrCode(amountMinor, currency, locale)} · ${name}`;
+
 /** The public link's message; the token is encoded so that it stays one path segment. */
 export function shareMessage(name: string, token: string): string {
   return `${name}: mira cómo va en KuvexZTR ${API_URL}/share/${encodeURIComponent(token)}`;

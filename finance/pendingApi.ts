@@ -1,7 +1,9 @@
 // Bills-to-pay writes. Noting a bill down changes no balance; editing, deleting or paying one can
 // change what the finance screens and the monthly report show.
+import { writeKind } from '@/backend/clientId';
 import { invalidate } from '@/backend/query';
 import { rpc, unwrap } from '@/backend/rpc';
+import type { WriteAct } from '@/backend/writeAct';
 
 export const LIST_PENDING = 'pendientes.listPending';
 
@@ -39,7 +41,24 @@ export async function deletePending(id: string): Promise<void> {
   refreshAfterChange();
 }
 
-export async function payPending(fields: PaymentFields, clientId: string): Promise<void> {
-  unwrap(await rpc('pendientes.payPending', { ...fields, clientId }));
+export const PAYMENT_WRITE = writeKind('pendingPayment', {
+  list: 'tus pendientes',
+  refresh: refreshAfterChange,
+});
+
+/**
+ * A bill's payment, sent under the payment sheet's act of writing: after a send without an
+ * answer it goes out again as it was sent, under the same id.
+ */
+export async function payPending(act: WriteAct, fields: PaymentFields, summary: string): Promise<void> {
+  unwrap(
+    await act.send({
+      kind: PAYMENT_WRITE,
+      target: fields.id,
+      label: 'Pago de pendiente',
+      summary,
+      request: { action: 'pendientes.payPending', arg: { ...fields, clientId: act.get().clientId } },
+    }),
+  );
   refreshAfterChange();
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { moneyOrCode } from '@/backend/money';
 import { Text } from '@/ui';
+import { LOCKED_OPACITY, useFieldsLocked } from '@/ui/fieldsLock';
 import { radius, useTheme } from '@/ui/theme';
 
 import type { LastPrice } from './priceChange';
@@ -20,6 +21,8 @@ export type CartRowProps = {
 
 export function CartRow({ item, last, currency, locale, onCircle, onPress, onLongPress }: CartRowProps) {
   const { colors } = useTheme();
+  // A purchase sent without an answer keeps the cart it was sent with.
+  const locked = useFieldsLocked();
   const inCart = item.checked;
   const paid = item.paid_minor ?? null;
   const amount = inCart ? (paid ?? item.price_minor ?? 0) : (item.price_minor ?? last?.priceMinor ?? null);
@@ -34,17 +37,21 @@ export function CartRow({ item, last, currency, locale, onCircle, onPress, onLon
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.name}
+      accessibilityState={{ disabled: locked }}
+      disabled={locked}
       onPress={onPress}
       onLongPress={onLongPress}
       style={[
         styles.row,
         { backgroundColor: inCart ? colors.successSoft : colors.surface, borderColor: colors.border },
+        locked ? { opacity: LOCKED_OPACITY } : null,
       ]}
     >
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: inCart }}
+        accessibilityState={{ checked: inCart, disabled: locked }}
         accessibilityLabel={inCart ? `Desmarcar ${item.name}` : `Marcar ${item.name} con el precio estimado`}
+        disabled={locked}
         hitSlop={8}
         onPress={onCircle}
         style={[

@@ -6,28 +6,39 @@ import Store from 'lucide-react-native/icons/store';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { clientIdDone, openAttempt } from '@/backend/clientId';
 import { workspaceDay } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
 import { asArray, useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
+import { useWriteAct } from '@/backend/writeAct';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LIST_ACCOUNTS, LIST_CATEGORIES } from '@/finance/financeApi';
 import type { FinanceAccount, FinanceCategory } from '@/finance/financeTypes';
 import { activeAccounts, activeCategories } from '@/finance/financeTypes';
-import { amountText, Button, Card, EmptyState, ListSkeleton, Screen, Text, useFeedback } from '@/ui';
+import {
+  amountText,
+  Button,
+  Card,
+  EmptyState,
+  FieldsLock,
+  FrozenNote,
+  ListSkeleton,
+  PendingNotice,
+  Screen,
+  Text,
+  useFeedback,
+} from '@/ui';
 import { haptics } from '@/ui/haptics';
 import { space, useTheme } from '@/ui/theme';
 
 import { CartRow } from './CartRow';
 import { FinishSheet } from './FinishSheet';
 import type { FinishArgs } from './shoppingApi';
-import { finishPurchase, LIST_INSIGHTS, LIST_WITH_ITEMS, markItemBought } from './shoppingApi';
+import { FINISH_WRITE, finishPurchase, LIST_INSIGHTS, LIST_WITH_ITEMS, markItemBought } from './shoppingApi';
 import type { ShoppingItem } from './shoppingList';
 import {
   cartFigures,
-  purchaseContent,
   defaultGroceryCategory,
   lastPriceOf,
   readInsights,
@@ -37,6 +48,9 @@ import {
 } from './shoppingList';
 import type { Saved } from './InStoreParts';
 import { CartSummaryCard, PriceSheet, SavedView } from './InStoreParts';
+import { counted } from './suppliers';
+
+const KINDS = [FINISH_WRITE];
 
 export default function InStoreScreen() {
   const { colors } = useTheme();
@@ -46,7 +60,9 @@ export default function InStoreScreen() {
   const id = String(params.id ?? '');
   const currency = boot?.workspace?.currency_code || 'PEN';
   const locale = boot?.workspace?.locale || 'es-PE';
-  const scope = `inStore:${id}`;
+  // One finish of the list's cart is one purchase, however many sends it takes; sent without
+  // an answer, the cart and the sheet keep what went out.
+  const act = useWriteAct();
 
   const listQuery = useRpc<unknown>(LIST_WITH_ITEMS, id);
   const detail = useMemo(() => readListDetail(listQuery.data), [listQuery.data]);
@@ -93,6 +109,7 @@ export default function InStoreScreen() {
     );
 
   async function mark(item: ShoppingItem, checked: boolean, paidMinor: number | null) {
+    if (act.locked) return;
     haptics.light();
     patch(item.id, checked, paidMinor);
     setPriceItemId(null);
@@ -130,30 +147,25 @@ export default function InStoreScreen() {
   const expenseApplies = expenseAllowed && expenseOn && f.runningMinor > 0;
 
   const finish = useMutation(async () => {
-    if (!f.cart.length) return;
-    if (expenseApplies && !accountId) {
+    // Frozen, the purchase sent goes out again even if the list now reads its cart as empty.
+    if (!act.frozen && !f.cart.length) return;
+    if (!act.frozen && expenseApplies && !accountId) {
       toast('Elige la cuenta de donde salió el dinero.', 'error');
       return;
     }
-    // The same purchase keeps its identifier and day across failures, edits of the store or the
-    // expense and reopenings: a lost answer must not record it twice. Other contents are
-    // another purchase.
-    const attempt = await openAttempt(scope, {
-      content: purchaseContent(f.cart),
-      date: workspaceDay(boot?.workspace?.timezone),
-    });
-    const request: Omit<FinishArgs, 'clientId'> = {
+    // Frozen, the purchase goes out again as it was sent, of the day it was first sent.
+    const request: FinishArgs = {
       listId: id,
       storeId,
       storeName: storeId ? null : storeName.trim() || null,
-      occurredOn: attempt.date ?? workspaceDay(boot?.workspace?.timezone),
+      occurredOn: workspaceDay(boot?.workspace?.timezone),
       expense: expenseApplies && accountId ? { accountId, categoryId } : null,
     };
-    const clientId = attempt.clientId;
+    const summary = `${moneyOrCode(f.runningMinor, currency, locale)} · ${counted(f.cart.length, 'producto')}`;
     try {
-      const result = await finishPurchase({ ...request, clientId });
+      const result = await finishPurchase(act, request, summary);
       haptics.success();
-      clientIdDone(scope);
+      act.next();
       setSaved({
         ...result,
         store: storeId ? (stores.find((s) => s.id === storeId)?.name ?? null) : storeName.trim() || null,
@@ -167,6 +179,13 @@ export default function InStoreScreen() {
 
   if (saved) return <SavedView saved={saved} currency={currency} locale={locale} />;
 
+  // "Dejar sin confirmar": the sent purchase waits in the notice; the cart is free again.
+  const leave = () => {
+    act.leave();
+    setFinishing(false);
+  };
+
+  const sheetOpen = finishing && f.cart.length > 0;
   const firstLoad = listQuery.loading && listQuery.data === undefined;
   const failed = !listQuery.loading && listQuery.data === undefined;
 
@@ -201,6 +220,10 @@ export default function InStoreScreen() {
       onRefresh={listQuery.reload}
       footer={footer}
     >
+      <PendingNotice kinds={KINDS} target={id} />
+      {act.frozen && !sheetOpen ? (
+        <FrozenNote busy={finish.busy} onRetry={() => void finish.run()} onLeave={leave} />
+      ) : null}
       {firstLoad ? (
         <ListSkeleton rows={6} />
       ) : failed ? (
@@ -215,7 +238,7 @@ export default function InStoreScreen() {
           message="Agrega productos a la lista para ir de compras."
         />
       ) : (
-        <>
+        <FieldsLock locked={act.locked}>
           <CartSummaryCard figures={f} total={items.length} currency={currency} locale={locale} />
 
           {best && f.pending.length ? (
@@ -245,7 +268,7 @@ export default function InStoreScreen() {
               {f.cart.map(row)}
             </View>
           ) : null}
-        </>
+        </FieldsLock>
       )}
 
       <PriceSheet
@@ -261,9 +284,12 @@ export default function InStoreScreen() {
         onOut={(item) => void mark(item, false, null)}
       />
       <FinishSheet
-        open={finishing && f.cart.length > 0}
+        open={sheetOpen}
         onClose={() => setFinishing(false)}
         saving={finish.busy}
+        frozen={act.frozen}
+        locked={act.locked}
+        onLeave={leave}
         cartCount={f.cart.length}
         pendingCount={f.pending.length}
         runningMinor={f.runningMinor}

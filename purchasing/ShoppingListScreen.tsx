@@ -14,7 +14,17 @@ import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { useRouteAllowed } from '@/shell/RouteGate';
 import { LoadFailed } from '@/ui/LoadFailed';
-import { amountText, Button, EmptyState, IconButton, ListSkeleton, Screen, Text, useFeedback } from '@/ui';
+import {
+  amountText,
+  Button,
+  EmptyState,
+  IconButton,
+  ListSkeleton,
+  PendingNotice,
+  Screen,
+  Text,
+  useFeedback,
+} from '@/ui';
 import { haptics } from '@/ui/haptics';
 import { space } from '@/ui/theme';
 
@@ -29,6 +39,7 @@ import {
   createInvite,
   deleteItem,
   deleteList,
+  FINISH_WRITE,
   LIST_INSIGHTS,
   LIST_WITH_ITEMS,
   toggleItem,
@@ -59,6 +70,7 @@ import { StorePlanSheet } from './StorePlanSheet';
 import { counted } from './suppliers';
 
 const STORE = '/compras/tienda';
+const KINDS = [FINISH_WRITE];
 
 export default function ShoppingListScreen() {
   const router = useRouter();
@@ -246,6 +258,7 @@ export default function ShoppingListScreen() {
       onRefresh={listQuery.reload}
       right={<IconButton icon={Share2} label="Compartir lista" size={40} onPress={() => void share()} />}
     >
+      <PendingNotice kinds={KINDS} target={id} />
       {firstLoad ? (
         <ListSkeleton rows={6} />
       ) : failed ? (

@@ -1,7 +1,9 @@
 // Shopping list action names and writes. Item writes end with `changed`, so that the shopping
 // tab and the insights of every mounted list read again.
+import { writeKind } from '@/backend/clientId';
 import { invalidate } from '@/backend/query';
 import { rpc, unwrap } from '@/backend/rpc';
+import type { WriteAct } from '@/backend/writeAct';
 
 import type { ShoppingItem } from './shoppingList';
 
@@ -62,7 +64,6 @@ export async function markItemBought(id: string, checked: boolean, paidMinor: nu
 
 export type FinishArgs = {
   listId: string;
-  clientId: string;
   storeId: string | null;
   storeName: string | null;
   occurredOn: string;
@@ -71,11 +72,37 @@ export type FinishArgs = {
 
 export type FinishResult = { totalMinor: number; estimateMinor: number; count: number };
 
-export async function finishPurchase(args: FinishArgs): Promise<FinishResult> {
-  const r = unwrap(await rpc('compras.finishPurchase', args)) as Partial<FinishResult>;
+/** A finished purchase shows in the history and, with its expense, in the finances. */
+function refreshFinished(): void {
   invalidate('compras.');
   invalidate(SHOPPING_OVERVIEW);
   invalidate('finanzas.');
   invalidate('monthlyReport.');
+}
+
+export const FINISH_WRITE = writeKind('shopPurchase', {
+  list: 'el historial de compras',
+  refresh: refreshFinished,
+});
+
+/**
+ * The list's purchase, sent under the screen's act of writing (one finish of its cart): after a
+ * send without an answer it goes out again as it was sent, under the same id.
+ */
+export async function finishPurchase(
+  act: WriteAct,
+  args: FinishArgs,
+  summary: string,
+): Promise<FinishResult> {
+  const r = unwrap(
+    await act.send({
+      kind: FINISH_WRITE,
+      target: args.listId,
+      label: 'Compra',
+      summary,
+      request: { action: 'compras.finishPurchase', arg: { ...args, clientId: act.get().clientId } },
+    }),
+  ) as Partial<FinishResult>;
+  refreshFinished();
   return { totalMinor: r.totalMinor ?? 0, estimateMinor: r.estimateMinor ?? 0, count: r.count ?? 0 };
 }

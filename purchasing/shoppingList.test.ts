@@ -9,7 +9,6 @@ import {
   inviteUrlOf,
   listFigures,
   missingText,
-  purchaseContent,
   readInsights,
   restockChips,
   ringQuarters,
@@ -167,20 +166,5 @@ test('insights that are not an object read as none; missing parts are empty', ()
     plan: { items: 0, options: [], savingsMinor: null, versus: null },
     restock: [],
     stores: [],
-  });
-});
-
-describe('what a finish buys', () => {
-  const bread = item({ id: 'pan', name: 'Pan', checked: true, price_minor: 450 });
-  const milk = item({ id: 'leche', name: 'Leche', checked: true, price_minor: 390, paid_minor: 420 });
-  const same = purchaseContent([bread, milk]);
-
-  test.each([
-    ['the same items in another order', [milk, bread], true],
-    ['another paid price', [bread, { ...milk, paid_minor: 400 }], false],
-    ['one item fewer', [bread], false],
-    ['one item more', [bread, milk, item({ id: 'sal', checked: true })], false],
-  ])('%s gives the same purchase: %s', (_, cart, equal) => {
-    expect(JSON.stringify(purchaseContent(cart)) === JSON.stringify(same)).toBe(equal);
   });
 });

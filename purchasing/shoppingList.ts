@@ -194,13 +194,3 @@ const GROCERY = /mercad|super|aliment|comida|compra|despensa|v[ií]veres/i;
 export function defaultGroceryCategory<C extends { name: string }>(categories: readonly C[]): C | null {
   return categories.find((c) => GROCERY.test(c.name)) ?? null;
 }
-
-/**
- * What a finish of the list buys: the items in the cart and what was paid for each. A finish
- * with other contents is another purchase and must not be taken for a recorded one.
- */
-export function purchaseContent(cart: readonly ShoppingItem[]): [string, number | null][] {
-  return cart
-    .map((i) => [i.id, i.paid_minor ?? i.price_minor ?? null] as [string, number | null])
-    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-}
