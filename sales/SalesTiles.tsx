@@ -65,13 +65,15 @@ export function Stat({ label, value, hint, tone, active, onPress }: StatProps) {
   const { colors } = useTheme();
   const ink = tone === 'success' ? colors.success : tone === 'warning' ? colors.warning : colors.textMuted;
   const bg =
-    tone === 'success' ? colors.successSoft : tone === 'warning' ? colors.warningSoft : colors.surfaceAlt;
+    tone === 'success' ? colors.successSoft : tone === 'warning' ? colors.warningSoft : colors.surface;
+  // The muted card's own fill is close to the page's: its edge is drawn so the card reads whole.
+  const edge = active ? ink : tone === 'muted' ? colors.border : 'transparent';
   return (
     <Pressable
       accessibilityLabel={`${label}: ${value}`}
       {...choiceRole(active)}
       onPress={onPress}
-      style={[styles.stat, { backgroundColor: bg, borderColor: active ? ink : 'transparent' }]}
+      style={[styles.stat, { backgroundColor: bg, borderColor: edge }]}
     >
       <Text variant="caption" style={{ color: ink }}>
         {label}
@@ -110,7 +112,18 @@ export function SalesSummaryRow({ line, onShowAll }: { line: string; onShowAll: 
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  tiles: { flexDirection: 'row', gap: space.sm },
-  stat: { flex: 1, borderRadius: radius.md, padding: space.md, gap: 2, borderWidth: 1.5 },
+  // The cards share the row alike, yet none is narrower than its own figures: when long
+  // figures cannot share one row, the last card moves under the others instead of clipping them.
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  stat: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 'auto',
+    borderRadius: radius.md,
+    padding: space.md,
+    gap: 2,
+    borderWidth: 1.5,
+  },
   summary: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
 });
