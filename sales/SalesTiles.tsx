@@ -66,7 +66,7 @@ export function Stat({ label, value, hint, tone, active, onPress }: StatProps) {
   const ink = tone === 'success' ? colors.success : tone === 'warning' ? colors.warning : colors.textMuted;
   const bg =
     tone === 'success' ? colors.successSoft : tone === 'warning' ? colors.warningSoft : colors.surface;
-  // The muted card's own fill is close to the page's: its edge is drawn so the card reads whole.
+  // The muted card is the plain surface, close to the page's own colour: its edge is drawn.
   const edge = active ? ink : tone === 'muted' ? colors.border : 'transparent';
   return (
     <Pressable
