@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui';
 import { choiceRole } from '@/ui/choice';
@@ -61,6 +61,11 @@ type StatProps = {
   onPress: () => void;
 };
 
+// The cards share the row alike, yet on the web none is narrower than its own figures: when
+// long figures cannot share one row, the last card moves under the others instead of clipping
+// them. The phone shrinks a figure to its card instead.
+const WHOLE_FIGURES = Platform.OS === 'web' ? { minWidth: 'auto' as const } : null;
+
 export function Stat({ label, value, hint, tone, active, onPress }: StatProps) {
   const { colors } = useTheme();
   const ink = tone === 'success' ? colors.success : tone === 'warning' ? colors.warning : colors.textMuted;
@@ -73,7 +78,7 @@ export function Stat({ label, value, hint, tone, active, onPress }: StatProps) {
       accessibilityLabel={`${label}: ${value}`}
       {...choiceRole(active)}
       onPress={onPress}
-      style={[styles.stat, { backgroundColor: bg, borderColor: edge }]}
+      style={[styles.stat, WHOLE_FIGURES, { backgroundColor: bg, borderColor: edge }]}
     >
       <Text variant="caption" style={{ color: ink }}>
         {label}
@@ -112,14 +117,11 @@ export function SalesSummaryRow({ line, onShowAll }: { line: string; onShowAll: 
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  // The cards share the row alike, yet none is narrower than its own figures: when long
-  // figures cannot share one row, the last card moves under the others instead of clipping them.
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   stat: {
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 0,
-    minWidth: 'auto',
     borderRadius: radius.md,
     padding: space.md,
     gap: 2,
