@@ -28,17 +28,16 @@ export function needsRealService(url: string, preview: boolean = PREVIEW, base: 
 
 export type OpenHow = 'system' | 'inApp';
 
+/** Where a page that cannot open says why: a notice that informs, not a success. */
+export type SayNote = (message: string, kind: 'info') => void;
+
 /**
  * Opens a page of the service in the browser ("system") or the in-app one. In the preview it
  * opens nothing and hands the reason to `say`. Failures to open reach the caller.
  */
-export async function openServicePage(
-  url: string,
-  say: (message: string) => void,
-  how: OpenHow = 'system',
-): Promise<void> {
+export async function openServicePage(url: string, say: SayNote, how: OpenHow = 'system'): Promise<void> {
   if (needsRealService(url)) {
-    say(PREVIEW_LINK_NOTE);
+    say(PREVIEW_LINK_NOTE, 'info');
     return;
   }
   if (how === 'inApp') {

@@ -187,11 +187,12 @@ test('a restock refuses a quantity that is not a whole number, then records a wh
   await page.getByText('Aceite vegetal Sol Andino 1 L · suma stock sin tocar el historial.').waitFor();
   const quantity = page.getByLabel('Cantidad a ingresar');
   const refusal = page.getByText('Ingresa una cantidad entera mayor que cero.');
-  // Each refusal adds its own toast (at most three show).
-  for (const [i, bad] of ['1.5', '1,5', '0'].entries()) {
+  // Each bad quantity is refused; the same refusal again keeps its one toast, never a copy.
+  for (const bad of ['1.5', '1,5', '0']) {
     await quantity.fill(bad);
     await page.getByRole('button', { name: 'Registrar entrada', exact: true }).click();
-    await waitForCount(refusal, i + 1);
+    await waitForCount(refusal, 1);
+    assert.equal(await page.getByText('Entrada de stock registrada').count(), 0, bad);
   }
   await shot(page, 'inventory-restock-refused');
   // The sheet stays open with what was typed.

@@ -333,3 +333,53 @@ for (const c of CLOCKS) {
     await closePage(page);
   });
 }
+
+// A shop with large figures: the three Ventas cards keep every figure whole within the screen.
+test('large sales figures keep the three Ventas cards whole at 390 and 360 px, light and dark', async () => {
+  const { page } = await open('/ventas', {
+    overrides: {
+      'ventas.listSales': (args) => ({
+        ...sample('ventas.listSales', args),
+        totals: {
+          paidCount: 148,
+          paidMinor: 1248350,
+          pendingCount: 12,
+          pendingMinor: 315090,
+          cancelledCount: 3,
+          cancelledMinor: 121500,
+        },
+      }),
+      'ventas.getSalesSummary': { pendingCount: 12, pendingMinor: 315090, cancelRequests: 0 },
+    },
+  });
+  await page.getByText('Anuladas', { exact: true }).waitFor();
+  for (const width of [390, 360]) {
+    for (const colorScheme of ['light', 'dark']) {
+      await page.setViewportSize({ width, height: 800 });
+      await page.emulateMedia({ colorScheme });
+      await page.waitForTimeout(200);
+      const cards = await page.evaluate(() =>
+        [...document.querySelectorAll('[aria-label]')]
+          .filter((e) => /^(Cobrado|Te deben|Anuladas):/.test(e.getAttribute('aria-label')))
+          .map((e) => {
+            const box = e.getBoundingClientRect();
+            return {
+              label: e.getAttribute('aria-label'),
+              left: box.left,
+              right: box.right,
+              clipped: [...e.querySelectorAll('*')]
+                .filter((t) => t.scrollWidth > t.clientWidth + 1)
+                .map((t) => t.textContent),
+            };
+          }),
+      );
+      assert.equal(cards.length, 3);
+      for (const card of cards) {
+        assert.ok(card.left >= 0 && card.right <= width, `${card.label} off the ${width} px screen`);
+        assert.deepEqual(card.clipped, [], `${card.label} cut at ${width} px`);
+      }
+      await shot(page, `sales-tiles-large-${width}-${colorScheme}`);
+    }
+  }
+  await closePage(page);
+});

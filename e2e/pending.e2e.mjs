@@ -60,6 +60,10 @@ test('the edit sheet and the quick add check what they send', async () => {
   const page = await open('/pendientes', 'Recibo de agua');
   await button(page, 'Agregar pendiente').click();
   await page.getByText('Escribe qué es (ej. «Pensión»).').waitFor();
+  // The same refusal again keeps the one toast on screen rather than stacking a second.
+  await button(page, 'Agregar pendiente').click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('Escribe qué es (ej. «Pensión»).').count(), 1);
   await page.getByLabel('Descripción (ej. Pensión)').fill('Pensión del colegio');
   await page.getByLabel('Monto', { exact: true }).fill('0');
   await button(page, 'Agregar pendiente').click();

@@ -12,6 +12,12 @@ const SAVES_NOTE =
   'Estás en la vista previa con datos de ejemplo: puedes probarlo todo, pero los cambios no se guardan.';
 const LINK_NOTE = 'Este enlace necesita el servicio real: en la vista previa no hay una página que abrir.';
 
+// The icon a toast wears, by its icon set's class: "lucide-info" for a notice that informs.
+const toastIcon = (page, message) =>
+  text(page, message).evaluate(
+    (el) => el.closest('[aria-live]')?.querySelector('svg')?.getAttribute('class') ?? '',
+  );
+
 async function settle(page) {
   await text(page, 'Tus finanzas y tu negocio')
     .waitFor({ state: 'detached', timeout: 8000 })
@@ -40,6 +46,7 @@ for (const [who, path, marker] of [
     assert.ok(box.x + box.width <= 360);
     await mark.click();
     await text(page, SAVES_NOTE).waitFor();
+    assert.match(await toastIcon(page, SAVES_NOTE), /lucide-info/);
     await closePage(page);
   });
 }
@@ -65,13 +72,14 @@ test('sign-out in the preview says why the session stays; the terms link says it
   await page.getByRole('tab', { name: 'Más' }).click();
   await text(page, 'Cerrar sesión').click();
   await button(page, 'Cerrar sesión').last().click();
-  await text(
-    page,
-    'En la vista previa no hay una cuenta de la que salir: sigues en la tienda de ejemplo.',
-  ).waitFor();
+  const signOutNote = 'En la vista previa no hay una cuenta de la que salir: sigues en la tienda de ejemplo.';
+  await text(page, signOutNote).waitFor();
+  // Both notices inform: they wear the information tone, not the success tick.
+  assert.match(await toastIcon(page, signOutNote), /lucide-info/);
   await page.getByRole('tab', { name: 'Más' }).click();
   await page.getByText(/^Términos y privacidad/).click();
   await text(page, LINK_NOTE).waitFor();
+  assert.match(await toastIcon(page, LINK_NOTE), /lucide-info/);
   await shot(page, 'preview-link-note');
   assert.deepEqual(opened, []);
   await closePage(page);

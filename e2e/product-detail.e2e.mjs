@@ -63,10 +63,12 @@ test('an entry with a bad quantity or cost is refused, then a good one is record
   const save = () => button(page, 'Guardar').click();
 
   const badQuantity = page.getByText('Escribe una cantidad válida.', { exact: true });
-  for (const [i, bad] of ['', '-3', '0'].entries()) {
+  // The same refusal again keeps its one toast, never a copy.
+  for (const bad of ['', '-3', '0']) {
     await quantity.fill(bad);
     await save();
-    await waitForCount(badQuantity, i + 1);
+    await waitForCount(badQuantity, 1);
+    assert.equal(await page.getByText('Stock actualizado', { exact: true }).count(), 0, bad);
   }
   await quantity.fill('2,5');
   await cost.fill('1,2,3');

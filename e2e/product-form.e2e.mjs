@@ -120,9 +120,13 @@ test('saving checks the name, price, cost and packs in that order, then creates 
   await save();
   await expectToast('El precio no es válido.');
 
+  // A price of three decimals is refused too: the price's one toast stays, and the cost,
+  // checked after the price, is not reached.
   await page.getByLabel('Precio de venta', { exact: true }).fill('1.234');
   await save();
-  await waitForCount(page.getByText('El precio no es válido.', { exact: true }), 2);
+  await page.waitForTimeout(300);
+  await waitForCount(page.getByText('El precio no es válido.', { exact: true }), 1);
+  assert.equal(await page.getByText('El costo no es válido.', { exact: true }).count(), 0);
 
   await page.getByLabel('Precio de venta', { exact: true }).fill('4.50');
   await save();

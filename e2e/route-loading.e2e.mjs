@@ -68,3 +68,34 @@ test('after a start the other areas arrive while the page is idle, so a first vi
   assert.equal(fetched, 1);
   await closePage(page);
 });
+
+// Scripts fetched before the sign-in heading showed, noted from inside the page.
+function noteScriptsAtHeading() {
+  new MutationObserver((_, watcher) => {
+    if (!(document.body?.innerText ?? '').includes('Bienvenido de vuelta')) return;
+    watcher.disconnect();
+    window.__scriptsAtHeading = performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((path) => path.endsWith('.js'));
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+test('without preview the sign-in screen draws from the scripts the page names, fetching no other', async () => {
+  const page = await openApp('/', { build: 'plain', init: noteScriptsAtHeading });
+  await page.waitForFunction(() => window.__scriptsAtHeading !== undefined);
+  const named = await page.evaluate(() =>
+    [...document.querySelectorAll('script[src]')].map((s) => new URL(s.src).pathname),
+  );
+  const fetched = await page.evaluate(() => window.__scriptsAtHeading);
+  assert.ok(
+    named.some((path) => /\/entry-[0-9a-f]+\.js$/.test(path)),
+    'no entry script named',
+  );
+  assert.deepEqual(
+    fetched.filter((path) => !named.includes(path)),
+    [],
+    'scripts fetched after the entry before the heading',
+  );
+  await closePage(page);
+});

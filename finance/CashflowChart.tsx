@@ -37,9 +37,17 @@ export type CashflowChartProps = {
   currentMonth: string;
   onSelect: (month: string) => void;
   currency: string;
+  locale: string;
 };
 
-export function CashflowChart({ months, selected, currentMonth, onSelect, currency }: CashflowChartProps) {
+export function CashflowChart({
+  months,
+  selected,
+  currentMonth,
+  onSelect,
+  currency,
+  locale,
+}: CashflowChartProps) {
   const { colors } = useTheme();
   const chart = useChartColors();
   const [plotWidth, setPlotWidth] = useState(0);
@@ -77,7 +85,7 @@ export function CashflowChart({ months, selected, currentMonth, onSelect, curren
               tone="muted"
               style={[styles.tick, { top: PLOT_HEIGHT - heightOf(tick) - 7 }]}
             >
-              {tickLabel(tick, currency)}
+              {tickLabel(tick, currency, locale)}
             </Text>
           ))}
         </View>

@@ -96,6 +96,7 @@ export function ReportBody({
         currentMonth={currentMonth}
         onSelect={onSelect}
         currency={currency}
+        locale={locale}
       />
       <View style={[styles.hairline, { backgroundColor: colors.border }]} />
       <CategoryBars

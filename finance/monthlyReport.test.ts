@@ -48,19 +48,22 @@ test.each<[number, number]>([
   expect(niceMax(value)).toBe(top);
 });
 
-test.each<[number, string, string]>([
-  [250000, 'PEN', '2,5k'],
-  [125000, 'PEN', '1,3k'],
-  [0, 'PEN', '0'],
-  [100000, 'PEN', '1k'],
-  [1000000, 'PEN', '10k'],
-  [150000000, 'PEN', '1,5M'],
-  [1000000000, 'PEN', '10M'],
-  [75000, 'PEN', '750'],
-  [5000, 'CLP', '5k'],
-  [2500, 'CLP', '2,5k'],
-])('tickLabel(%p, %s) = %s', (minor, currency, text) => {
-  expect(tickLabel(minor, currency)).toBe(text);
+// The decimal sign is the locale's, as in every amount beside the chart (S/ 5,309.00 in es-PE).
+test.each<[number, string, string, string]>([
+  [250000, 'PEN', 'es-PE', '2.5k'],
+  [125000, 'PEN', 'es-PE', '1.3k'],
+  [0, 'PEN', 'es-PE', '0'],
+  [100000, 'PEN', 'es-PE', '1k'],
+  [1000000, 'PEN', 'es-PE', '10k'],
+  [150000000, 'PEN', 'es-PE', '1.5M'],
+  [1000000000, 'PEN', 'es-PE', '10M'],
+  [75000, 'PEN', 'es-PE', '750'],
+  [5000, 'CLP', 'es-CL', '5k'],
+  [2500, 'CLP', 'es-CL', '2,5k'],
+  [250000, 'EUR', 'es-ES', '2,5k'],
+  [250000, 'PEN', 'es_PE', '2.5k'],
+])('tickLabel(%p, %s, %s) = %s', (minor, currency, locale, text) => {
+  expect(tickLabel(minor, currency, locale)).toBe(text);
 });
 
 test('chart scale: nothing to draw for zeros or an empty series', () => {

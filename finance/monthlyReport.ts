@@ -1,7 +1,7 @@
 // The monthly report record, month arithmetic and the numbers the report card and its charts draw.
 import { numberOr0, readNumber } from '@/backend/answers';
 import { MONTH_NAMES } from '@/backend/dates';
-import { currencyExponent, formatPercent, moneyOrCode } from '@/backend/money';
+import { currencyExponent, formatNumber, formatPercent, moneyOrCode } from '@/backend/money';
 
 export type CashflowMonth = { month: string; incomeMinor: number; expenseMinor: number };
 
@@ -110,19 +110,20 @@ export function niceMax(value: number): number {
   return 10 * p;
 }
 
-function shortFigure(v: number, unit: number, suffix: string): string {
+// One decimal below ten units (2.5k), none above (10k); written with the locale's own decimal sign.
+function shortFigure(v: number, unit: number, suffix: string, locale: string): string {
   const scaled = v / unit;
-  const text = v >= 10 * unit ? String(Math.round(scaled)) : scaled.toFixed(1);
-  return text.replace(/\.0$/, '').replace('.', ',') + suffix;
+  const rounded = v >= 10 * unit ? Math.round(scaled) : Math.round(scaled * 10) / 10;
+  return formatNumber(rounded, locale) + suffix;
 }
 
-/** A tick in major units, shortened: 2,5k, 10k, 1,5M, 750. */
-export function tickLabel(minor: number, currency: string): string {
+/** A tick in major units, shortened as the workspace's locale writes numbers: 2.5k, 10k, 1.5M, 750 in es-PE. */
+export function tickLabel(minor: number, currency: string, locale: string): string {
   const exponent = currencyExponent(currency);
   const v = minor / 10 ** exponent;
-  if (v >= 1_000_000) return shortFigure(v, 1_000_000, 'M');
-  if (v >= 1000) return shortFigure(v, 1000, 'k');
-  return String(Math.round(v));
+  if (v >= 1_000_000) return shortFigure(v, 1_000_000, 'M', locale);
+  if (v >= 1000) return shortFigure(v, 1000, 'k', locale);
+  return formatNumber(Math.round(v), locale);
 }
 
 export type ChartScale = { top: number; ticks: number[]; year: string };

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
-import { openServicePage } from '@/backend/serviceLinks';
+import { openServicePage, type SayNote } from '@/backend/serviceLinks';
 import type { ConfirmOptions } from '@/ui';
 
 import { resolveLink } from './linkRoutes';
@@ -9,11 +9,7 @@ import { resolveLink } from './linkRoutes';
 type Confirm = (options: ConfirmOptions) => Promise<boolean>;
 
 /** Follows a notice's link; another site opens only once the person agrees. */
-export function openLink(
-  link: string | null | undefined,
-  confirm: Confirm,
-  say: (message: string) => void,
-): void {
+export function openLink(link: string | null | undefined, confirm: Confirm, say: SayNote): void {
   const target = resolveLink(link);
   if (!target) return;
   const open = (url: string) => void Linking.openURL(url).catch(() => undefined);

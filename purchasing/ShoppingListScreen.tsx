@@ -125,7 +125,7 @@ export default function ShoppingListScreen() {
     if (!parsed.name) return;
     const existing = findExisting(items, parsed.name);
     if (existing && !existing.checked) {
-      toast(`${existing.name} ya está en la lista`);
+      toast(`${existing.name} ya está en la lista`, 'info');
       setText('');
       return;
     }

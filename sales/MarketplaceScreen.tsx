@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { API_URL } from '@/backend/config';
 import { moneyOrCode } from '@/backend/money';
 import { useRpc } from '@/backend/query';
-import { openServicePage } from '@/backend/serviceLinks';
+import { openServicePage, type SayNote } from '@/backend/serviceLinks';
 import { PRODUCT_CATEGORIES } from '@/products/businessLines';
 import { Picture } from '@/ui/Picture';
 import { Button, EmptyState, ListSkeleton, Screen, SectionHeader, Text, useFeedback } from '@/ui';
@@ -33,7 +33,7 @@ import {
 import { Chips, Feature, FilterChip, HeroStat } from './MarketplaceParts';
 import { storeUrl } from './storefront';
 
-const openStore = (slug: string, say: (message: string) => void) =>
+const openStore = (slug: string, say: SayNote) =>
   void openServicePage(storeUrl(API_URL, slug), say, 'inApp').catch(() => undefined);
 
 export default function MarketplaceScreen() {

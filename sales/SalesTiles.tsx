@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui';
 import { choiceRole } from '@/ui/choice';
@@ -61,17 +61,24 @@ type StatProps = {
   onPress: () => void;
 };
 
+// The cards share the row alike, yet on the web none is narrower than its own figures: when
+// long figures cannot share one row, the last card moves under the others instead of clipping
+// them. The phone shrinks a figure to its card instead.
+const WHOLE_FIGURES = Platform.OS === 'web' ? { minWidth: 'auto' as const } : null;
+
 export function Stat({ label, value, hint, tone, active, onPress }: StatProps) {
   const { colors } = useTheme();
   const ink = tone === 'success' ? colors.success : tone === 'warning' ? colors.warning : colors.textMuted;
   const bg =
-    tone === 'success' ? colors.successSoft : tone === 'warning' ? colors.warningSoft : colors.surfaceAlt;
+    tone === 'success' ? colors.successSoft : tone === 'warning' ? colors.warningSoft : colors.surface;
+  // The muted card is the plain surface, close to the page's own colour: its edge is drawn.
+  const edge = active ? ink : tone === 'muted' ? colors.border : 'transparent';
   return (
     <Pressable
       accessibilityLabel={`${label}: ${value}`}
       {...choiceRole(active)}
       onPress={onPress}
-      style={[styles.stat, { backgroundColor: bg, borderColor: active ? ink : 'transparent' }]}
+      style={[styles.stat, WHOLE_FIGURES, { backgroundColor: bg, borderColor: edge }]}
     >
       <Text variant="caption" style={{ color: ink }}>
         {label}
@@ -110,7 +117,15 @@ export function SalesSummaryRow({ line, onShowAll }: { line: string; onShowAll: 
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  tiles: { flexDirection: 'row', gap: space.sm },
-  stat: { flex: 1, borderRadius: radius.md, padding: space.md, gap: 2, borderWidth: 1.5 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  stat: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    borderRadius: radius.md,
+    padding: space.md,
+    gap: 2,
+    borderWidth: 1.5,
+  },
   summary: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
 });

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openServicePage } from '@/backend/serviceLinks';
+import { openServicePage, type SayNote } from '@/backend/serviceLinks';
 import { API_URL } from '@/backend/config';
 import { useMutation } from '@/backend/query';
 import { errorMessage, rpc, unwrap } from '@/backend/rpc';
@@ -23,7 +23,7 @@ const POINTS = [
   'Puedes pedir ver, corregir o eliminar tus datos cuando quieras.',
 ];
 
-const openWeb = (path: string, say: (message: string) => void) =>
+const openWeb = (path: string, say: SayNote) =>
   void openServicePage(`${API_URL}${path}`, say).catch(() => {});
 
 export function LegalGate() {

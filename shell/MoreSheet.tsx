@@ -45,7 +45,7 @@ export function MoreSheet({ open, onClose, path }: MoreSheetProps) {
     if (!yes) return;
     onClose();
     // The sample session is the only one the preview has: say why it stays.
-    if (PREVIEW) toast(PREVIEW_SIGN_OUT_NOTE);
+    if (PREVIEW) toast(PREVIEW_SIGN_OUT_NOTE, 'info');
     signOut().catch((e: unknown) => toast(errorMessage(e), 'error'));
   };
 

@@ -13,7 +13,7 @@ export function PreviewMark() {
       accessibilityRole="button"
       accessibilityHint={PREVIEW_SAVES_NOTE}
       hitSlop={8}
-      onPress={() => toast(PREVIEW_SAVES_NOTE)}
+      onPress={() => toast(PREVIEW_SAVES_NOTE, 'info')}
       style={[styles.mark, { backgroundColor: colors.warningSoft, borderColor: colors.warning }]}
     >
       <Text variant="caption" numberOfLines={1} style={[styles.text, { color: colors.warning }]}>

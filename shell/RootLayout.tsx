@@ -17,7 +17,6 @@ import { useTheme } from '@/ui/theme';
 import { BrandIntro } from './BrandIntro';
 // A sign-in page returning into a web popup completes there, on a path no route answers.
 import './signInReturn';
-import { preloadSignIn } from './screens';
 import { restoreThemeMode } from './themeMode';
 
 // Before the first render: the splash stays up until the session is decided, and the saved
@@ -25,9 +24,8 @@ import { restoreThemeMode } from './themeMode';
 SplashScreen.preventAutoHideAsync().catch(() => {});
 SplashScreen.setOptions({ duration: 250, fade: true });
 void restoreThemeMode();
-// The sample shop, or the sign-in screen, is fetched while the first frame draws, not after it.
+// The sample shop is fetched while the first frame draws, not after it.
 if (PREVIEW) loadPreviewData().catch(() => undefined);
-else preloadSignIn();
 
 export function RootNavigator() {
   const { status } = useSession();

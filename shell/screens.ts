@@ -60,4 +60,3 @@ export {
 
 // Native builds carry every screen already.
 export function preloadScreens(): void {}
-export function preloadSignIn(): void {}

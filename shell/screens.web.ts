@@ -1,8 +1,17 @@
 // The web build loads screens on first use: each area's screens come in one chunk the
 // first time one of them opens. Native builds use screens.ts, which exports the same names.
+import type { ComponentType } from 'react';
+
 import { lazyScreen, screensSettled } from './lazyScreen';
 
-export const LoginScreen = lazyScreen(() => import('./LoginScreen').then((m) => m.default));
+// A build without the preview starts on the sign-in screen, so that build carries it in the
+// entry and its first frame waits for no other file. The preview starts signed in and fetches
+// it only if it is ever shown. The flag is tested here so that each build folds the other away.
+export const LoginScreen: ComponentType =
+  process.env.EXPO_PUBLIC_PREVIEW === '1'
+    ? lazyScreen(() => import('./LoginScreen').then((m) => m.default))
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./LoginScreen') as typeof import('./LoginScreen')).default;
 export const NotFoundScreen = lazyScreen(() => import('./NotFoundScreen').then((m) => m.default));
 // The tips catalogue is large and only this screen reads it.
 export const RecommendationsScreen = lazyScreen(() =>
@@ -105,12 +114,6 @@ const whenIdle = (run: () => void, soon: boolean) =>
   typeof requestIdleCallback === 'function'
     ? requestIdleCallback(run, { timeout: soon ? 100 : 1500 })
     : setTimeout(run, soon ? 50 : 1000);
-
-// A start without a saved session lands on the sign-in screen; its code is small, so it is
-// fetched at once rather than after the session is read.
-export function preloadSignIn(): void {
-  void LoginScreen.preload().catch(() => undefined);
-}
 
 let preloading = false;
 

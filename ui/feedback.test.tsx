@@ -3,8 +3,13 @@ import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import Info from 'lucide-react-native/icons/info';
+
 import { FeedbackProvider, useFeedback, type FeedbackApi } from './feedback';
 import { haptics } from './haptics';
+import { lightColors } from './theme';
+import { chipTone } from './tones';
 
 // The icon entries are ES modules; tests load their CommonJS builds.
 jest.mock('lucide-react-native/icons/circle-alert', () =>
@@ -88,6 +93,28 @@ describe('toasts', () => {
     expect(screen.getByText('Falló')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(600));
     expect(screen.queryByText('Falló')).toBeNull();
+  });
+
+  test('a message already showing is not shown again; the repeat keeps it a full lifetime', () => {
+    const api = mount();
+    act(() => api.toast('Escribe qué es.', 'error'));
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => api.toast('Escribe qué es.', 'error'));
+    expect(screen.getAllByText('Escribe qué es.')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(4199));
+    expect(screen.getByText('Escribe qué es.')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Escribe qué es.')).toBeNull();
+    // Once it has left, the same message shows again.
+    act(() => api.toast('Escribe qué es.', 'error'));
+    expect(screen.getAllByText('Escribe qué es.')).toHaveLength(1);
+  });
+
+  test('a notice that informs wears the information tone, not the success tick', () => {
+    const api = mount();
+    act(() => api.toast('Este enlace necesita el servicio real.', 'info'));
+    expect(screen.UNSAFE_queryByType(CircleCheck)).toBeNull();
+    expect(screen.UNSAFE_getByType(Info).props.color).toBe(chipTone('info', lightColors, false).ink);
   });
 
   test('the api stays the same across renders', () => {

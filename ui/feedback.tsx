@@ -11,8 +11,17 @@ import type { IconComponent } from './icon';
 import { useDeviceInsets } from './insets';
 import { Text } from './Text';
 import { radius, shadow, space, useTheme, type ColorRoles } from './theme';
+import {
+  dropToast,
+  pushToast,
+  showingSame,
+  toastHaptic,
+  toastLifetime,
+  type Toast,
+  type ToastKind,
+} from './toasts';
+import { chipTone } from './tones';
 import { TopLayer } from './TopLayer';
-import { dropToast, pushToast, toastHaptic, toastLifetime, type Toast, type ToastKind } from './toasts';
 
 export type { ToastKind } from './toasts';
 
@@ -40,7 +49,9 @@ export function FeedbackProvider({ children }: { children?: ReactNode }) {
   // window of its own, opened after any sheet already on screen so that it stacks above it.
   const [lastShown, setLastShown] = useState<{ key: number; options: ConfirmOptions } | null>(null);
   const counter = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The list as last set, read by a toast asked for before the next render.
+  const shown = useRef<readonly Toast[]>([]);
+  const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
   const pending = useRef<PendingDialog | null>(null);
 
   useEffect(() => {
@@ -59,17 +70,33 @@ export function FeedbackProvider({ children }: { children?: ReactNode }) {
       setDialog(null);
       resolve(yes);
     };
+    const setShown = (next: readonly Toast[]) => {
+      shown.current = next;
+      setToasts(next);
+    };
+    // Each toast leaves on its own timer; a repeat of its message starts that timer again.
+    const leaveLater = (id: number, kind: ToastKind) => {
+      clearTimeout(timers.current.get(id));
+      timers.current.set(
+        id,
+        setTimeout(() => {
+          timers.current.delete(id);
+          setShown(dropToast(shown.current, id));
+        }, toastLifetime(kind)),
+      );
+    };
     return {
       toast(message, kind = 'success') {
+        haptics[toastHaptic(kind)]();
+        const same = showingSame(shown.current, kind, message);
+        if (same) {
+          leaveLater(same.id, kind);
+          return;
+        }
         counter.current += 1;
         const id = counter.current;
-        haptics[toastHaptic(kind)]();
-        setToasts((list) => pushToast(list, { id, kind, message }));
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          setToasts((list) => dropToast(list, id));
-        }, toastLifetime(kind));
-        timers.current.add(timer);
+        setShown(pushToast(shown.current, { id, kind, message }));
+        leaveLater(id, kind);
       },
       confirm(options) {
         // A replaced dialog was never confirmed: its caller hears no.
@@ -104,14 +131,15 @@ export function useFeedback(): FeedbackApi {
   return api;
 }
 
-function toastIcon(kind: ToastKind, c: ColorRoles): { Icon: IconComponent; color: string } {
+// A notice that only informs wears the kit's information tone, never the success tick.
+function toastIcon(kind: ToastKind, c: ColorRoles, dark: boolean): { Icon: IconComponent; color: string } {
   if (kind === 'error') return { Icon: CircleAlert, color: c.danger };
-  if (kind === 'info') return { Icon: Info, color: c.primary };
+  if (kind === 'info') return { Icon: Info, color: chipTone('info', c, dark).ink };
   return { Icon: CircleCheck, color: c.success };
 }
 
 function ToastLayer({ toasts }: { toasts: readonly Toast[] }) {
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   const insets = useDeviceInsets();
   return (
     <View
@@ -119,7 +147,7 @@ function ToastLayer({ toasts }: { toasts: readonly Toast[] }) {
       style={[StyleSheet.absoluteFill, styles.layer, { paddingTop: insets.top + 8 }]}
     >
       {toasts.map((t) => {
-        const { Icon, color } = toastIcon(t.kind, colors);
+        const { Icon, color } = toastIcon(t.kind, colors, dark);
         return (
           <Animated.View
             key={t.id}

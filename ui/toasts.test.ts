@@ -1,4 +1,4 @@
-import { dropToast, pushToast, toastHaptic, toastLifetime, type Toast } from './toasts';
+import { dropToast, pushToast, showingSame, toastHaptic, toastLifetime, type Toast } from './toasts';
 
 const t = (id: number): Toast => ({ id, kind: 'success', message: `m${id}` });
 
@@ -21,4 +21,13 @@ test.each([
 ] as const)('%s lives %s ms with a %s haptic', (kind, ms, haptic) => {
   expect(toastLifetime(kind)).toBe(ms);
   expect(toastHaptic(kind)).toBe(haptic);
+});
+
+test.each([
+  ['the same message and kind', 'error', 'Escribe qué es.', 7],
+  ['the same message of another kind', 'success', 'Escribe qué es.', undefined],
+  ['another message', 'error', 'Escribe un monto válido.', undefined],
+] as const)('showingSame finds %s: %s', (_, kind, message, id) => {
+  const list: Toast[] = [{ id: 7, kind: 'error', message: 'Escribe qué es.' }, t(8)];
+  expect(showingSame(list, kind, message)?.id).toBe(id);
 });

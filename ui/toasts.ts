@@ -19,6 +19,11 @@ export function pushToast(list: readonly Toast[], toast: Toast): Toast[] {
   return [...list.slice(-(MAX_TOASTS - 1)), toast];
 }
 
+/** The toast on screen with this message, if any: a repeat keeps it rather than stacking a copy. */
+export function showingSame(list: readonly Toast[], kind: ToastKind, message: string): Toast | undefined {
+  return list.find((t) => t.kind === kind && t.message === message);
+}
+
 /** A timer firing for a toast already pushed out leaves the list as it is. */
 export function dropToast(list: readonly Toast[], id: number): readonly Toast[] {
   return list.some((t) => t.id === id) ? list.filter((t) => t.id !== id) : list;
