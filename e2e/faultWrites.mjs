@@ -86,6 +86,10 @@ export const WRITES = [
     before: async (page) => {
       await page.getByRole('button', { name: 'Acciones' }).first().click();
       await button(page, 'Reponer stock').click();
+      // The sheet puts the cursor in the quantity as it opens: typing starts after that.
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('aria-label') === 'Cantidad a ingresar',
+      );
     },
     fill: [['Cantidad a ingresar', '5']],
     edit: { run: (page) => page.getByLabel('Cantidad a ingresar', { exact: true }).fill('6') },
