@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApiError } from '@/backend/rpc';
 
 import { ChatThread } from './ChatThread';
 import * as chat from './chatMessages';
@@ -60,4 +62,31 @@ test('a poll that brings nothing new redraws no bubble; a failed one keeps the t
   expect(load).toHaveBeenCalledTimes(3);
   expect(screen.getByText('Hola')).toBeTruthy();
   expect(screen.queryByText('Escribe el primer mensaje.')).toBeNull();
+});
+
+test('a text sent without an answer keeps its id when sent again unchanged; changed, it is another', async () => {
+  const ids: string[] = [];
+  const send = jest.fn(async (form: FormData) => {
+    ids.push(String(form.get('clientId')));
+    throw new ApiError('Sin conexión. Revisa tu internet.', 0);
+  });
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ChatThread mySide="seller" load={async () => []} send={send} emptyText="Escribe el primer mensaje." />
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+  const composer = screen.getByPlaceholderText(/^Escribe un mensaje/);
+  const sendText = async (text: string) => {
+    fireEvent.changeText(composer, text);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Enviar'));
+    });
+  };
+  await sendText('¿Hay arroz?');
+  await sendText('¿Hay arroz?');
+  await sendText('¿Hay azúcar?');
+  expect(ids[1]).toBe(ids[0]);
+  expect(ids[2]).not.toBe(ids[0]);
+  expect(ids[0]).toMatch(/^[0-9a-f-]{36}$/);
 });

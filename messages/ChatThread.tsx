@@ -13,7 +13,8 @@ import {
   type TextInputContentSizeChangeEvent,
 } from 'react-native';
 
-import { errorMessage, rpc } from '@/backend/rpc';
+import { outcomeUnknown } from '@/backend/attempt';
+import { ApiError, errorMessage, rpc } from '@/backend/rpc';
 import { appendPhotoFile } from '@/products/photoFile';
 import { Picture } from '@/ui/Picture';
 import { Text, useFeedback } from '@/ui';
@@ -83,6 +84,9 @@ export function ChatThread({
       : undefined;
   const input = useRef<TextInput>(null);
   const alive = useRef(true);
+  // A text whose send got no answer may have been recorded: sent again unchanged, it keeps
+  // its id, so the server never holds it twice; changed, it is another message.
+  const unanswered = useRef<{ body: string; clientId: string } | null>(null);
 
   useEffect(() => {
     alive.current = true;
@@ -135,6 +139,9 @@ export function ChatThread({
     } catch (e) {
       if (!alive.current) return;
       setMessages((list) => removeSent(list, clientId));
+      if (failedText !== null && e instanceof ApiError && outcomeUnknown(e.status)) {
+        unanswered.current = { body: failedText, clientId };
+      }
       toast(errorMessage(e, SEND_FALLBACK) || SEND_FALLBACK, 'error');
       if (failedText !== null) setText((typed) => restoreComposer(failedText, typed));
     }
@@ -153,7 +160,9 @@ export function ChatThread({
     const body = text.trim();
     if (!body) return;
     haptics.light();
-    const clientId = randomUUID();
+    const kept = unanswered.current;
+    unanswered.current = null;
+    const clientId = kept?.body === body ? kept.clientId : randomUUID();
     const form = new FormData();
     form.append('clientId', clientId);
     form.append('body', body);
