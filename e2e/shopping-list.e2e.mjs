@@ -77,9 +77,9 @@ test('an unreadable estimate is refused in the edit sheet', async () => {
   const page = await openList();
   await button(page, 'Editar Limones').click();
   await page.getByText('Editar producto').waitFor();
-  // The sheet fills its fields as it opens: type once that is done.
+  // The sheet puts the cursor in the product as it opens: typing starts after that.
   const estimate = page.getByLabel('Precio estimado', { exact: true });
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Producto');
   await estimate.fill('abc');
   assert.equal(await estimate.inputValue(), 'abc');
   await button(page, 'Guardar').click();

@@ -234,6 +234,8 @@ const FORMS = [
       const page = await opened('/proveedores', (p) => radio(p, 'Proveedores').waitFor());
       await radio(page, 'Proveedores').click();
       await button(page, 'Editar Lácteos del Valle').click();
+      // The sheet puts the cursor in the name as it opens: typing starts after that.
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Nombre');
       return page;
     },
     fills: [
