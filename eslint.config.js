@@ -29,6 +29,30 @@ const KIT_LIBRARIES = [
   'react-native-gesture-handler',
   'react-native-keyboard-controller',
 ];
+const KIT_LIBRARIES_THROUGH_UI = {
+  group: KIT_LIBRARIES.flatMap((name) => [name, `${name}/*`]),
+  message: "Import from '@/ui/animation', '@/ui/gestures' or '@/ui/keyboard'.",
+};
+// What the web build's first download holds (the routes, the start-up and the sign-in screen).
+const FIRST_DOWNLOAD = [
+  'routes/**',
+  'backend/**',
+  'shell/entry*.ts',
+  'shell/RootLayout.tsx',
+  'shell/BrandIntro.tsx',
+  'shell/LoginScreen.tsx',
+  'shell/GoogleLogo.tsx',
+  'shell/RouteError.tsx',
+  'shell/RouteLoading.tsx',
+  'shell/lazyScreen.tsx',
+  'shell/screens.web.ts',
+  'shell/signInReturn.ts',
+  'shell/themeMode.ts',
+];
+const KIT_PIECE_BY_PIECE = {
+  name: '@/ui',
+  message: "The first download takes the kit piece by piece: import from '@/ui/<module>'.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -79,12 +103,22 @@ module.exports = defineConfig([
         'error',
         {
           paths: [ICONS_ONE_BY_ONE, SVG_WEB_SHAPES],
-          patterns: [
-            {
-              group: KIT_LIBRARIES.flatMap((name) => [name, `${name}/*`]),
-              message: "Import from '@/ui/animation', '@/ui/gestures' or '@/ui/keyboard'.",
-            },
-          ],
+          patterns: [KIT_LIBRARIES_THROUGH_UI],
+        },
+      ],
+    },
+  },
+  {
+    // Metro bundles whatever a module imports: the kit's index in one of these files would put
+    // every piece of the kit into the sign-in screen's first download.
+    files: FIRST_DOWNLOAD,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [ICONS_ONE_BY_ONE, SVG_WEB_SHAPES, KIT_PIECE_BY_PIECE],
+          patterns: [KIT_LIBRARIES_THROUGH_UI],
         },
       ],
     },

@@ -99,3 +99,20 @@ test('without preview the sign-in screen draws from the scripts the page names, 
   );
   await closePage(page);
 });
+
+test('without preview the sign-in screen fetches the signed-in shell once drawn, so signing in waits for no file', async () => {
+  const page = await openApp('/', { build: 'plain', init: noteScriptsAtHeading });
+  await page.waitForFunction(() => window.__scriptsAtHeading !== undefined);
+  const shell = /\/signedInShell-[0-9a-f]+\.js$/;
+  assert.ok(
+    !(await page.evaluate(() => window.__scriptsAtHeading)).some((path) => shell.test(path)),
+    'the shell came before the heading',
+  );
+  await page.waitForFunction(
+    (source) =>
+      performance.getEntriesByType('resource').some((e) => new RegExp(source).test(new URL(e.name).pathname)),
+    shell.source,
+    { timeout: 10000 },
+  );
+  await closePage(page);
+});

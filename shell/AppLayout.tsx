@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PREVIEW } from '@/backend/config';
@@ -11,8 +11,8 @@ import { useTheme } from '@/ui/theme';
 
 import { AppTabBar } from './AppTabBar';
 import { AppUpdatePrompt } from './AppUpdatePrompt';
-import { introCovers } from './BrandIntro';
 import { CALCULATOR_REACH, CalculatorHost, useCalculatorShown } from './CalculatorHost';
+import { useNextFrameUnderIntro } from './introFrame';
 import { LegalGate } from './LegalGate';
 import { PreviewMark } from './PreviewMark';
 import { reloadWouldLose } from './reloadGuard';
@@ -32,13 +32,8 @@ export default function AppLayout() {
   usePushRegistration();
   useOtaUpdates(reloadWouldLose);
   // While the brand intro covers a start, the shell draws in the first frame and the screens'
-  // stack (two more navigators) in the next, so that the intro is on screen sooner.
-  const [stackShown, setStackShown] = useState(() => !introCovers());
-  useEffect(() => {
-    if (stackShown) return;
-    const frame = requestAnimationFrame(() => setStackShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, [stackShown]);
+  // stack (two more navigators) in the next.
+  const stackShown = useNextFrameUnderIntro();
   // Fetching ahead waits for the screen being opened, which comes with the stack.
   useEffect(() => {
     if (stackShown) preloadScreens();

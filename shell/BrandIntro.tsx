@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui';
+import { Text } from '@/ui/Text';
 import {
   Animated,
   Easing,

@@ -32,6 +32,8 @@ jest.mock('@/backend/supabase', () => ({
   supabase: { auth: { signInWithPassword: jest.fn(), signUp: jest.fn(), resetPasswordForEmail: jest.fn() } },
 }));
 jest.mock('./googleSignIn', () => ({ AUTH_REDIRECT: 'kuvexztr://auth', signInWithGoogle: jest.fn() }));
+let mockCovering = false;
+jest.mock('./BrandIntro', () => ({ introCovers: () => mockCovering }));
 
 const auth = supabase.auth as unknown as Record<
   'signInWithPassword' | 'signUp' | 'resetPasswordForEmail',
@@ -67,6 +69,16 @@ async function press(title: string) {
 }
 
 beforeEach(() => jest.clearAllMocks());
+
+test('while the brand intro covers a start, the heading draws first and the form a frame later', async () => {
+  mockCovering = true;
+  show();
+  expect(screen.getByText('Bienvenido de vuelta')).toBeOnTheScreen();
+  expect(screen.queryByPlaceholderText('tunombre@correo.com')).toBeNull();
+  expect(await screen.findByPlaceholderText('tunombre@correo.com')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Iniciar sesión' })).toBeOnTheScreen();
+  mockCovering = false;
+});
 
 test('sign-up sends the trimmed e-mail, the redirect and the account metadata', async () => {
   jest.useFakeTimers({ now: new Date('2026-12-28T05:00:00.123Z'), doNotFake: ['nextTick', 'setImmediate'] });

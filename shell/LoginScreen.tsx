@@ -9,13 +9,19 @@ import type { GestureResponderEvent, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadAuth } from '@/backend/auth';
-import { Button, Divider, Input, Segmented, Text, useFeedback } from '@/ui';
+import { Button } from '@/ui/Button';
+import { useFeedback } from '@/ui/feedback';
+import { Divider } from '@/ui/headings';
+import { Input } from '@/ui/Input';
+import { Segmented } from '@/ui/Segmented';
+import { Text } from '@/ui/Text';
 import { Animated, FadeInDown } from '@/ui/animation';
 import { KeyboardAvoidingView } from '@/ui/keyboard';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { translateAuthError } from './authErrors';
 import { GoogleLogo } from './GoogleLogo';
+import { useNextFrameUnderIntro } from './introFrame';
 import { LOGO } from './logo';
 import {
   hasErrors,
@@ -66,6 +72,9 @@ export default function LoginScreen() {
   // The ref answers at once, so a second tap in the same frame cannot start a second operation.
   const busyRef = useRef<Busy>(null);
   const passwordRef = useRef<TextInput>(null);
+  // While the brand intro covers a start, the heading draws in the first frame and the form in
+  // the next.
+  const formShown = useNextFrameUnderIntro();
 
   const setBusy = (value: Busy) => {
     busyRef.current = value;
@@ -171,157 +180,159 @@ export default function LoginScreen() {
           </Animated.View>
         </LinearGradient>
 
-        <View
-          style={[
-            styles.card,
-            { backgroundColor: colors.background, paddingBottom: insets.bottom + space.xxl },
-          ]}
-        >
-          {mode !== 'recover' ? (
-            <>
-              <Segmented value={mode} options={MODE_OPTIONS} onChange={pickMode} />
-              <Button
-                title={busy === 'google' ? 'Abriendo Google…' : 'Continuar con Google'}
-                variant="outline"
-                icon={GoogleLogo}
-                onPress={google}
-                disabled={busy !== null}
-                full
-                style={styles.google}
+        {formShown ? (
+          <View
+            style={[
+              styles.card,
+              { backgroundColor: colors.background, paddingBottom: insets.bottom + space.xxl },
+            ]}
+          >
+            {mode !== 'recover' ? (
+              <>
+                <Segmented value={mode} options={MODE_OPTIONS} onChange={pickMode} />
+                <Button
+                  title={busy === 'google' ? 'Abriendo Google…' : 'Continuar con Google'}
+                  variant="outline"
+                  icon={GoogleLogo}
+                  onPress={google}
+                  disabled={busy !== null}
+                  full
+                  style={styles.google}
+                />
+                <Divider label="o con email" />
+              </>
+            ) : null}
+
+            {mode === 'signup' ? (
+              <Input
+                label="Nombre"
+                icon={User}
+                placeholder="Tu nombre"
+                value={name}
+                onChangeText={setName}
+                autoComplete="name"
+                textContentType="name"
+                returnKeyType="next"
+                error={errors.name}
               />
-              <Divider label="o con email" />
-            </>
-          ) : null}
+            ) : null}
 
-          {mode === 'signup' ? (
             <Input
-              label="Nombre"
-              icon={User}
-              placeholder="Tu nombre"
-              value={name}
-              onChangeText={setName}
-              autoComplete="name"
-              textContentType="name"
-              returnKeyType="next"
-              error={errors.name}
-            />
-          ) : null}
-
-          <Input
-            label="Email"
-            icon={Mail}
-            placeholder="tunombre@correo.com"
-            value={email}
-            onChangeText={setEmail}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            error={errors.email}
-            returnKeyType={mode === 'recover' ? 'send' : 'next'}
-            submitBehavior={mode === 'recover' ? 'blurAndSubmit' : 'submit'}
-            onSubmitEditing={() => (mode === 'recover' ? void submit() : passwordRef.current?.focus())}
-          />
-
-          {mode !== 'recover' ? (
-            <Input
-              ref={passwordRef}
-              label="Contraseña"
-              icon={Lock}
-              password
-              placeholder="Mínimo 8 caracteres"
-              value={password}
-              onChangeText={setPassword}
+              label="Email"
+              icon={Mail}
+              placeholder="tunombre@correo.com"
+              value={email}
+              onChangeText={setEmail}
               autoCapitalize="none"
               autoCorrect={false}
-              autoComplete={mode === 'signup' ? 'new-password' : 'current-password'}
-              textContentType={mode === 'signup' ? 'newPassword' : 'password'}
-              error={errors.password}
-              returnKeyType="go"
-              onSubmitEditing={() => void submit()}
+              keyboardType="email-address"
+              autoComplete="email"
+              textContentType="emailAddress"
+              error={errors.email}
+              returnKeyType={mode === 'recover' ? 'send' : 'next'}
+              submitBehavior={mode === 'recover' ? 'blurAndSubmit' : 'submit'}
+              onSubmitEditing={() => (mode === 'recover' ? void submit() : passwordRef.current?.focus())}
             />
-          ) : null}
 
-          {mode === 'login' ? (
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => setMode('recover')}
-              hitSlop={10}
-              style={styles.forgot}
-            >
-              <Text variant="label" tone="primary">
-                ¿Olvidaste tu contraseña?
-              </Text>
-            </Pressable>
-          ) : null}
+            {mode !== 'recover' ? (
+              <Input
+                ref={passwordRef}
+                label="Contraseña"
+                icon={Lock}
+                password
+                placeholder="Mínimo 8 caracteres"
+                value={password}
+                onChangeText={setPassword}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete={mode === 'signup' ? 'new-password' : 'current-password'}
+                textContentType={mode === 'signup' ? 'newPassword' : 'password'}
+                error={errors.password}
+                returnKeyType="go"
+                onSubmitEditing={() => void submit()}
+              />
+            ) : null}
 
-          {mode === 'signup' ? (
-            <Pressable
-              role="checkbox"
-              aria-checked={termsAccepted}
-              onPress={() => setTermsAccepted((v) => !v)}
-              style={styles.terms}
-            >
-              <View
-                style={[
-                  styles.box,
-                  {
-                    borderColor: termsFlagged ? colors.danger : colors.borderStrong,
-                    backgroundColor: termsAccepted ? colors.primary : colors.surface,
-                  },
-                ]}
+            {mode === 'login' ? (
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => setMode('recover')}
+                hitSlop={10}
+                style={styles.forgot}
               >
-                {termsAccepted ? <Check size={14} color={colors.primaryText} strokeWidth={3} /> : null}
+                <Text variant="label" tone="primary">
+                  ¿Olvidaste tu contraseña?
+                </Text>
+              </Pressable>
+            ) : null}
+
+            {mode === 'signup' ? (
+              <Pressable
+                role="checkbox"
+                aria-checked={termsAccepted}
+                onPress={() => setTermsAccepted((v) => !v)}
+                style={styles.terms}
+              >
+                <View
+                  style={[
+                    styles.box,
+                    {
+                      borderColor: termsFlagged ? colors.danger : colors.borderStrong,
+                      backgroundColor: termsAccepted ? colors.primary : colors.surface,
+                    },
+                  ]}
+                >
+                  {termsAccepted ? <Check size={14} color={colors.primaryText} strokeWidth={3} /> : null}
+                </View>
+                <Text variant="caption" tone="muted" style={styles.flex}>
+                  Acepto los{' '}
+                  <Text
+                    variant="caption"
+                    tone="primary"
+                    accessibilityRole="link"
+                    onPress={openLegal(TERMS_URL)}
+                  >
+                    Términos y condiciones
+                  </Text>{' '}
+                  y la{' '}
+                  <Text
+                    variant="caption"
+                    tone="primary"
+                    accessibilityRole="link"
+                    onPress={openLegal(PRIVACY_URL)}
+                  >
+                    Política de privacidad
+                  </Text>{' '}
+                  de KuvexZTR.
+                </Text>
+              </Pressable>
+            ) : null}
+
+            {info ? (
+              <View style={[styles.info, { backgroundColor: colors.successSoft }]}>
+                <Text variant="body" tone="success">
+                  {info}
+                </Text>
               </View>
-              <Text variant="caption" tone="muted" style={styles.flex}>
-                Acepto los{' '}
-                <Text
-                  variant="caption"
-                  tone="primary"
-                  accessibilityRole="link"
-                  onPress={openLegal(TERMS_URL)}
-                >
-                  Términos y condiciones
-                </Text>{' '}
-                y la{' '}
-                <Text
-                  variant="caption"
-                  tone="primary"
-                  accessibilityRole="link"
-                  onPress={openLegal(PRIVACY_URL)}
-                >
-                  Política de privacidad
-                </Text>{' '}
-                de KuvexZTR.
-              </Text>
-            </Pressable>
-          ) : null}
+            ) : null}
 
-          {info ? (
-            <View style={[styles.info, { backgroundColor: colors.successSoft }]}>
-              <Text variant="body" tone="success">
-                {info}
-              </Text>
-            </View>
-          ) : null}
+            <Button
+              title={SUBMIT_LABEL[mode]}
+              size="lg"
+              full
+              loading={busy === 'form'}
+              onPress={() => void submit()}
+            />
 
-          <Button
-            title={SUBMIT_LABEL[mode]}
-            size="lg"
-            full
-            loading={busy === 'form'}
-            onPress={() => void submit()}
-          />
+            {mode === 'recover' ? (
+              <Button title="Volver a iniciar sesión" variant="ghost" full onPress={() => setMode('login')} />
+            ) : null}
 
-          {mode === 'recover' ? (
-            <Button title="Volver a iniciar sesión" variant="ghost" full onPress={() => setMode('login')} />
-          ) : null}
-
-          <Text variant="caption" tone="subtle" align="center">
-            Tus datos están protegidos y son privados.
-          </Text>
-        </View>
+            <Text variant="caption" tone="subtle" align="center">
+              Tus datos están protegidos y son privados.
+            </Text>
+          </View>
+        ) : null}
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -37,6 +37,7 @@ jest.mock('expo-status-bar', () => ({
 jest.mock('./themeMode', () => ({ restoreThemeMode: jest.fn(async () => {}) }));
 jest.mock('./googleSignIn', () => ({}));
 jest.mock('./BrandIntro', () => ({ BrandIntro: () => null }));
+jest.mock('./screens', () => ({ preloadSignedInShell: jest.fn() }));
 
 const routes = {
   _layout: RootNavigator,

@@ -9,12 +9,14 @@ import { KeyboardProvider } from '@/ui/keyboard';
 
 import { PREVIEW } from '@/backend/config';
 import { loadPreviewData } from '@/backend/preview';
+import { surelySignedOut } from '@/backend/savedSession';
 import { SessionProvider, useSession } from '@/backend/session';
 import { FeedbackProvider } from '@/ui/feedback';
 import { FONT_FACES } from '@/ui/fonts';
 import { useTheme } from '@/ui/theme';
 
 import { BrandIntro } from './BrandIntro';
+import { preloadSignedInShell } from './screens';
 // A sign-in page returning into a web popup completes there, on a path no route answers.
 import './signInReturn';
 import { restoreThemeMode } from './themeMode';
@@ -26,6 +28,9 @@ SplashScreen.setOptions({ duration: 250, fade: true });
 void restoreThemeMode();
 // The sample shop is fetched while the first frame draws, not after it.
 if (PREVIEW) loadPreviewData().catch(() => undefined);
+// A start with a saved session fetches the signed-in shell now, beside the auth client; one
+// without waits for the sign-in screen to draw (below).
+else if (!surelySignedOut()) preloadSignedInShell(true);
 
 export function RootNavigator() {
   const { status } = useSession();
@@ -35,6 +40,11 @@ export function RootNavigator() {
   useEffect(() => {
     if (decided) SplashScreen.hideAsync().catch(() => {});
   }, [status, decided]);
+
+  // Signing in then finds the signed-in shell here.
+  useEffect(() => {
+    if (status === 'signedOut') preloadSignedInShell(false);
+  }, [status]);
 
   return (
     <>

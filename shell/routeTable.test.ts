@@ -84,16 +84,20 @@ test('the routes folder holds exactly the 45 route files', () => {
 // failed to arrive on the web, or one that threw).
 const LAYOUT_ERROR = "export { RouteError as ErrorBoundary } from '@/shell/RouteError';\n";
 
-// A screen's route names it in the screen list (loaded on first use on the web); a layout
-// is bound to its module directly, since it draws around every screen below it.
+// A screen's route names it in the screen list (loaded on first use on the web), and so do the
+// signed-in shell's layouts (one file of their own on the web); the root layout is bound to its
+// module directly, since it draws around everything.
 const screenName = (module: string) => module.split('/').pop()!;
 
 test.each(ROUTES)('%s only binds %s', (file, module) => {
   const text = readFileSync(join(root, `${file}.tsx`), 'utf8');
+  const listed = `export { ${screenName(module)} as default } from '@/shell/screens';\n`;
   expect(text).toBe(
-    file.endsWith('_layout')
+    file === '_layout'
       ? `export { default } from '${module}';\n` + LAYOUT_ERROR
-      : `export { ${screenName(module)} as default } from '@/shell/screens';\n`,
+      : file.endsWith('_layout')
+        ? listed + LAYOUT_ERROR
+        : listed,
   );
   expect(existsSync(join(root, '..', `${module.slice(2)}.tsx`))).toBe(true);
 });

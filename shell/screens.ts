@@ -1,7 +1,9 @@
-// Every screen a route binds, by name. Native builds carry them all in the one bundle; the
-// web build loads each area's screens on first use (screens.web.ts, same names).
+// Every screen and layout a route binds, by name. Native builds carry them all in the one
+// bundle; the web build loads each area's screens on first use (screens.web.ts, same names).
 export { default as LoginScreen } from './LoginScreen';
 export { default as NotFoundScreen } from './NotFoundScreen';
+export { default as AppLayout } from './AppLayout';
+export { default as TabsLayout } from './TabsLayout';
 export { default as RecommendationsScreen } from '@/finance/RecommendationsScreen';
 export {
   PanelScreen,
@@ -58,5 +60,6 @@ export {
   QrConfirmScreen,
 } from '@/settings/settingsScreens';
 
-// Native builds carry every screen already.
+// Native builds carry every screen and the shell already.
 export function preloadScreens(): void {}
+export function preloadSignedInShell(_now: boolean): void {}

@@ -12,6 +12,24 @@ export const LoginScreen: ComponentType =
     ? lazyScreen(() => import('./LoginScreen').then((m) => m.default))
     : // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./LoginScreen') as typeof import('./LoginScreen')).default;
+// The signed-in shell, its two layouts, is needed only once someone is signed in. The preview
+// starts signed in and carries it in the entry; a build without the preview fetches it as one
+// file ahead of need (preloadSignedInShell), so the sign-in screen's first download leaves it out.
+type ShellLayout = ComponentType & { preload?: () => Promise<void> };
+export const TabsLayout: ShellLayout =
+  process.env.EXPO_PUBLIC_PREVIEW === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./TabsLayout') as typeof import('./TabsLayout')).default
+    : lazyScreen(() => import('./signedInShell').then((m) => m.TabsLayout));
+// The tabs' layout comes in with it, so that it draws at once inside.
+export const AppLayout: ShellLayout =
+  process.env.EXPO_PUBLIC_PREVIEW === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./AppLayout') as typeof import('./AppLayout')).default
+    : lazyScreen(async () => {
+        await TabsLayout.preload?.();
+        return (await import('./signedInShell')).AppLayout;
+      });
 export const NotFoundScreen = lazyScreen(() => import('./NotFoundScreen').then((m) => m.default));
 // The tips catalogue is large and only this screen reads it.
 export const RecommendationsScreen = lazyScreen(() =>
@@ -133,4 +151,16 @@ export function preloadScreens(): void {
   };
   // The screen being opened comes first.
   void screensSettled().then(next);
+}
+
+/**
+ * Fetches the signed-in shell's file, at once (`now`) or while the page is quiet. A failed fetch
+ * is tried again when the shell opens.
+ */
+export function preloadSignedInShell(now: boolean): void {
+  const { preload } = AppLayout;
+  if (!preload) return;
+  const run = () => void preload().catch(() => undefined);
+  if (now) run();
+  else whenIdle(run, false);
 }

@@ -1,2 +1,2 @@
-export { default } from '@/shell/AppLayout';
+export { AppLayout as default } from '@/shell/screens';
 export { RouteError as ErrorBoundary } from '@/shell/RouteError';

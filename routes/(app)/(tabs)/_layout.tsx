@@ -1,2 +1,2 @@
-export { default } from '@/shell/TabsLayout';
+export { TabsLayout as default } from '@/shell/screens';
 export { RouteError as ErrorBoundary } from '@/shell/RouteError';
