@@ -9,6 +9,14 @@ const require = createRequire(import.meta.url);
 const babel = require('@babel/core');
 const root = join(import.meta.dirname, '..');
 
+// The app's "@/" imports name the project's root, as tsconfig and Babel have them.
+const Module = require('node:module');
+const resolve = Module._resolveFilename;
+Module._resolveFilename = function (request, ...rest) {
+  const named = request.startsWith('@/') ? join(root, request.slice(2)) : request;
+  return resolve.call(this, named, ...rest);
+};
+
 require.extensions['.ts'] = (module, filename) => {
   const { code } = babel.transformFileSync(filename, {
     babelrc: false,
