@@ -4,60 +4,37 @@ import Truck from 'lucide-react-native/icons/truck';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { currencyExponent, currencySymbol, moneyOrCode } from '@/backend/money';
+import { moneyOrCode } from '@/backend/money';
 import { useMutation, useRpc } from '@/backend/query';
 import { errorMessage } from '@/backend/rpc';
 import { useSession } from '@/backend/session';
 import { useWriteAct } from '@/backend/writeAct';
-import { cashOptions } from '@/sales/cashOptions';
 import { printTicket, usePrinterSettings } from '@/sales/printing';
-import { playSaleSound } from '@/sales/saleSound';
 import type { Ticket } from '@/sales/ticket';
-import { usePaymentMethods } from '@/sales/usePaymentMethods';
-import { Button, EmptyState, ListSkeleton, Screen, SectionHeader, parseAmount, useFeedback } from '@/ui';
+import { Button, EmptyState, ListSkeleton, Screen, SectionHeader, useFeedback } from '@/ui';
 import { space } from '@/ui/theme';
 
 import { AccountTiles, CallButton, PlaceLine, AccountActions } from './AccountParts';
 import { AccountResult, type ResultRecord } from './AccountResult';
 import {
-  authRequestFor,
-  cashChange,
   chosenProducts,
   chosenUnits,
-  consignmentTicket,
   foldProducts,
   leaveLines,
   leaveRequest,
   leaveSummary,
-  lineError,
   pickList,
   readAccount,
-  saleAmount,
-  settleRequest,
-  settleRows,
   shortProduct,
-  summaryLines,
-  validPin,
-  validReason,
-  type AuthRequest,
-  type CountsById,
   type Picks,
-  type SettleStatus,
 } from './consignment';
 import { ConsignmentPendingNotice } from './ConsignmentPendingNotice';
-import { ACCOUNT, deliverToCustomer, removeCustomerFromRoute, settleDeliveries } from './deliveriesApi';
+import { ACCOUNT, deliverToCustomer, removeCustomerFromRoute } from './deliveriesApi';
 import { DeliveryCard } from './DeliveryCard';
-import {
-  isOpenDelivery,
-  owedValue,
-  premisesUnits,
-  premisesValue,
-  type Delivery,
-  type SettleCounts,
-} from './delivery';
+import { isOpenDelivery, owedValue, premisesUnits, premisesValue, type Delivery } from './delivery';
 import { EditDeliverySheet } from './EditDeliverySheet';
 import { LeaveSheet } from './LeaveSheet';
-import { AuthorizationSheet, PaymentSheet, SettleSheet } from './SettleSheets';
+import { SettlementSheets, useSettlement } from './Settlement';
 import { useWorkspaceFormat } from './useWorkspaceFormat';
 
 type OpenSheet = 'none' | 'dejar' | 'liquidar' | 'cobro';
@@ -65,7 +42,7 @@ type OpenSheet = 'none' | 'dejar' | 'liquidar' | 'cobro';
 export default function CustomerAccountScreen() {
   const router = useRouter();
   const { customerId = '' } = useLocalSearchParams<{ customerId?: string }>();
-  const { boot, can } = useSession();
+  const { can } = useSession();
   const { toast, confirm } = useFeedback();
   const { currency, locale } = useWorkspaceFormat();
   const fmt = useCallback((minor: number) => moneyOrCode(minor, currency, locale), [currency, locale]);
@@ -74,27 +51,17 @@ export default function CustomerAccountScreen() {
   const retry = useMutation(reload);
   const account = useMemo(() => readAccount(data), [data]);
   const { customer, deliveries, products } = account;
-  const { methods } = usePaymentMethods();
   const [printer] = usePrinterSettings();
   const canDeliver = can('deliveries');
 
   const [sheet, setSheet] = useState<OpenSheet>('none');
   const [picks, setPicks] = useState<Picks>({});
   const [search, setSearch] = useState('');
-  const [counts, setCounts] = useState<CountsById>({});
-  const [status, setStatus] = useState<SettleStatus>('paid');
-  const [methodId, setMethodId] = useState<string | null>(null);
-  const [cashText, setCashText] = useState('');
-  const [auth, setAuth] = useState<AuthRequest | null>(null);
-  const [pinText, setPinText] = useState('');
-  const [reasonText, setReasonText] = useState('');
-  const [formError, setFormError] = useState<string | null>(null);
+  const [leaveError, setLeaveError] = useState<string | null>(null);
   const [editing, setEditing] = useState<Delivery | null>(null);
   const [result, setResult] = useState<ResultRecord | null>(null);
-  // One opening of the leave sheet is one leave; the settle, payment and authorisation sheets
-  // together are one settlement. Sent without an answer, each keeps what went out.
+  // One opening of the leave sheet is one leave; sent without an answer, it keeps what went out.
   const leaveAct = useWriteAct();
-  const settleAct = useWriteAct();
 
   const open = useMemo(() => deliveries.filter(isOpenDelivery), [deliveries]);
   const exhausted = useMemo(() => deliveries.filter((d) => !isOpenDelivery(d)), [deliveries]);
@@ -102,17 +69,6 @@ export default function CustomerAccountScreen() {
   const folded = useMemo(() => foldProducts(products), [products]);
   const grid = useMemo(() => pickList(folded, search, held), [folded, search, held]);
   const chosen = useMemo(() => chosenProducts(products, picks), [products, picks]);
-
-  const rows = useMemo(() => settleRows(deliveries, counts), [deliveries, counts]);
-  const rowsError = lineError(rows);
-  const amount = saleAmount(rows);
-  const method = methods.find((m) => m.id === methodId) ?? null;
-  const paying = status === 'paid';
-  const cash = paying && method?.brand === 'cash';
-  const unit = 10 ** currencyExponent(currency);
-  const symbol = currencySymbol(currency);
-  const tendered = cash && cashText.trim() ? parseAmount(cashText, currency) : null;
-  const change = cashChange(tendered, amount);
 
   const print = useCallback(
     (ticket: Ticket) => {
@@ -122,29 +78,37 @@ export default function CustomerAccountScreen() {
     [fmt, printer, toast],
   );
 
+  const settlement = useSettlement({
+    customer,
+    deliveries,
+    currency,
+    locale,
+    money: fmt,
+    onDone: (record) => {
+      if (record.ticket && printer.auto) print(record.ticket);
+      setResult(record);
+      setSheet('none');
+      reset();
+    },
+  });
+
   function reset() {
     setPicks({});
     setSearch('');
-    setCounts({});
-    setStatus('paid');
-    setMethodId(null);
-    setCashText('');
-    setAuth(null);
-    setPinText('');
-    setReasonText('');
-    setFormError(null);
+    setLeaveError(null);
+    settlement.reset();
   }
 
   const submitLeave = useMutation(async () => {
     if (!customer) return;
     // Frozen, the leave goes out again as it was sent: the locked picks are not read.
     if (!leaveAct.frozen && (chosenUnits(chosen, picks) === 0 || shortProduct(chosen, picks))) return;
-    setFormError(null);
+    setLeaveError(null);
     const request = leaveRequest(customer.id, chosen, picks);
     try {
       const answer = await deliverToCustomer(leaveAct, request, leaveSummary(chosen, picks));
       if (!answer.ok) {
-        setFormError(answer.error ?? 'No se pudo guardar.');
+        setLeaveError(answer.error ?? 'No se pudo guardar.');
         return;
       }
       leaveAct.next();
@@ -152,79 +116,7 @@ export default function CustomerAccountScreen() {
       setSheet('none');
       reset();
     } catch (e) {
-      setFormError(errorMessage(e));
-    }
-  });
-
-  const submitSettle = useMutation(async (pin: string | null, reason: string | null) => {
-    if (!customer) return;
-    // Frozen, the settlement goes out again as it was sent: the locked choices are not read.
-    if (!settleAct.frozen) {
-      if (rows.length === 0 || rowsError) return;
-      if (amount > 0 && paying && !method) {
-        setFormError('Elige cómo te pagó.');
-        return;
-      }
-      if (tendered !== null && change === null) {
-        setFormError(`Falta ${fmt(amount - tendered)}.`);
-        return;
-      }
-    }
-    setFormError(null);
-    const request = settleRequest(customer.id, rows, { status, methodId: method?.id ?? null });
-    const methodName = request.paymentMethodId ? (method?.name ?? null) : null;
-    const summary = summaryLines({
-      rows,
-      status: request.status,
-      methodName,
-      change: null,
-      docCode: null,
-      money: fmt,
-    }).join(' · ');
-    try {
-      // An owner's PIN serves one send, whatever its answer.
-      const answer = await settleDeliveries(settleAct, request, { pin, reason }, summary).finally(() =>
-        setPinText(''),
-      );
-      if (!answer.ok) {
-        const asks = authRequestFor(answer);
-        if (asks) setAuth(asks);
-        else setFormError(answer.error ?? 'No se pudo guardar.');
-        return;
-      }
-      settleAct.next();
-      const lines = summaryLines({
-        rows,
-        status: request.status,
-        methodName,
-        change,
-        docCode: answer.docCode,
-        money: fmt,
-      });
-      const ticket =
-        amount > 0
-          ? consignmentTicket({
-              business: boot?.workspace?.name ?? '',
-              docCode: answer.docCode,
-              issuedAt: new Intl.DateTimeFormat(locale, { dateStyle: 'short', timeStyle: 'short' }).format(
-                new Date(),
-              ),
-              customerName: customer.name,
-              rows,
-              status: request.status,
-              methodName,
-            })
-          : null;
-      if (ticket && printer.auto) print(ticket);
-      if (amount > 0 && request.status === 'paid') void playSaleSound();
-      setResult({ lines, ticket, saleId: answer.saleId, total: amount });
-      setSheet('none');
-      reset();
-    } catch (e) {
-      setFormError(errorMessage(e));
-      // Sent without an answer: the sheets below show what went out, and the PIN is asked
-      // again if the resend needs it.
-      if (settleAct.get().frozen) setAuth(null);
+      setLeaveError(errorMessage(e));
     }
   });
 
@@ -246,13 +138,13 @@ export default function CustomerAccountScreen() {
     }
   });
 
-  const busy = submitLeave.busy || submitSettle.busy || removeFromRoute.busy;
+  const busy = submitLeave.busy || settlement.submit.busy || removeFromRoute.busy;
 
   // Closing the sheets, or "Dejar sin confirmar", ends their act: one sent without an answer
   // waits in the notice.
   const closeSheets = () => {
     if (busy) return;
-    (sheet === 'dejar' ? leaveAct : settleAct).leave();
+    (sheet === 'dejar' ? leaveAct : settlement.act).leave();
     setSheet('none');
     reset();
   };
@@ -363,81 +255,21 @@ export default function CustomerAccountScreen() {
         picks={picks}
         onPick={(id, n) => setPicks((p) => ({ ...p, [id]: n }))}
         held={held}
-        error={formError}
+        error={leaveError}
         currency={currency}
         locale={locale}
         onSubmit={() => void submitLeave.run()}
         onClose={closeSheets}
       />
-      <SettleSheet
-        open={sheet === 'liquidar'}
-        busy={submitSettle.busy}
-        frozen={settleAct.frozen}
-        locked={settleAct.locked}
-        onRetry={() => void submitSettle.run(null, null)}
-        onLeave={closeSheets}
-        deliveries={open}
-        counts={counts}
-        onCounts={(id, c: SettleCounts) => setCounts((all) => ({ ...all, [id]: c }))}
-        hasLines={rows.length > 0}
-        error={formError}
-        lineError={rowsError}
-        amount={amount}
-        money={fmt}
-        locale={locale}
-        onNext={() => {
-          setFormError(null);
-          if (amount > 0) setSheet('cobro');
-          else void submitSettle.run(null, null);
-        }}
-        onClose={closeSheets}
-      />
-      <PaymentSheet
-        open={sheet === 'cobro'}
-        busy={submitSettle.busy}
-        frozen={settleAct.frozen}
-        locked={settleAct.locked}
-        onLeave={closeSheets}
-        amount={amount}
-        money={fmt}
-        methods={methods}
-        status={status}
-        methodId={methodId}
-        onMethod={(id) => {
-          setStatus('paid');
-          setMethodId(id);
-          setCashText('');
-        }}
-        onCredit={() => {
-          setStatus('pending');
-          setCashText('');
-        }}
-        cash={cash}
-        cashOptions={cash ? cashOptions(amount, unit) : []}
-        cashText={cashText}
-        onCashText={setCashText}
+      <SettlementSheets
+        settlement={settlement}
+        step={sheet === 'liquidar' || sheet === 'cobro' ? sheet : null}
+        onStep={setSheet}
+        open={open}
         currency={currency}
-        symbol={symbol}
-        tendered={tendered}
-        change={change}
-        error={formError}
-        onSubmit={() => void submitSettle.run(null, null)}
-        onBack={() => setSheet('liquidar')}
-      />
-      <AuthorizationSheet
-        request={auth}
-        busy={submitSettle.busy}
-        pin={pinText}
-        onPin={setPinText}
-        reason={reasonText}
-        onReason={setReasonText}
-        canSubmit={!!auth && (!auth.pin || validPin(pinText)) && (!auth.reason || validReason(reasonText))}
-        error={formError}
-        onSubmit={() => void submitSettle.run(auth?.pin ? pinText : null, auth?.reason ? reasonText : null)}
-        onClose={() => {
-          setAuth(null);
-          setPinText('');
-        }}
+        locale={locale}
+        money={fmt}
+        onClose={closeSheets}
       />
       {customer ? (
         <EditDeliverySheet
