@@ -1,12 +1,6 @@
-import Check from 'lucide-react-native/icons/check';
-import CheckCircle from 'lucide-react-native/icons/circle-check';
-import ChevronDown from 'lucide-react-native/icons/chevron-down';
-import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import ClipboardList from 'lucide-react-native/icons/clipboard-list';
-import MoreHorizontal from 'lucide-react-native/icons/ellipsis';
-import Plus from 'lucide-react-native/icons/plus';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { workspaceDay } from '@/backend/dates';
 import { DEFAULT_CURRENCY, DEFAULT_LOCALE, DEFAULT_TIME_ZONE, moneyOrCode } from '@/backend/money';
@@ -18,11 +12,8 @@ import { useWriteAct } from '@/backend/writeAct';
 import { LoadFailed } from '@/ui/LoadFailed';
 import {
   amountText,
-  Button,
   Card,
   EmptyState,
-  IconButton,
-  Input,
   ListSkeleton,
   PendingNotice,
   Screen,
@@ -31,9 +22,7 @@ import {
   type ChoiceOption,
 } from '@/ui';
 import { checkAmount } from '@/ui/amount';
-import { choiceRole } from '@/ui/choice';
-import { Chip } from '@/ui/Chip';
-import { radius, space, useTheme } from '@/ui/theme';
+import { space } from '@/ui/theme';
 
 import { LIST_ACCOUNTS, LIST_CATEGORIES } from './financeApi';
 import {
@@ -51,11 +40,10 @@ import {
   PAYMENT_WRITE,
   updatePending,
 } from './pendingApi';
+import { BillRow, FilterChip, PaidBillsCard, QuickPendingRow } from './PendingParts';
 import { EditPendingSheet, PayPendingSheet, type EditDraft, type PayDraft } from './PendingSheets';
 import {
-  billAmount,
   countLine,
-  dueLabel,
   effectiveFilter,
   filterChips,
   filterCounts,
@@ -67,11 +55,9 @@ import {
   type PendingFilter,
 } from './pendingView';
 
-const RECENT_PAID = 10;
 const KINDS = [PAYMENT_WRITE];
 
 export default function PendingScreen() {
-  const { colors } = useTheme();
   const { boot, can } = useSession();
   const { toast, confirm } = useFeedback();
   const workspace = boot?.workspace ?? null;
@@ -95,7 +81,6 @@ export default function PendingScreen() {
   const categories = useMemo(() => asArray<FinanceCategory>(categoriesRead.data), [categoriesRead.data]);
 
   const [chosen, setChosen] = useState<PendingFilter>('all');
-  const [paidOpen, setPaidOpen] = useState(false);
   const [quick, setQuick] = useState({ description: '', amount: '' });
   const [editing, setEditing] = useState<PendingBill | null>(null);
   const [edit, setEdit] = useState<EditDraft>({ description: '', amount: '', dueOn: null });
@@ -256,28 +241,12 @@ export default function PendingScreen() {
               {countLine(shown.length, pending.length, filter)}
             </Text>
             {manager ? (
-              <View style={styles.quick}>
-                <View style={styles.quickDescription}>
-                  <Input
-                    placeholder="Descripción (ej. Pensión)"
-                    accessibilityLabel="Descripción (ej. Pensión)"
-                    value={quick.description}
-                    onChangeText={(description) => setQuick((q) => ({ ...q, description }))}
-                    maxLength={120}
-                  />
-                </View>
-                <View style={styles.quickAmount}>
-                  <Input
-                    placeholder="0.00"
-                    accessibilityLabel="Monto"
-                    keyboardType="decimal-pad"
-                    value={quick.amount}
-                    onChangeText={(amount) => setQuick((q) => ({ ...q, amount }))}
-                    onSubmitEditing={quickAdd}
-                  />
-                </View>
-                <Button title="" label="Agregar pendiente" icon={Plus} loading={busy} onPress={quickAdd} />
-              </View>
+              <QuickPendingRow
+                draft={quick}
+                onDraft={(patch) => setQuick((q) => ({ ...q, ...patch }))}
+                busy={busy}
+                onAdd={quickAdd}
+              />
             ) : null}
           </Card>
 
@@ -305,79 +274,21 @@ export default function PendingScreen() {
                 message="Anota lo que tienes que pagar (pensión, luz, una compra) para tenerlo presente."
               />
             ) : (
-              shown.map((bill, i) => {
-                const due = dueLabel(bill, today, locale);
-                return (
-                  <View
-                    key={bill.id}
-                    style={[styles.bill, i > 0 && { borderTopColor: colors.border, borderTopWidth: 1 }]}
-                  >
-                    <View style={styles.billLine}>
-                      <Text variant="bodyStrong" numberOfLines={1} style={styles.grow}>
-                        {bill.description}
-                      </Text>
-                      <Text variant="bodyStrong" tabular>
-                        {billAmount(bill, locale)}
-                      </Text>
-                    </View>
-                    <View style={styles.billLine}>
-                      <Text variant="caption" tone={due.tone} style={styles.grow}>
-                        {due.text}
-                      </Text>
-                      {canPay ? (
-                        <Button
-                          title="Pagado"
-                          size="sm"
-                          variant="secondary"
-                          icon={Check}
-                          onPress={() => openPay(bill)}
-                        />
-                      ) : null}
-                      {manager ? (
-                        <IconButton
-                          icon={MoreHorizontal}
-                          label="Más opciones"
-                          size={36}
-                          onPress={() => openEdit(bill)}
-                        />
-                      ) : null}
-                    </View>
-                  </View>
-                );
-              })
+              shown.map((bill, i) => (
+                <BillRow
+                  key={bill.id}
+                  bill={bill}
+                  first={i === 0}
+                  today={today}
+                  locale={locale}
+                  onPay={canPay ? () => openPay(bill) : undefined}
+                  onMore={manager ? () => openEdit(bill) : undefined}
+                />
+              ))
             )}
           </Card>
 
-          {paid.length > 0 ? (
-            <Card style={styles.listCard}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ expanded: paidOpen }}
-                onPress={() => setPaidOpen((o) => !o)}
-                style={styles.paidHeading}
-              >
-                <Text variant="headline">Pagados recientes</Text>
-                {paidOpen ? (
-                  <ChevronUp size={20} color={colors.textMuted} />
-                ) : (
-                  <ChevronDown size={20} color={colors.textMuted} />
-                )}
-              </Pressable>
-              {paidOpen
-                ? paid.slice(0, RECENT_PAID).map((bill) => (
-                    <View key={bill.id} style={styles.paidRow}>
-                      <CheckCircle size={18} color={colors.success} />
-                      <Text tone="muted" numberOfLines={1} style={styles.paidText}>
-                        {bill.description}
-                      </Text>
-                      <Text tone="muted" tabular>
-                        {billAmount(bill, locale)}
-                      </Text>
-                    </View>
-                  ))
-                : null}
-            </Card>
-          ) : null}
+          {paid.length > 0 ? <PaidBillsCard paid={paid} locale={locale} /> : null}
         </View>
       )}
 
@@ -409,54 +320,9 @@ export default function PendingScreen() {
   );
 }
 
-function FilterChip({
-  label,
-  selected,
-  alarm,
-  onPress,
-}: {
-  label: string;
-  selected: boolean;
-  alarm: boolean;
-  onPress: () => void;
-}) {
-  const { colors } = useTheme();
-  if (selected || !alarm) return <Chip label={label} selected={selected} onPress={onPress} />;
-  // The overdue chip stays red until it is the one shown.
-  return (
-    <Pressable
-      accessibilityLabel={label}
-      {...choiceRole(false)}
-      onPress={onPress}
-      style={[styles.alarmChip, { borderColor: colors.danger, backgroundColor: colors.dangerSoft }]}
-    >
-      <Text variant="label" style={{ color: colors.danger }} numberOfLines={1}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { gap: space.lg },
   summary: { gap: space.xs },
-  // The description takes a row of its own, so its example is read whole on a narrow phone.
-  quick: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm, marginTop: space.md },
-  quickDescription: { flexBasis: '100%' },
-  quickAmount: { flex: 1 },
   listCard: { gap: space.md },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  bill: { gap: space.xs, paddingTop: space.md },
-  billLine: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 24 },
-  grow: { flex: 1, minWidth: 0 },
-  paidHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  paidRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  paidText: { flex: 1, textDecorationLine: 'line-through' },
-  alarmChip: {
-    height: 38,
-    paddingHorizontal: 14,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    justifyContent: 'center',
-  },
 });
