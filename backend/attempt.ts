@@ -1,6 +1,8 @@
 // The rules of a write whose outcome may be unknown: what the device keeps of it, which
 // failures leave it unknown, and the words a person reads about it.
 
+import { addDays, workspaceDay, workspaceZone } from './dates';
+
 /** "sending" while a request is out; "unknown" once a send ended without an answer. */
 export type PendingState = 'sending' | 'unknown';
 
@@ -95,33 +97,39 @@ export function asSent<T>(arg: T): T {
   return arg === undefined ? arg : (JSON.parse(JSON.stringify(arg)) as T);
 }
 
-const dayKey = (instant: number, timeZone: string) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
-    instant,
-  );
+const sentFormats = new Map<string, Intl.DateTimeFormat>();
+
+function sentFormat(key: string, make: () => Intl.DateTimeFormat): Intl.DateTimeFormat {
+  let format = sentFormats.get(key);
+  if (!format) {
+    format = make();
+    sentFormats.set(key, format);
+  }
+  return format;
+}
 
 /** When an entry was first sent: "hoy 10:42", "ayer 18:40" or "12 mar 09:15", in the zone. */
 export function sentWhen(sentAt: number, now: number, timeZone: string, locale = 'es-PE'): string {
-  let zone = timeZone;
-  try {
-    dayKey(now, zone);
-  } catch {
-    zone = 'America/Lima';
-  }
-  const time = new Intl.DateTimeFormat('es-PE', {
-    timeZone: zone,
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).format(sentAt);
-  const day = dayKey(sentAt, zone);
-  if (day === dayKey(now, zone)) return `hoy ${time}`;
-  if (day === dayKey(now - 86_400_000, zone)) return `ayer ${time}`;
-  const parts = new Intl.DateTimeFormat(locale.startsWith('es') ? locale : 'es-PE', {
-    timeZone: zone,
-    day: 'numeric',
-    month: 'short',
-  }).formatToParts(sentAt);
+  const zone = workspaceZone(timeZone);
+  const time = sentFormat(
+    `time ${zone}`,
+    () =>
+      new Intl.DateTimeFormat('es-PE', {
+        timeZone: zone,
+        hour: '2-digit',
+        minute: '2-digit',
+        hourCycle: 'h23',
+      }),
+  ).format(sentAt);
+  const day = workspaceDay(zone, sentAt);
+  const today = workspaceDay(zone, now);
+  if (day === today) return `hoy ${time}`;
+  if (day === addDays(today, -1)) return `ayer ${time}`;
+  const dayLocale = locale.startsWith('es') ? locale : 'es-PE';
+  const parts = sentFormat(
+    `day ${zone} ${dayLocale}`,
+    () => new Intl.DateTimeFormat(dayLocale, { timeZone: zone, day: 'numeric', month: 'short' }),
+  ).formatToParts(sentAt);
   const dayNumber = parts.find((p) => p.type === 'day')?.value ?? '';
   const month = (parts.find((p) => p.type === 'month')?.value ?? '').replace('.', '');
   return `${dayNumber} ${month} ${time}`;

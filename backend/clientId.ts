@@ -161,14 +161,17 @@ export type NewWrite = {
 export const pendingEntry = (clientId: string): PendingEntry | undefined =>
   entries.find((e) => e.clientId === clientId);
 
-export const isSending = (clientId: string): boolean => sending.has(clientId);
-
 /**
  * Sends one entry's request under its id and workspace, the owner's PIN or the like merged in
- * from `secret`, which is never kept. A definite answer removes the entry; a send without
- * one leaves it unknown. Answers as `rpc` does: the data, or the failure thrown.
+ * from `secret`, which is never kept. A definite answer removes the entry, unless `keep` says
+ * it still waits (a refusal that asks for the PIN); a send without one leaves it unknown.
+ * Answers as `rpc` does: the data, or the failure thrown.
  */
-async function sendEntry(entry: PendingEntry, secret?: Record<string, unknown>): Promise<unknown> {
+async function sendEntry(
+  entry: PendingEntry,
+  secret?: Record<string, unknown>,
+  keep?: (answer: unknown) => boolean,
+): Promise<unknown> {
   put({ ...entry, state: 'sending' });
   sending.add(entry.clientId);
   emit();
@@ -177,7 +180,8 @@ async function sendEntry(entry: PendingEntry, secret?: Record<string, unknown>):
   const arg = secret ? { ...(entry.request.arg as Record<string, unknown>), ...secret } : entry.request.arg;
   try {
     const answer = await rpcIn(entry.workspace, entry.request.action, arg);
-    drop(entry.clientId);
+    if (keep?.(answer)) put({ ...entry, state: 'unknown' });
+    else drop(entry.clientId);
     return answer;
   } catch (error) {
     if (error instanceof ApiError && outcomeUnknown(error.status)) put({ ...entry, state: 'unknown' });
@@ -221,6 +225,21 @@ export async function resendWrite(clientId: string, secret?: Record<string, unkn
   return sendEntry(entry, secret);
 }
 
+const asksAgain = (answer: unknown): boolean => {
+  const refusal = refusalOf(answer);
+  return !!refusal && asksAuthorization(refusal.code);
+};
+
+/**
+ * What a retry came to: recorded, refused, or waiting for the owner's PIN or a reason (the
+ * entry is kept for the authorisation sheet).
+ */
+export type RetryResult = {
+  readonly answer: unknown;
+  readonly entry: PendingEntry;
+  readonly outcome: 'saved' | 'refused' | 'authorize';
+};
+
 /**
  * "Reintentar" in the notice: once per tap wherever the entry shows. Its outcome stays in
  * the notice; a refusal that asks for the owner's PIN or a reason keeps the entry and is
@@ -229,14 +248,14 @@ export async function resendWrite(clientId: string, secret?: Record<string, unkn
 export async function retryPending(
   clientId: string,
   secret?: Record<string, unknown>,
-): Promise<{ answer: unknown; entry: PendingEntry } | null> {
+): Promise<RetryResult | null> {
   await load();
   const entry = pendingEntry(clientId);
   if (!entry || sending.has(clientId)) return null;
   outcomes = outcomes.filter((o) => o.entry.clientId !== clientId);
   let answer: unknown;
   try {
-    answer = await sendEntry(entry, secret);
+    answer = await sendEntry(entry, secret, asksAgain);
   } catch (error) {
     if (!(error instanceof ApiError && outcomeUnknown(error.status))) {
       outcomes = [...outcomes, { entry, saved: false, error: errorMessage(error) }];
@@ -244,16 +263,12 @@ export async function retryPending(
     }
     throw error;
   }
+  if (asksAgain(answer)) return { answer, entry, outcome: 'authorize' };
   const refusal = refusalOf(answer);
-  if (refusal && asksAuthorization(refusal.code)) {
-    put({ ...entry, state: 'unknown' });
-    void persist();
-  } else {
-    outcomes = [...outcomes, { entry, saved: !refusal, error: refusal?.error ?? null }];
-    if (!refusal) kinds.get(entry.kind)?.refresh();
-  }
+  outcomes = [...outcomes, { entry, saved: !refusal, error: refusal?.error ?? null }];
+  if (!refusal) kinds.get(entry.kind)?.refresh();
   emit();
-  return { answer, entry };
+  return { answer, entry, outcome: refusal ? 'refused' : 'saved' };
 }
 
 /** "Descartar": the entry, or what its retry came to, is put away. */

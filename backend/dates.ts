@@ -164,9 +164,16 @@ export function localDateInTimeZone(timeZone?: string | null, instant: DateInput
  * with one this device cannot read, counts its days in Lima rather than failing the screen.
  */
 export function workspaceDay(timeZone: string | null | undefined, instant: DateInput = Date.now()): string {
+  return localDateInTimeZone(workspaceZone(timeZone), instant);
+}
+
+/** The zone a workspace counts its days and hours in: its own, or Lima when it has none or it is unreadable. */
+export function workspaceZone(timeZone: string | null | undefined): string {
+  const zone = timeZone || DEFAULT_TIME_ZONE;
   try {
-    return localDateInTimeZone(timeZone || DEFAULT_TIME_ZONE, instant);
+    calendarDayFormat(zone);
+    return zone;
   } catch {
-    return localDateInTimeZone(DEFAULT_TIME_ZONE, instant);
+    return DEFAULT_TIME_ZONE;
   }
 }

@@ -1,11 +1,8 @@
-import { useState } from 'react';
-
-import { asksAuthorization, refusalOf, type PendingEntry } from '@/backend/attempt';
-import { retryPending } from '@/backend/clientId';
-import { errorMessage } from '@/backend/rpc';
+import type { PendingEntry } from '@/backend/attempt';
 import { PendingNotice, useFeedback } from '@/ui';
+import { usePendingAuthorization } from '@/ui/usePendingAuthorization';
 
-import { readSaleAnswer, readSaleDetail, type SaleRefusal } from './checkout';
+import { readSaleAnswer, readSaleDetail } from './checkout';
 import { AuthorizationSheet } from './CheckoutSheets';
 import { SALE_WRITE, useSaleSend } from './useSaleSend';
 
@@ -19,10 +16,6 @@ const KINDS = [SALE_WRITE];
 export function SalePendingNotice() {
   const { toast } = useFeedback();
   const { complete } = useSaleSend();
-  const [asking, setAsking] = useState<{ entry: PendingEntry; refusal: SaleRefusal } | null>(null);
-  const [pin, setPin] = useState('');
-  const [reason, setReason] = useState('');
-  const [busy, setBusy] = useState(false);
 
   const saved = (entry: PendingEntry, answer: unknown) => {
     const detail = readSaleDetail(entry.detail);
@@ -30,51 +23,27 @@ export function SalePendingNotice() {
     toast('Venta registrada');
   };
 
-  const authorize = (entry: PendingEntry, answer: unknown) => {
-    const read = readSaleAnswer(answer);
-    if (read.kind === 'refusal') setAsking({ entry, refusal: read.refusal });
-  };
-
-  const resend = async () => {
-    if (!asking || busy) return;
-    const { entry, refusal } = asking;
-    const secret = {
-      ...(refusal.pin ? { authorizationPin: pin } : {}),
-      ...(refusal.reason ? { belowCostReason: reason.trim() } : {}),
-    };
-    setBusy(true);
-    try {
-      const done = await retryPending(entry.clientId, secret);
-      if (!done) return;
-      const again = refusalOf(done.answer);
-      if (again && asksAuthorization(again.code)) authorize(entry, done.answer);
-      else {
-        setAsking(null);
-        if (!again) saved(entry, done.answer);
-      }
-    } catch (e) {
-      toast(errorMessage(e), 'error');
-    } finally {
-      setPin('');
-      setBusy(false);
-    }
-  };
+  const auth = usePendingAuthorization({
+    read: (answer) => {
+      const read = readSaleAnswer(answer);
+      return read.kind === 'refusal' ? read.refusal : null;
+    },
+    onSaved: saved,
+    onError: (message) => toast(message, 'error'),
+  });
 
   return (
     <>
-      <PendingNotice kinds={KINDS} onSaved={saved} onAuthorize={authorize} />
+      <PendingNotice kinds={KINDS} onSaved={saved} onAuthorize={auth.authorize} />
       <AuthorizationSheet
-        refusal={asking?.refusal ?? null}
-        onClose={() => {
-          setAsking(null);
-          setPin('');
-        }}
-        pin={pin}
-        onPin={setPin}
-        reason={reason}
-        onReason={setReason}
-        busy={busy}
-        onContinue={() => void resend()}
+        refusal={auth.ask}
+        onClose={auth.close}
+        pin={auth.pin}
+        onPin={auth.setPin}
+        reason={auth.reason}
+        onReason={auth.setReason}
+        busy={auth.busy}
+        onContinue={() => void auth.resend()}
       />
     </>
   );

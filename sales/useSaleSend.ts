@@ -65,7 +65,7 @@ export function useSaleSend(methods: readonly PaymentMethod[] = NO_METHODS) {
     [fmt, printer, toast],
   );
 
-  /** The effects of a recorded sale, for this cart's sale or for a kept one sent again. */
+  /** The effects of a recorded sale on this phone, for this cart's sale or a kept one sent again. */
   const complete = useCallback(
     (answer: unknown, ticketDraft: Ticket): Registered | null => {
       const read = readSaleAnswer(answer);
@@ -77,7 +77,6 @@ export function useSaleSend(methods: readonly PaymentMethod[] = NO_METHODS) {
       // A resend answered with the sale the server already holds shows that sale's total.
       const ticket = settleTicket(ticketDraft, read, issuedAt);
       if (printer.auto) void print(ticket);
-      invalidateAfterSale();
       return { id: read.id, docCode: read.docCode, totalMinor: ticket.totalMinor, ticket };
     },
     [locale, print, printer.auto],
@@ -129,6 +128,8 @@ export function useSaleSend(methods: readonly PaymentMethod[] = NO_METHODS) {
       if (answer.kind === 'refusal') return { kind: 'refusal', refusal: answer.refusal };
       if (answer.kind === 'refused') return { kind: 'refused', error: answer.error };
       const registered = complete(raw, ticket);
+      // A kept sale sent again from the notice is refreshed by the notice's retry.
+      invalidateAfterSale();
       sale.done(form?.lines ?? sent);
       return registered ? { kind: 'saved', registered } : { kind: 'failed' };
     },

@@ -1,15 +1,8 @@
 import CloudOff from 'lucide-react-native/icons/cloud-off';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  asksAuthorization,
-  noticeTitle,
-  refusalOf,
-  sentWhen,
-  UNKNOWN_LINE,
-  type PendingEntry,
-} from '@/backend/attempt';
+import { noticeTitle, sentWhen, UNKNOWN_LINE, type PendingEntry } from '@/backend/attempt';
 import {
   discardPending,
   kindOf,
@@ -65,14 +58,10 @@ export function PendingNotice({ kinds, target, onSaved, onAuthorize }: PendingNo
     .filter((e) => mine(e) && !snapshot.held.has(e.clientId))
     .sort((a, b) => b.sentAt - a.sentAt);
   const outcomes = snapshot.outcomes.filter((o) => mine(o.entry));
-  const savedIds = useMemo(
-    () =>
-      outcomes
-        .filter((o) => o.saved)
-        .map((o) => o.entry.clientId)
-        .join(' '),
-    [outcomes],
-  );
+  const savedIds = outcomes
+    .filter((o) => o.saved)
+    .map((o) => o.entry.clientId)
+    .join(' ');
 
   useEffect(() => {
     if (!savedIds) return;
@@ -86,9 +75,8 @@ export function PendingNotice({ kinds, target, onSaved, onAuthorize }: PendingNo
     try {
       const done = await retryPending(entry.clientId);
       if (!done) return;
-      const refusal = refusalOf(done.answer);
-      if (refusal && asksAuthorization(refusal.code)) onAuthorize?.(entry, done.answer);
-      else if (!refusal) onSaved?.(entry, done.answer);
+      if (done.outcome === 'authorize') onAuthorize?.(entry, done.answer);
+      else if (done.outcome === 'saved') onSaved?.(entry, done.answer);
     } catch (e) {
       toast(errorMessage(e), 'error');
     }
