@@ -153,20 +153,16 @@ export async function rpcForm<T = unknown>(
   form: FormData,
   args: unknown[] = ['$form'],
 ): Promise<T> {
+  // A preview has no session, so a form request would stop at the token: nothing is sent,
+  // and no session expired.
+  if (PREVIEW) throw new ApiError(PREVIEW_FORMS, 0);
   form.append('__action', action);
   form.append('__args', JSON.stringify(args));
   const workspace = workspaceId;
-  try {
-    return (await send(
-      async () => ({ headers: await buildHeaders(false, workspace), body: form }),
-      WRITE_DEADLINE_MS,
-    )) as T;
-  } catch (e) {
-    // A preview has no session, so its form requests stop at the token: nothing was sent,
-    // and no session expired.
-    if (PREVIEW && e instanceof ApiError && e.status === 401) throw new ApiError(PREVIEW_FORMS, 0);
-    throw e;
-  }
+  return (await send(
+    async () => ({ headers: await buildHeaders(false, workspace), body: form }),
+    WRITE_DEADLINE_MS,
+  )) as T;
 }
 
 export function errorMessage(error: unknown, fallback: string = DEFAULT_FALLBACK): string {

@@ -64,7 +64,7 @@ export function LegalGate() {
             variant="ghost"
             full
             onPress={() =>
-              void askBeforeSignOut(null).then((yes) =>
+              void askBeforeSignOut().then((yes) =>
                 yes ? signOut().catch((e: unknown) => toast(errorMessage(e), 'error')) : undefined,
               )
             }

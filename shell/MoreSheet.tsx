@@ -36,12 +36,7 @@ export function MoreSheet({ open, onClose, path }: MoreSheetProps) {
   };
 
   const askSignOut = async () => {
-    const yes = await askBeforeSignOut({
-      title: '¿Cerrar sesión?',
-      message: 'Tendrás que volver a entrar en este celular.',
-      confirmLabel: 'Cerrar sesión',
-      destructive: true,
-    });
+    const yes = await askBeforeSignOut('Tendrás que volver a entrar en este celular.');
     if (!yes) return;
     onClose();
     // The sample session is the only one the preview has: say why it stays.

@@ -42,13 +42,14 @@ function routerPaths(link: string): string[] {
     const wrapped = url.searchParams.get('url');
     return wrapped ? routerPaths(decoded(wrapped, decodeURI)) : [''];
   }
-  const own = url.host + url.pathname + url.search;
-  if (WEB_LINK.test(text)) return [url.pathname + url.search];
-  return WEB_SCHEME.test(url.protocol) ? [url.pathname + url.search, own] : [own];
+  // The query never names a screen: only host and path are read.
+  const own = url.host + url.pathname;
+  if (WEB_LINK.test(text)) return [url.pathname];
+  return WEB_SCHEME.test(url.protocol) ? [url.pathname, own] : [own];
 }
 
 /** A path's segments as the router matches them. */
-export function routerSegments(path: string): string[] {
+function routerSegments(path: string): string[] {
   const rest = path.replace(/[?#].*$/s, '');
   const segments: string[] = [];
   // An encoded slash is taken as a slash too: whichever way a router reads it, it is checked.
