@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import {
   addDays,
+  shiftMonth,
   ago,
   date,
   dateTime,
@@ -215,3 +216,16 @@ describe('days read from answers', () => {
     expect(dayText('2026-03-01', 'es_PE')).toBe(date('2026-03-01T12:00:00', 'es-PE'));
   });
 });
+
+test.each<[string, number, string]>([
+  ['2027-01', -1, '2026-12'],
+  ['2027-12', 1, '2028-01'],
+  ['2027-05', -17, '2025-12'],
+  ['2027-05', 0, '2027-05'],
+  ['2027-03', 24, '2029-03'],
+  ['2025-12', 1, '2026-01'],
+  ['2026-01', -1, '2025-12'],
+  ['2026-03', -15, '2024-12'],
+  ['2026-03', 24, '2028-03'],
+  ['2026-03', 0, '2026-03'],
+])('shiftMonth(%s, %d) = %s', (month, n, out) => expect(shiftMonth(month, n)).toBe(out));

@@ -121,6 +121,13 @@ export function daysBetween(from: string, to: string): number {
   return Math.round((utcDay(to) - utcDay(from)) / DAY_MS);
 }
 
+/** The month ("YYYY-MM") n calendar months later, earlier for negative n. */
+export function shiftMonth(month: string, n: number): string {
+  const total = Number(month.slice(0, 4)) * 12 + Number(month.slice(5, 7)) - 1 + n;
+  const year = Math.floor(total / 12);
+  return `${String(year).padStart(4, '0')}-${String(total - year * 12 + 1).padStart(2, '0')}`;
+}
+
 const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}/;
 
 /**

@@ -1,7 +1,10 @@
 // Pure answers of the sample shop: every figure a screen shows is derived from the shared
 // sample lists, so the same record reads the same wherever it appears.
 
+import type { SalesRules } from '@/settings/salesRules';
+
 import { daysBetween } from './dates';
+import { hasRole } from './roles';
 
 type Row = Record<string, unknown>;
 
@@ -320,7 +323,6 @@ export function expenseSplit(
   return { totalMinor, items };
 }
 
-export type SalesRules = { sellerMaxDiscountPct: number | null; operatorBelowCost: boolean; hasPin: boolean };
 /** A line of a sale as asked: what it charges, its list price and its cost, per unit sold. */
 export type AskedLine = { quantity: number; priceMinor: number; listMinor: number; costMinor: number };
 
@@ -343,11 +345,11 @@ export function saleRefusal(
   const listMinor = sum((l) => l.listMinor);
   const chargedMinor = sum((l) => l.priceMinor) - discountMinor;
   const belowCost = lines.some((l) => l.priceMinor < l.costMinor) || chargedMinor < sum((l) => l.costMinor);
-  const seller = !roles.includes('admin') && !roles.includes('operator');
+  const seller = !hasRole(roles, 'admin', 'operator');
   const cap = rules.sellerMaxDiscountPct;
   const overCap =
     seller && cap !== null && listMinor > 0 && (listMinor - chargedMinor) * 100 > cap * listMinor;
-  const needsPin = overCap || (belowCost && !roles.includes('admin') && (seller || !rules.operatorBelowCost));
+  const needsPin = overCap || (belowCost && !hasRole(roles, 'admin') && (seller || !rules.operatorBelowCost));
   const hasReason = typeof auth.reason === 'string' && auth.reason.trim().length >= 3;
   if (needsPin && !(typeof auth.pin === 'string' && PIN.test(auth.pin))) {
     if (!rules.hasPin) return { ok: false, error: 'Pide al dueño que configure su PIN de autorización.' };

@@ -3,6 +3,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { shiftMonth } from '@/backend/dates';
 import { rpc } from '@/backend/rpc';
 import { Card, Skeleton, Text } from '@/ui';
 import { space } from '@/ui/theme';
@@ -13,12 +14,8 @@ import {
   monthFullLabel,
   readMonthlyReport,
   REPORT_ACTION,
-  shiftMonth,
   type MonthlyReport,
 } from './monthlyReport';
-
-export { monthFullLabel, shiftMonth };
-export type { MonthlyReport };
 
 type Memory = ReadonlyMap<string, MonthlyReport>;
 

@@ -1,5 +1,5 @@
 // What the rate band and the converter write, from the settings and the rates answers.
-import { isCurrencyCode, CURRENCIES } from '@/backend/money';
+import { currencyExponent, isCurrencyCode } from '@/backend/money';
 
 import {
   crossRate,
@@ -39,7 +39,7 @@ export function converterOptions(workspaceCurrency: string, reference: string): 
 
 /** A decimal amount in major units as currency, with the table's digits (2 for other codes). */
 export function formatAmount(value: number, code: string, locale: string): string {
-  const digits = isCurrencyCode(code) ? CURRENCIES[code].exponent : 2;
+  const digits = currencyExponent(code);
   try {
     return new Intl.NumberFormat(locale, {
       style: 'currency',

@@ -4,7 +4,7 @@ import { compareSpanish } from '@/backend/collation';
 import { API_URL } from '@/backend/config';
 import { readCalendarDay } from '@/backend/dates';
 import { moneyOrCode } from '@/backend/money';
-import { amountMessage, parseAmount, readAmount } from '@/ui/amount';
+import { amountError, amountMessage, parseAmount, readAmount } from '@/ui/amount';
 import { hasRole, type RolesInput } from '@/backend/roles';
 
 import {
@@ -231,11 +231,7 @@ export function goalFromText(text: string, currency: string): { goalMinor: numbe
 }
 
 /** The reason a typed goal is refused, or null when it reads (an empty goal is no goal). */
-export function goalError(text: string, currency: string): string | null {
-  if (!text.trim()) return null;
-  const read = readAmount(text, currency);
-  return read.ok ? null : amountMessage(read.refusal, currency);
-}
+export const goalError = (text: string, currency: string): string | null => amountError(text, currency, {});
 
 /**
  * A typed savings movement: its amount, or the reason it is refused. A withdrawal cannot take

@@ -6,7 +6,6 @@ import {
   monthInitial,
   niceMax,
   readMonthlyReport,
-  shiftMonth,
   signedMoney,
   tickLabel,
   yearTotals,
@@ -15,16 +14,6 @@ import {
 
 const soles = (minor: number) =>
   new Intl.NumberFormat('es-PE', { style: 'currency', currency: 'PEN' }).format(minor / 100);
-
-test.each<[string, number, string]>([
-  ['2027-01', -1, '2026-12'],
-  ['2027-12', 1, '2028-01'],
-  ['2027-05', -17, '2025-12'],
-  ['2027-05', 0, '2027-05'],
-  ['2027-03', 24, '2029-03'],
-])('shiftMonth(%s, %p)', (month, n, expected) => {
-  expect(shiftMonth(month, n)).toBe(expected);
-});
 
 test('month names', () => {
   expect(monthFullLabel('2027-09')).toBe('septiembre 2027');

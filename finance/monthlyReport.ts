@@ -94,14 +94,6 @@ export function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-/** The month n calendar months later (earlier for negative n). */
-export function shiftMonth(month: string, n: number): string {
-  const total = Number(month.slice(0, 4)) * 12 + monthIndex(month) + n;
-  const year = Math.floor(total / 12);
-  const m = total - year * 12 + 1;
-  return `${String(year).padStart(4, '0')}-${String(m).padStart(2, '0')}`;
-}
-
 /** The top of the chart's scale: the first of p, 2p, 2.5p, 5p, 10p not below the value. */
 export function niceMax(value: number): number {
   if (!(value > 0)) return 1;

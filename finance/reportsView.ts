@@ -1,8 +1,6 @@
 // The reports screen's figures: month titles and stepping, the change line, category shares and
 // the year to date of the months the report carries.
-import { MONTH_NAMES } from '@/backend/dates';
-
-import { shiftMonth } from './monthlyReport';
+import { MONTH_NAMES, shiftMonth } from '@/backend/dates';
 
 export const MONTH_LABELS = MONTH_NAMES;
 

@@ -1,5 +1,5 @@
 // The movement form's rules: its starting values, its chips, and what a save sends.
-import { amountText, checkAmount, type AmountCheck } from '@/ui/amount';
+import { amountError, amountText, checkAmount, type AmountCheck } from '@/ui/amount';
 
 import type { TransactionFields } from './financeApi';
 import {
@@ -40,17 +40,16 @@ export function initialDraft(
 export type SaveCheck = { ok: true; fields: TransactionFields } | { ok: false; message: string };
 
 const NO_AMOUNT = 'Escribe un monto mayor a cero.';
+const AMOUNT_WORDS = { empty: NO_AMOUNT, below: NO_AMOUNT };
 
 /** The typed amount, or why it is refused: a huge one, a fraction too long and letters each say so. */
 export function draftAmount(text: string, currency: string): AmountCheck {
-  return checkAmount(text, currency, { positive: true }, { empty: NO_AMOUNT, below: NO_AMOUNT });
+  return checkAmount(text, currency, { positive: true }, AMOUNT_WORDS);
 }
 
 /** The reason under the amount field; none until something is typed. */
-export function draftAmountError(text: string, currency: string): string | null {
-  const check = draftAmount(text, currency);
-  return check.ok || text.trim() === '' ? null : check.message;
-}
+export const draftAmountError = (text: string, currency: string): string | null =>
+  amountError(text, currency, { positive: true }, AMOUNT_WORDS);
 
 /** Validates in the order the user reads the form: amount, then account. */
 export function checkDraft(

@@ -8,7 +8,6 @@ import {
   registeredLater,
   saleSavings,
   saleTitle,
-  shiftMonthIso,
   withRangeEnd,
   type SalesListMode,
 } from './salesRules';
@@ -33,14 +32,6 @@ describe('date ranges', () => {
   ])('monthRange(%s) with today %s ends on %s', (month, today, to) => {
     expect(monthRange(month, today)).toEqual({ from: `${month}-01`, to });
   });
-
-  test.each<[string, number, string]>([
-    ['2025-12', 1, '2026-01'],
-    ['2026-01', -1, '2025-12'],
-    ['2026-03', -15, '2024-12'],
-    ['2026-03', 24, '2028-03'],
-    ['2026-03', 0, '2026-03'],
-  ])('shiftMonthIso(%s, %d) = %s', (month, n, out) => expect(shiftMonthIso(month, n)).toBe(out));
 
   test.each([
     ['2026-03', 'Marzo 2026'],

@@ -80,13 +80,6 @@ export function monthLabel(month: string): string {
   return `${MONTH_NAMES[m - 1] ?? ''} ${year}`;
 }
 
-export function shiftMonthIso(month: string, months: number): string {
-  const [year, m] = dayParts(month);
-  const index = year * 12 + (m - 1) + months;
-  const y = Math.floor(index / 12);
-  return `${pad(y, 4)}-${pad(index - y * 12 + 1)}`;
-}
-
 function dayInZone(instant: string, timeZone: string | null | undefined): string | null {
   if (Number.isNaN(Date.parse(instant))) return null;
   return workspaceDay(timeZone, instant);

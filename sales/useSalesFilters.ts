@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
-import { listRange, shiftMonthIso, withRangeEnd, type DateRange, type SalesListMode } from './salesRules';
+import { shiftMonth } from '@/backend/dates';
+
+import { listRange, withRangeEnd, type DateRange, type SalesListMode } from './salesRules';
 import type { SalesStatusFilter } from './salesView';
 
 /** What the sales list is filtered by, and the changes the filters make to it. */
@@ -33,7 +35,7 @@ export function useSalesFilters(today: string) {
     choose: (next: 'hoy' | 'ayer' | '7d' | 'month') => refilter(() => setMode(next)),
     shiftMonth: (months: -1 | 1) =>
       refilter(() => {
-        setMonth((m) => (months > 0 && m >= today.slice(0, 7) ? m : shiftMonthIso(m, months)));
+        setMonth((m) => (months > 0 && m >= today.slice(0, 7) ? m : shiftMonth(m, months)));
         setMode('month');
       }),
     pick: (end: 'from' | 'to', value: string) =>

@@ -198,9 +198,10 @@ export function amountError(
   text: string,
   currency: string,
   range: AmountRange = { positive: true },
+  own: Partial<Record<NumberRefusal, string>> = {},
 ): string | null {
   if (text.trim() === '') return null;
-  const check = checkAmount(text, currency, range);
+  const check = checkAmount(text, currency, range, own);
   return check.ok ? null : check.message;
 }
 

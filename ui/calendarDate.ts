@@ -1,6 +1,6 @@
 // Calendar dates ("YYYY-MM-DD") for the date field, on the device's calendar.
+import { addDays, readCalendarDay } from '@/backend/dates';
 
-const DAY_MS = 86_400_000;
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -16,9 +16,7 @@ export function calendarDateOf(d: Date): string {
   return `${String(d.getFullYear()).padStart(4, '0')}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 }
 
-export function yesterdayOf(today: string): string {
-  return calendarDateOf(new Date(noonOf(today).getTime() - DAY_MS));
-}
+export const yesterdayOf = (today: string): string => addDays(today, -1);
 
 /** The last moment of `today`, the latest a picker may offer without future dates. */
 export function endOfDay(today: string): Date {
@@ -33,7 +31,5 @@ export function dayMonthYear(value: string): string {
   return m ? `${m[3]}/${m[2]}/${m[1]}` : value;
 }
 
-export function isCalendarDate(value: string): boolean {
-  const m = CALENDAR_DATE.exec(value);
-  return !!m && calendarDateOf(noonOf(value)) === value;
-}
+export const isCalendarDate = (value: string): boolean =>
+  CALENDAR_DATE.test(value) && readCalendarDay(value) === value;
