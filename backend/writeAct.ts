@@ -87,10 +87,13 @@ export function createWriteAct(): WriteAct {
   };
 }
 
+/** The form takes no changes: its send is out, or got no answer. */
+export const isLocked = (state: WriteActState): boolean => state.frozen || state.sending;
+
 /** The act of the form being shown: one per opening, ended when the form closes. */
 export function useWriteAct(): WriteAct & WriteActState & { locked: boolean } {
   const [act] = useState(createWriteAct);
   useEffect(() => act.attach(), [act]);
   const state = useSyncExternalStore(act.subscribe, act.get, act.get);
-  return { ...act, ...state, locked: state.frozen || state.sending };
+  return { ...act, ...state, locked: isLocked(state) };
 }

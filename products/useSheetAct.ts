@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useWriteAct } from '@/backend/writeAct';
+import { isLocked, useWriteAct } from '@/backend/writeAct';
 
 /**
  * The act of writing of a sheet that stays mounted with its screen: each opening is one act,
@@ -17,8 +17,7 @@ export function useSheetAct(open: boolean, onLeft: () => void) {
   const { get, next } = act;
   useEffect(() => {
     if (open) return;
-    const { frozen, sending } = get();
-    if (frozen || sending) left.current();
+    if (isLocked(get())) left.current();
     next();
   }, [open, get, next]);
   return act;

@@ -11,7 +11,7 @@ import {
 } from 'react';
 
 import { useSession } from '@/backend/session';
-import { createWriteAct, type WriteAct, type WriteActState } from '@/backend/writeAct';
+import { createWriteAct, isLocked, type WriteAct, type WriteActState } from '@/backend/writeAct';
 import type { Presentation, Product } from '@/products/types';
 
 import { addLine, cartCount, cartSubtotal, quantityInCart, setLineQuantity, type CartLine } from './cart';
@@ -33,16 +33,11 @@ export type CartActions = Omit<CartContext, 'lines' | 'count' | 'subtotalMinor'>
   subscribe: (listener: () => void) => () => void;
 };
 
-/**
- * The sale being rung up: one act of writing for one checkout of the cart, and the checkout
- * form's draft, which stays with it so a sale sent without an answer shows what it sent.
- */
+/** The sale being rung up: one act of writing for one checkout of the cart. */
 export type CartSale = WriteActState & {
   act: WriteAct;
   /** The cart and the form take no changes: a send is out, or got no answer. */
   locked: boolean;
-  draft: CheckoutDraft;
-  setDraft: (update: (draft: CheckoutDraft) => CheckoutDraft) => void;
   /** "Dejar sin confirmar": the sent sale stays kept, the cart and the form start over. */
   leave: () => void;
   /** The sale was recorded: what it sold leaves the cart (lines added elsewhere stay). */
@@ -88,12 +83,21 @@ function createCartStore(locked: () => boolean): CartActions {
 const Ctx = createContext<CartContext | null>(null);
 const StoreCtx = createContext<CartActions | null>(null);
 const SaleCtx = createContext<CartSale | null>(null);
+const ActCtx = createContext<WriteAct | null>(null);
 
-const lockedBy = (s: WriteActState) => s.frozen || s.sending;
+/**
+ * The checkout form's draft. It stays with the cart, so a sale sent without an answer shows
+ * what it sent; it has a context of its own, so typing in it redraws only the form.
+ */
+export type CheckoutDraftState = {
+  draft: CheckoutDraft;
+  setDraft: (update: (draft: CheckoutDraft) => CheckoutDraft) => void;
+};
+const DraftCtx = createContext<CheckoutDraftState | null>(null);
 
 export function CartProvider({ children }: { children: ReactNode }) {
   const [act] = useState(createWriteAct);
-  const [store] = useState(() => createCartStore(() => lockedBy(act.get())));
+  const [store] = useState(() => createCartStore(() => isLocked(act.get())));
   const lines = useSyncExternalStore(store.subscribe, store.latest, store.latest);
   const actState = useSyncExternalStore(act.subscribe, act.get, act.get);
   const [draft, setDraftState] = useState<CheckoutDraft>(EMPTY_DRAFT);
@@ -117,7 +121,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
 
   const setDraft = useCallback(
     (update: (draft: CheckoutDraft) => CheckoutDraft) => {
-      if (!lockedBy(act.get())) setDraftState(update);
+      if (!isLocked(act.get())) setDraftState(update);
     },
     [act],
   );
@@ -139,14 +143,13 @@ export function CartProvider({ children }: { children: ReactNode }) {
     () => ({
       ...actState,
       act,
-      locked: lockedBy(actState),
-      draft,
-      setDraft,
+      locked: isLocked(actState),
       leave,
       done,
     }),
-    [act, actState, draft, setDraft, leave, done],
+    [act, actState, leave, done],
   );
+  const checkoutDraft = useMemo<CheckoutDraftState>(() => ({ draft, setDraft }), [draft, setDraft]);
 
   const value = useMemo<CartContext>(
     () => ({
@@ -163,9 +166,13 @@ export function CartProvider({ children }: { children: ReactNode }) {
 
   return (
     <StoreCtx.Provider value={store}>
-      <SaleCtx.Provider value={sale}>
-        <Ctx.Provider value={value}>{children}</Ctx.Provider>
-      </SaleCtx.Provider>
+      <ActCtx.Provider value={act}>
+        <SaleCtx.Provider value={sale}>
+          <DraftCtx.Provider value={checkoutDraft}>
+            <Ctx.Provider value={value}>{children}</Ctx.Provider>
+          </DraftCtx.Provider>
+        </SaleCtx.Provider>
+      </ActCtx.Provider>
     </StoreCtx.Provider>
   );
 }
@@ -183,11 +190,25 @@ export function useCartActions(): CartActions {
   return value;
 }
 
-/** The sale being rung up with the cart: its act of writing and the checkout's draft. */
+/** The sale being rung up with the cart: its act of writing. */
 export function useCartSale(): CartSale {
   const value = useContext(SaleCtx);
   if (!value) throw new Error('useCart fuera de CartProvider');
   return value;
+}
+
+export function useCheckoutDraft(): CheckoutDraftState {
+  const value = useContext(DraftCtx);
+  if (!value) throw new Error('useCart fuera de CartProvider');
+  return value;
+}
+
+/** Whether the cart takes no changes; re-renders only when that flips. */
+export function useCartLocked(): boolean {
+  const act = useContext(ActCtx);
+  if (!act) throw new Error('useCart fuera de CartProvider');
+  const read = () => isLocked(act.get());
+  return useSyncExternalStore(act.subscribe, read, read);
 }
 
 /** Stock units of one product in the cart; re-renders only when that figure changes. */

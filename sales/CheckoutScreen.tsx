@@ -21,7 +21,7 @@ import {
 } from '@/ui';
 import { space } from '@/ui/theme';
 
-import { useCart, useCartSale } from './CartProvider';
+import { useCart, useCartSale, useCheckoutDraft } from './CartProvider';
 import {
   EMPTY_DRAFT,
   plusFits,
@@ -56,7 +56,8 @@ export default function CheckoutScreen() {
   const customers = useSaleCustomers();
   const { send, print, fmt } = useSaleSend(methods);
 
-  const { draft, setDraft, locked } = sale;
+  const { draft, setDraft } = useCheckoutDraft();
+  const { locked } = sale;
   const set = (patch: Partial<CheckoutDraft>) => setDraft((d) => ({ ...d, ...patch }));
   const { status, discountMode, discountText, customer, typedName, note } = draft;
   const [search, setSearch] = useState('');

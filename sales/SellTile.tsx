@@ -8,7 +8,7 @@ import { Animated, FadeInDown, ZoomIn } from '@/ui/animation';
 import { radius, space, useTheme } from '@/ui/theme';
 
 import { cartKey } from './cart';
-import { useCartSale, useLineQuantity, useQuantityOf } from './CartProvider';
+import { useCartLocked, useLineQuantity, useQuantityOf } from './CartProvider';
 import { isServiceUnit } from './service';
 import { isLowStock, packFits, sellsLoose } from './sellView';
 
@@ -33,7 +33,7 @@ export const SellTile = memo(function SellTile({
   const { colors } = useTheme();
   const q = useQuantityOf(product.id);
   // A sale sent without an answer keeps its lines: no tap adds to it.
-  const { locked } = useCartSale();
+  const locked = useCartLocked();
   const [entering] = useState(() => FadeInDown.delay(Math.min(index, 8) * 30).duration(300));
   const loose = sellsLoose(product);
   const service = isServiceUnit(product.unit);
