@@ -41,8 +41,7 @@ type Props = {
   productId: string;
   saving: boolean;
   onSave: () => void;
-  /** "Dejar sin confirmar". */
-  onLeave: () => void;
+  /** Closing, and "Dejar sin confirmar": the act ends and its request is left to the notice. */
   onClose: () => void;
 };
 
@@ -55,7 +54,6 @@ export function MovementSheet({
   productId,
   saving,
   onSave,
-  onLeave,
   onClose,
 }: Props) {
   // The last type stays drawn while the sheet slides out.
@@ -70,7 +68,7 @@ export function MovementSheet({
     >
       <View style={styles.column}>
         <PendingNotice kinds={KINDS} target={productId} />
-        {act.frozen ? <FrozenNote busy={saving} onRetry={onSave} onLeave={onLeave} /> : null}
+        {act.frozen ? <FrozenNote busy={saving} onRetry={onSave} onLeave={onClose} /> : null}
         <FieldsLock locked={act.locked}>
           {shown === 'adjustment' ? (
             <Segmented

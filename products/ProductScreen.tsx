@@ -279,11 +279,6 @@ export default function ProductScreen() {
         productId={product.id}
         saving={movementWrite.busy}
         onSave={() => void movementWrite.run(saveMovement)}
-        onLeave={() => {
-          act.leave();
-          setDraft(EMPTY_DRAFT);
-          setType(null);
-        }}
         onClose={() => setType(null)}
       />
     </Screen>
