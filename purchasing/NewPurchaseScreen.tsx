@@ -58,6 +58,31 @@ const ARRIVALS = [
   { value: 'order', label: 'Es un pedido' },
 ] as const;
 
+type PurchaseForm = {
+  supplierId: string | null;
+  supplierName: string;
+  lines: PurchaseLine[];
+  search: string;
+  arrival: Arrival;
+  paymentStatus: PaymentStatus;
+  chosenAccount: string | null;
+  docRef: string;
+  /** The product a low-stock chip asked for has been looked for. */
+  productHandled: boolean;
+};
+
+const blankForm = (supplierId: string | null): PurchaseForm => ({
+  supplierId,
+  supplierName: '',
+  lines: [],
+  search: '',
+  arrival: 'yes',
+  paymentStatus: 'paid',
+  chosenAccount: null,
+  docRef: '',
+  productHandled: false,
+});
+
 export default function NewPurchaseScreen() {
   const router = useRouter();
   const { colors } = useTheme();
@@ -81,16 +106,11 @@ export default function NewPurchaseScreen() {
   );
 
   const routeSupplier = typeof params.supplier === 'string' && params.supplier ? params.supplier : null;
-  const [supplierId, setSupplierId] = useState<string | null>(routeSupplier);
-  const [supplierName, setSupplierName] = useState('');
-  const [lines, setLines] = useState<PurchaseLine[]>([]);
-  const [search, setSearch] = useState('');
-  const [arrival, setArrival] = useState<Arrival>('yes');
-  const [paymentStatus, setPaymentStatus] = useState<PaymentStatus>('paid');
-  const [chosenAccount, setChosenAccount] = useState<string | null>(null);
-  const [docRef, setDocRef] = useState('');
+  // What the screen's purchase holds; "Dejar sin confirmar" starts it over from blank.
+  const [form, setForm] = useState(() => blankForm(routeSupplier));
+  const { supplierId, supplierName, lines, search, arrival, paymentStatus, chosenAccount, docRef } = form;
+  const patch = useCallback((change: Partial<PurchaseForm>) => setForm((f) => ({ ...f, ...change })), []);
   const [newName, setNewName] = useState<string | null>(null);
-  const [productHandled, setProductHandled] = useState(false);
   // One opening of the screen is one purchase, however many sends it takes.
   const act = useWriteAct();
   const locked = act.locked;
@@ -107,24 +127,33 @@ export default function NewPurchaseScreen() {
 
   const add = useCallback(
     (p: PurchaseProduct) => {
-      setLines((ls) =>
-        ls.some((l) => l.productId === p.id) ? ls : [...ls, lineFor(p, supplierId, currency)],
-      );
-      setSearch('');
+      setForm((f) => ({
+        ...f,
+        lines: f.lines.some((l) => l.productId === p.id)
+          ? f.lines
+          : [...f.lines, lineFor(p, supplierId, currency)],
+        search: '',
+      }));
     },
     [supplierId, currency],
   );
 
   // The product a low-stock chip asked for, once the list is there; never retried.
-  if (!productHandled && products.length) {
-    setProductHandled(true);
+  if (!form.productHandled && products.length) {
     const wanted = products.find((p) => p.id === params.product);
-    if (wanted) setLines((ls) => [...ls, lineFor(wanted, supplierId, currency)]);
+    setForm((f) => ({
+      ...f,
+      productHandled: true,
+      lines: wanted ? [...f.lines, lineFor(wanted, supplierId, currency)] : f.lines,
+    }));
   }
 
   const pickSupplier = (next: string | null) => {
-    setLines((ls) => recost(ls, products, supplierId, next, currency));
-    setSupplierId(next);
+    setForm((f) => ({
+      ...f,
+      lines: recost(f.lines, products, f.supplierId, next, currency),
+      supplierId: next,
+    }));
   };
 
   const write = useMutation((job: () => Promise<void>) => job());
@@ -167,15 +196,7 @@ export default function NewPurchaseScreen() {
   // "Dejar sin confirmar": the purchase waits in the notice and the screen starts over.
   const leave = () => {
     act.leave();
-    setSupplierId(routeSupplier);
-    setSupplierName('');
-    setLines([]);
-    setSearch('');
-    setArrival('yes');
-    setPaymentStatus('paid');
-    setChosenAccount(null);
-    setDocRef('');
-    setProductHandled(false);
+    setForm(blankForm(routeSupplier));
   };
 
   const firstLoad =
@@ -228,7 +249,7 @@ export default function NewPurchaseScreen() {
                   onPress={() => {
                     haptics.selection();
                     pickSupplier(s.id === supplierId ? null : s.id);
-                    setSupplierName('');
+                    patch({ supplierName: '' });
                   }}
                 />
               ))}
@@ -257,7 +278,7 @@ export default function NewPurchaseScreen() {
                 }
                 maxLength={120}
                 value={supplierName}
-                onChangeText={setSupplierName}
+                onChangeText={(supplierName) => patch({ supplierName })}
               />
             )}
 
@@ -268,7 +289,7 @@ export default function NewPurchaseScreen() {
               placeholder="Buscar en tu inventario…"
               autoCapitalize="none"
               value={search}
-              onChangeText={setSearch}
+              onChangeText={(search) => patch({ search })}
             />
             {results.length ? (
               <Card padded={false}>
@@ -321,7 +342,12 @@ export default function NewPurchaseScreen() {
               </View>
             ) : null}
             {lines.length ? (
-              <PurchaseLines lines={lines} onChange={setLines} currency={currency} locale={locale} />
+              <PurchaseLines
+                lines={lines}
+                onChange={(next) => patch({ lines: next })}
+                currency={currency}
+                locale={locale}
+              />
             ) : (
               <EmptyState
                 icon={PackagePlus}
@@ -331,7 +357,11 @@ export default function NewPurchaseScreen() {
             )}
 
             <Text variant="headline">¿Ya llegó?</Text>
-            <Segmented value={arrival} options={ARRIVALS} onChange={(v) => setArrival(v as Arrival)} />
+            <Segmented
+              value={arrival}
+              options={ARRIVALS}
+              onChange={(v) => patch({ arrival: v as Arrival })}
+            />
             <Text variant="caption" tone="muted">
               {arrival === 'yes'
                 ? 'El stock sube ahora y el costo de cada producto se actualiza.'
@@ -341,9 +371,9 @@ export default function NewPurchaseScreen() {
             {arrival === 'yes' && canFinance && total > 0 ? (
               <PaymentCard
                 status={paymentStatus}
-                onStatus={setPaymentStatus}
+                onStatus={(status) => patch({ paymentStatus: status })}
                 accountId={accountId}
-                onAccount={setChosenAccount}
+                onAccount={(id) => patch({ chosenAccount: id })}
                 accounts={accounts}
               />
             ) : null}
@@ -354,7 +384,7 @@ export default function NewPurchaseScreen() {
               maxLength={60}
               autoCapitalize="characters"
               value={docRef}
-              onChangeText={setDocRef}
+              onChangeText={(text) => patch({ docRef: text })}
             />
           </FieldsLock>
         </>
