@@ -1,7 +1,7 @@
 import { PendingNotice } from '@/ui';
 import { usePendingAuthorization } from '@/ui/usePendingAuthorization';
 
-import { authRequestFor, validPin, validReason, type SettleRefusal } from './consignment';
+import { authRequestFor, type SettleRefusal } from './consignment';
 import { DELIVERY_EDIT_WRITE, LEAVE_WRITE, SETTLE_WRITE } from './deliveriesApi';
 import { AuthorizationSheet } from './SettleSheets';
 
@@ -14,20 +14,16 @@ const KINDS = [LEAVE_WRITE, SETTLE_WRITE, DELIVERY_EDIT_WRITE];
  */
 export function ConsignmentPendingNotice({ customerId }: { customerId: string }) {
   const auth = usePendingAuthorization({ read: (answer) => authRequestFor(answer as SettleRefusal) });
-  const request = auth.ask;
   return (
     <>
       <PendingNotice kinds={KINDS} target={customerId} onAuthorize={auth.authorize} />
       <AuthorizationSheet
-        request={request}
+        request={auth.ask}
         busy={auth.busy}
         pin={auth.pin}
         onPin={auth.setPin}
         reason={auth.reason}
         onReason={auth.setReason}
-        canSubmit={
-          !!request && (!request.pin || validPin(auth.pin)) && (!request.reason || validReason(auth.reason))
-        }
         error={auth.error}
         onSubmit={() => void auth.resend()}
         onClose={auth.close}

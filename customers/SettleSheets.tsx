@@ -12,7 +12,14 @@ import { radius, space, useTheme } from '@/ui/theme';
 import { BELOW_COST_REASONS } from '@/sales/cashOptions';
 import { methodColor, type PaymentMethod } from '@/sales/paymentMethods';
 
-import { countsOf, type AuthRequest, type CountsById, type SettleStatus } from './consignment';
+import {
+  countsOf,
+  validPin,
+  validReason,
+  type AuthRequest,
+  type CountsById,
+  type SettleStatus,
+} from './consignment';
 import { type Delivery, type SettleCounts } from './delivery';
 import { Stepper } from '@/ui/Stepper';
 
@@ -329,7 +336,6 @@ export type AuthorizationSheetProps = {
   onPin: (text: string) => void;
   reason: string;
   onReason: (text: string) => void;
-  canSubmit: boolean;
   error: string | null;
   onSubmit: () => void;
   onClose: () => void;
@@ -338,6 +344,8 @@ export type AuthorizationSheetProps = {
 export function AuthorizationSheet(props: AuthorizationSheetProps) {
   const { colors } = useTheme();
   const request = props.request;
+  const canSubmit =
+    !!request && (!request.pin || validPin(props.pin)) && (!request.reason || validReason(props.reason));
   return (
     <Sheet
       open={request !== null}
@@ -354,7 +362,7 @@ export function AuthorizationSheet(props: AuthorizationSheetProps) {
             size="lg"
             full
             loading={props.busy}
-            disabled={!props.canSubmit}
+            disabled={!canSubmit}
             onPress={props.onSubmit}
           />
         </View>

@@ -20,8 +20,6 @@ import {
   settleRequest,
   settleRows,
   summaryLines,
-  validPin,
-  validReason,
   type AccountCustomer,
   type AuthRequest,
   type CountsById,
@@ -270,9 +268,6 @@ export function SettlementSheets({
         onPin={s.setPinText}
         reason={s.reasonText}
         onReason={s.setReasonText}
-        canSubmit={
-          !!auth && (!auth.pin || validPin(s.pinText)) && (!auth.reason || validReason(s.reasonText))
-        }
         error={s.error}
         onSubmit={() => void s.submit.run(auth?.pin ? s.pinText : null, auth?.reason ? s.reasonText : null)}
         onClose={s.closeAuth}
